@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every address the app talks to is a deployment setting read from the environment when the app is
+ * built. Unset, they point at the local sandbox: on the web build at the page's own origin, on phones
+ * at QUENZA_SANDBOX_ORIGIN (the Android emulator's view of the host by default).
+ */
+const env = process.env;
+const origin = env.QUENZA_SANDBOX_ORIGIN ?? '';
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const endpointSettings = {
+  apiBase: setting('QUENZA_API_BASE', `${origin}/api/v2.3/`),
+  imageBase: setting('QUENZA_IMAGE_BASE', `${origin}/api/v2/`),
+  loginBase: setting('QUENZA_LOGIN_BASE', `${origin}/login`),
+  urlHelp: setting('QUENZA_URL_HELP', `${origin}/pages/help`),
+  urlHelpMovie: setting('QUENZA_URL_HELP_MOVIE', `${origin}/pages/help-movie`),
+  urlTerms: setting('QUENZA_URL_TERMS', `${origin}/pages/terms`),
+  urlPrivacy: setting('QUENZA_URL_PRIVACY', `${origin}/pages/privacy`),
+  urlRate: setting('QUENZA_URL_RATE', 'market://details?id=com.quenza.app'),
+  urlIos: setting('QUENZA_URL_IOS', 'itms-apps://apps.apple.com/app/id0000000000'),
+  supportPhone: setting('QUENZA_SUPPORT_PHONE', '+8809600000000'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quenza',
+  slug: 'quenza',
+  version: '1.42.0',
+  orientation: 'portrait',
+  scheme: 'quenza',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/image/icon.png',
+  android: { package: 'com.quenza.app', permissions: ['READ_CONTACTS', 'READ_PHONE_STATE'] },
+  ios: { bundleIdentifier: 'com.quenza.app' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/image/icon.png' },
+  plugins: ['expo-secure-store', 'expo-localization'],
+  extra: { endpoints: endpointSettings },
+});

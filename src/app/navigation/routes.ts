@@ -1,0 +1,119 @@
+/**
+ * The navigation graph as data: the root routes, the four tabs and, for each tab, the routes its stack
+ * declares in order. A route always shows the same screen in every stack that declares it.
+ */
+export const ROOT_ROUTES = ['LAUNCHER', 'DRAWER', 'AUTH', 'ERROR'] as const;
+export type RootRoute = (typeof ROOT_ROUTES)[number];
+
+export const TABS = ['MAIN', 'HISTORY', 'BALANCE', 'PROMOTION'] as const;
+export type Tab = (typeof TABS)[number];
+
+export const STACKS = {
+  MAIN: [
+    'MAIN',
+    'HELP',
+    'BUS_TICKET',
+    'MOVIE_TICKET',
+    'MOVIE_DETAIL',
+    'MOVIE_HISTORY',
+    'MOVIE_SUMMERY',
+    'MOVIE_PAYMENT',
+    'MOVIE_PAYMENT_GATWAY',
+    'MOVIE_PAYMENT_FAIL',
+    'CUSTOMER_INFO',
+    'ABOUT',
+    'BROWSE_PLAN',
+    'PORTWALLETWEB',
+    'SUCCESS',
+    'SUCCESS_SCRATCH',
+    'SUCCESS_ALL',
+    'REFER',
+    'SETTINGS',
+    'PIN_SET',
+    'PROFILE',
+    'NOTIFICATION',
+    'TRANSFER_CONTACT',
+    'TRANSFER_AMOUNT',
+    'TRANSFER_PIN',
+    'INVOICE',
+    'INVOICE_RECHARGE',
+    'WEB_VIEW',
+    'QUICK_CONTACT_LIST',
+    'ADD_QUICK_CONTACT',
+    'INVOICE_RECHARGE_MAIN',
+  ],
+  BALANCE: [
+    'BALANCE',
+    'HELP',
+    'ABOUT',
+    'BALANCE_HISTORY',
+    'SETTINGS',
+    'PIN_SET',
+    'PROFILE',
+    'PORTWALLETWEB',
+    'SUCCESS',
+    'SUCCESS_ALL',
+    'REFER',
+    'NOTIFICATION',
+    'TRANSFER_CONTACT',
+    'TRANSFER_AMOUNT',
+    'TRANSFER_PIN',
+    'INVOICE',
+    'WEB_VIEW',
+  ],
+  HISTORY: [
+    'HISTORY',
+    'MOVIE_HISTORY_DETAILS',
+    'HELP',
+    'ABOUT',
+    'REFER',
+    'SETTINGS',
+    'PIN_SET',
+    'PROFILE',
+    'NOTIFICATION',
+    'TRANSFER_CONTACT',
+    'TRANSFER_AMOUNT',
+    'TRANSFER_PIN',
+    'INVOICE',
+    'WEB_VIEW',
+  ],
+  PROMOTION: [
+    'PROMOTION',
+    'NOTIFICATION',
+    'SETTINGS',
+    'PIN_SET',
+    'PROFILE',
+    'TRANSFER_CONTACT',
+    'TRANSFER_AMOUNT',
+    'TRANSFER_PIN',
+    'INVOICE',
+    'WEB_VIEW',
+  ],
+} as const satisfies Record<Tab, readonly string[]>;
+
+export type StackRoute = (typeof STACKS)[Tab][number];
+export type Route = StackRoute | 'LAUNCHER' | 'LOGIN' | 'ERROR' | 'DRAWER';
+
+/** Parameters several screens share. */
+export interface CommonParams {
+  title?: string;
+  hideTabBar?: boolean;
+}
+
+/**
+ * The parameters each route takes. Screens that later work builds extend this map with their own
+ * record; routes not named here take the common parameters only.
+ */
+export interface RouteParamsMap {
+  WEB_VIEW: CommonParams & { webLink: string };
+}
+
+export type ParamsOf<R extends Route> = R extends keyof RouteParamsMap ? RouteParamsMap[R] : CommonParams;
+
+export function stacksDeclaring(route: StackRoute): Tab[] {
+  return TABS.filter((tab) => (STACKS[tab] as readonly string[]).includes(route));
+}
+
+export function isStackRoute(route: string): route is StackRoute {
+  return TABS.some((tab) => (STACKS[tab] as readonly string[]).includes(route));
+}

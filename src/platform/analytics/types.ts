@@ -1,0 +1,4 @@
+/** Named app events without parameters. */
+export interface Analytics {
+  logEvent(name: string): void;
+}

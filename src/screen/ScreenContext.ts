@@ -1,0 +1,47 @@
+import type { ApiClient } from '../api/ApiClient';
+import type { ParamsOf, Route } from '../app/navigation/routes';
+import type { PhoneLogin } from '../auth/PhoneLogin';
+import type { Analytics } from '../platform/analytics/types';
+import type { DeviceInfo } from '../platform/device/types';
+import type { KeyValueStore } from '../platform/keyValue/types';
+import type { Links } from '../platform/links/types';
+import type { PubSub } from '../platform/pubsub';
+import type { Ui } from './ui';
+
+export interface Clock {
+  now(): number;
+}
+
+/** Plain HTTP for the few requests that do not go through the backend client. */
+export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface Services {
+  api: ApiClient;
+  phoneLogin: PhoneLogin;
+  keyValue: KeyValueStore;
+  pubsub: PubSub;
+  analytics: Analytics;
+  device: DeviceInfo;
+  links: Links;
+  clock: Clock;
+  http: HttpFetch;
+}
+
+export interface Nav {
+  /** Opens a route by name from where the user stands (see the navigation resolver). */
+  navigate<R extends Route>(route: R, params?: ParamsOf<R>): void;
+  goBack(): void;
+  /** Replaces the current screen. */
+  replace<R extends Route>(route: R, params?: ParamsOf<R>): void;
+  /** Resets the current stack to a single route. */
+  reset<R extends Route>(route: R, params?: ParamsOf<R>): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export interface ScreenContext<P extends object = object> {
+  services: Services;
+  nav: Nav;
+  ui: Ui;
+  params: P;
+}

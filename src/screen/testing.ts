@@ -1,0 +1,195 @@
+import { ApiClient } from '../api/ApiClient';
+import type { ParamsOf, Route } from '../app/navigation/routes';
+import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../auth/PhoneLogin';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import type { DeviceInfo } from '../platform/device/types';
+import { FakeKeyValueStore } from '../platform/keyValue/fake';
+import { FakeLinks } from '../platform/links/fake';
+import { PubSub } from '../platform/pubsub';
+import type { Nav, ScreenContext, Services } from './ScreenContext';
+import type { AlertButton, AlertOptions, Ui } from './ui';
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+  /** Presses the button with this text, as the user would. */
+  press(text: string): void;
+}
+
+export class RecordingUi implements Ui {
+  readonly alerts: RecordedAlert[] = [];
+  readonly toasts: { message: string; success: boolean }[] = [];
+  readonly shortToasts: string[] = [];
+  keyboardDismissed = 0;
+
+  alert(title: string, message?: string, buttons: AlertButton[] = [], options?: AlertOptions) {
+    this.alerts.push({
+      title,
+      message,
+      buttons,
+      options,
+      press: (text) => {
+        const button = buttons.find((candidate) => candidate.text === text);
+        if (!button) throw new Error(`No button "${text}" on alert "${title}"`);
+        button.onPress?.();
+      },
+    });
+  }
+
+  showToast(message: string, success = false) {
+    this.toasts.push({ message, success });
+  }
+
+  shortToast(message: string) {
+    this.shortToasts.push(message);
+  }
+
+  dismissKeyboard() {
+    this.keyboardDismissed += 1;
+  }
+
+  get lastAlert(): RecordedAlert | undefined {
+    return this.alerts[this.alerts.length - 1];
+  }
+}
+
+export type NavCall =
+  | { op: 'navigate' | 'replace' | 'reset'; route: Route; params?: object }
+  | { op: 'goBack' | 'openDrawer' | 'closeDrawer' };
+
+export class RecordingNav implements Nav {
+  readonly calls: NavCall[] = [];
+
+  navigate<R extends Route>(route: R, params?: ParamsOf<R>) {
+    this.calls.push({ op: 'navigate', route, params });
+  }
+  replace<R extends Route>(route: R, params?: ParamsOf<R>) {
+    this.calls.push({ op: 'replace', route, params });
+  }
+  reset<R extends Route>(route: R, params?: ParamsOf<R>) {
+    this.calls.push({ op: 'reset', route, params });
+  }
+  goBack() {
+    this.calls.push({ op: 'goBack' });
+  }
+  openDrawer() {
+    this.calls.push({ op: 'openDrawer' });
+  }
+  closeDrawer() {
+    this.calls.push({ op: 'closeDrawer' });
+  }
+
+  get routes(): Route[] {
+    return this.calls.flatMap((call) => ('route' in call ? [call.route] : []));
+  }
+}
+
+/** A phone login holding a token in memory; `nextLogin` scripts what the login screens return. */
+export class FakePhoneLogin implements PhoneLogin {
+  current: AccessToken | null = null;
+  account: Account | null = null;
+  nextLogin: AccessToken | null = { token: 'token-1', accountId: '1' };
+  readonly configured: Partial<PhoneLoginOptions>[] = [];
+  logouts = 0;
+
+  configure(options: Partial<PhoneLoginOptions> = {}) {
+    this.configured.push(options);
+  }
+  async loginWithPhone() {
+    this.current = this.nextLogin;
+    return this.nextLogin;
+  }
+  async getCurrentAccessToken() {
+    return this.current;
+  }
+  async getCurrentAccount() {
+    return this.current ? this.account : null;
+  }
+  async logout() {
+    this.logouts += 1;
+    this.current = null;
+  }
+}
+
+export class FakeDevice implements DeviceInfo {
+  constructor(
+    readonly os: DeviceInfo['os'] = 'android',
+    private readonly facts = { brand: 'Samsung', name: 'SM-A105F', version: '10', id: 'uid-1', imei: '' },
+    public phoneStateGranted = true,
+  ) {}
+  brand() {
+    return this.facts.brand;
+  }
+  deviceName() {
+    return this.facts.name;
+  }
+  systemVersion() {
+    return this.facts.version;
+  }
+  async uniqueId() {
+    return this.facts.id;
+  }
+  async imei() {
+    return this.facts.imei;
+  }
+  async requestPhoneStatePermission() {
+    return this.phoneStateGranted;
+  }
+}
+
+/** A fetch answered by a script of handlers; records every request. */
+export function scriptedFetch(handler: (url: string, init: RequestInit) => Response | Promise<Response>) {
+  const requests: { url: string; init: RequestInit }[] = [];
+  const fetchImpl = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    requests.push({ url, init });
+    return handler(url, init);
+  }) as typeof fetch;
+  return { fetch: fetchImpl, requests };
+}
+
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+export interface TestContext<P extends object> extends ScreenContext<P> {
+  services: Services & {
+    phoneLogin: FakePhoneLogin;
+    keyValue: FakeKeyValueStore;
+    analytics: FakeAnalytics;
+    links: FakeLinks;
+    device: FakeDevice;
+  };
+  nav: RecordingNav;
+  ui: RecordingUi;
+}
+
+/** A screen context of fakes; pass `fetch` to script the backend, or point `apiBase` at a real one. */
+export function makeTestContext<P extends object = object>(
+  options: { params?: P; fetch?: typeof fetch; services?: Partial<Services>; now?: number } = {},
+): TestContext<P> {
+  const phoneLogin = new FakePhoneLogin();
+  phoneLogin.current = { token: 'token-1', accountId: '1' };
+  const fetchImpl = options.fetch ?? (async () => jsonResponse({}));
+  let now = options.now ?? Date.UTC(2026, 11, 23, 6, 0, 0);
+  const services = {
+    api: new ApiClient({ tokens: phoneLogin, apiBase: 'http://backend.test/v2.3/', imageBase: 'http://backend.test/v2/', fetch: fetchImpl }),
+    phoneLogin,
+    keyValue: new FakeKeyValueStore(),
+    pubsub: new PubSub(),
+    analytics: new FakeAnalytics(),
+    device: new FakeDevice(),
+    links: new FakeLinks(),
+    clock: { now: () => now, advance: (ms: number) => (now += ms) },
+    http: fetchImpl,
+    ...options.services,
+  } as TestContext<P>['services'];
+  return { services, nav: new RecordingNav(), ui: new RecordingUi(), params: options.params ?? ({} as P) };
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

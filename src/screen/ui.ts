@@ -1,0 +1,21 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertOptions {
+  /** false: a tap outside the alert does not close it. */
+  cancelable?: boolean;
+}
+
+/** What a screen can show that is not part of its own layout. */
+export interface Ui {
+  /** A modal alert; with no buttons it has a single "OK" that closes it. */
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** The notice bar: after 100 ms, red for a failure or app-bar blue for success, until its "X". */
+  showToast(message: string, success?: boolean): void;
+  /** A brief message that goes away by itself. */
+  shortToast(message: string): void;
+  dismissKeyboard(): void;
+}
