@@ -54,15 +54,18 @@ export const en = {
   // Rules boards
   five_min_limit: 'Try different number now or Quenza this number again after 5 minutes.',
   quick_board_info_title: 'Details of Quick Recharge',
-  quick_board_info_0: 'You can add your family and friends numbers with favorite recharge amount or packages.',
+  quick_board_info_0:
+    'You can add your family and friends numbers with favorite recharge amount or packages.',
   quick_board_info_1: 'You can Recharge Minimum BDT 1 to Maximum 1000 BDT.',
   quick_board_info_2:
     'Some recharge amount cannot be recharged from different SIM operators. So Recharge could not be successful.',
-  quick_board_info_3: 'If recharge is failed then same amount will be refunded immediately to your Quenza  balance.',
+  quick_board_info_3:
+    'If recharge is failed then same amount will be refunded immediately to your Quenza  balance.',
   quick_board_info_4: 'Consecutive recharge in the same number require minimum 5 minutes interval',
   voucher_board_info_title: 'Details of Quenza Gift:',
   voucher_board_info_0: 'You can send a gift of minimum 10 to maximum 100 points at a time.',
-  voucher_board_info_1: 'Gift points are taken from your Quenza Balance, so your balance must cover the gift.',
+  voucher_board_info_1:
+    'Gift points are taken from your Quenza Balance, so your balance must cover the gift.',
   voucher_board_info_2: 'Every gift needs your 4 digit PIN. Never share your PIN with anyone.',
   voucher_board_info_3: 'The points are added to the Quenza Balance of the number you choose.',
   voucher_board_info_4: 'Please check the number before you confirm: a sent gift cannot be taken back.',

@@ -1,0 +1,47 @@
+import { resolve } from 'node:path';
+import { DEMO_USERS } from './db/seed';
+import { buildSandbox } from './server';
+
+const REPO_ROOT = resolve(__dirname, '..');
+
+function flag(value: string | undefined): boolean {
+  return value !== undefined && ['1', 'true', 'yes'].includes(value.toLowerCase());
+}
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const db = process.env.SANDBOX_DB ?? resolve(REPO_ROOT, '.data/sandbox.db');
+  const webRoot = resolve(REPO_ROOT, process.env.WEB_ROOT ?? 'dist');
+
+  const app = buildSandbox({
+    db: db === ':memory:' ? db : resolve(db),
+    webRoot,
+    log: !flag(process.env.SANDBOX_QUIET),
+    dev: process.env.SANDBOX_DEV === undefined || flag(process.env.SANDBOX_DEV),
+    allowDevRemote: flag(process.env.SANDBOX_ALLOW_DEV_REMOTE),
+  });
+  const address = await app.listen({ port, host });
+
+  console.log(`Quenza sandbox on ${address}`);
+  console.log(`  web build ${webRoot}, database ${db}`);
+  console.log(`  API ${address}/api/v2.3/, login ${address}/login/, pages ${address}/pages/help`);
+  console.log('  demo numbers:');
+  for (const user of DEMO_USERS) console.log(`    ${user.phone}  ${user.name || '(no name)'}: ${user.about}`);
+  console.log('  login codes are printed here as "[sms]" lines and readable at GET /dev/otp/<number>');
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

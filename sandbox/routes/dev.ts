@@ -1,0 +1,136 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { RouteOptions } from '../context';
+import { FAULT_KINDS } from '../dev/faults';
+import { hasAtMostTwoDecimals, pointsToPaisa } from '../domain/money';
+import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
+import { SYSTEM_STATUS_FIELDS, type SystemStatus } from '../domain/systemStatus';
+import { profileRecord, type UserRow } from '../domain/users';
+import { isLoopback } from '../http/loopback';
+import { parseInput } from '../http/validate';
+
+export interface DevRouteOptions extends RouteOptions {
+  allowRemote: boolean;
+}
+
+const userPatch = z.strictObject({
+  balance: z
+    .number({ error: 'balance must be a number of points.' })
+    .min(0, 'balance cannot be negative.')
+    .max(1_000_000, 'balance can be at most 1,000,000 points.')
+    .refine(hasAtMostTwoDecimals, 'balance can have at most 2 decimals.')
+    .optional(),
+  pin: z
+    .string({ error: 'pin must be 4 digits as text, or null.' })
+    .regex(/^\d{4}$/, 'pin must be 4 digits.')
+    .nullable()
+    .optional(),
+  name: z.string({ error: 'name must be text.' }).max(100, 'name can be at most 100 characters.').optional(),
+  email: z.email({ error: 'email must be an e-mail address, or null.' }).max(254).nullable().optional(),
+  photo: z.string({ error: 'photo must be a path as text.' }).max(500, 'photo can be at most 500 characters.').optional(),
+  blocked: z
+    .string({ error: 'blocked must be the reason as text, or null.' })
+    .trim()
+    .min(1, 'blocked needs a reason.')
+    .max(500, 'blocked can be at most 500 characters.')
+    .nullable()
+    .optional(),
+});
+
+const statusValue = z.union([z.string().max(1000), z.number()], {
+  error: 'system-status values must be texts or numbers.',
+});
+const systemStatusPatch = z.strictObject(
+  Object.fromEntries(SYSTEM_STATUS_FIELDS.map((field) => [field, statusValue.optional()])) as Record<
+    (typeof SYSTEM_STATUS_FIELDS)[number],
+    z.ZodOptional<typeof statusValue>
+  >,
+);
+
+const faultBody = z.strictObject({
+  path: z
+    .string({ error: 'path must be text, such as "/user-details".' })
+    .regex(/^\/[^\s?#]{0,200}$/, 'path must start with "/" and hold no query.')
+    .refine((path) => !path.startsWith('/dev/'), 'The development endpoints cannot be faulted.'),
+  method: z
+    .string({ error: 'method must be text.' })
+    .transform((method) => method.toUpperCase())
+    .pipe(z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], { error: 'method must be GET, POST, PUT, PATCH or DELETE.' })),
+  kind: z.enum(FAULT_KINDS, { error: `kind must be one of ${FAULT_KINDS.join(', ')}.` }),
+});
+
+const numberParam = z.object({ number: z.string() });
+
+function numberFrom(params: unknown) {
+  const parsed = parseInput(numberParam, params);
+  return parsed.ok ? parseMobileNumber(parsed.value.number) : null;
+}
+
+const badNumber = (reply: FastifyReply) => reply.code(400).send({ error: MOBILE_NUMBER_HINT });
+
+function devRecord(user: UserRow) {
+  return { id: String(user.id), ...profileRecord(user), blocked: user.blocked_reason };
+}
+
+/** Levers for tests and demos. They answer only on this machine unless allowed otherwise. */
+export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx, allowRemote }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!allowRemote && !isLoopback(request.socket.remoteAddress)) {
+      return reply.code(403).send({ error: 'The development endpoints answer only on this machine.' });
+    }
+  });
+
+  app.get('/otp/:number', async (request, reply) => {
+    const number = numberFrom(request.params);
+    if (!number) return badNumber(reply);
+    const code = ctx.outbox.last(number.local);
+    if (!code) return reply.code(404).send({ error: `No code has been sent to ${number.local}.` });
+    return { code };
+  });
+
+  app.post('/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.post('/users/:number', async (request, reply) => {
+    const number = numberFrom(request.params);
+    if (!number) return badNumber(reply);
+    const body = parseInput(userPatch, request.body);
+    if (!body.ok) return reply.code(400).send({ error: body.message });
+    const { balance, ...rest } = body.value;
+    const user = ctx.users.update(
+      number.local,
+      { ...rest, balancePaisa: balance === undefined ? undefined : pointsToPaisa(balance) },
+      ctx.clock.now(),
+    );
+    return devRecord(user);
+  });
+
+  app.post('/system-status', async (request, reply) => {
+    const body = parseInput(systemStatusPatch, request.body);
+    if (!body.ok) return reply.code(400).send({ error: body.message });
+    return ctx.systemStatus.merge(body.value as Partial<SystemStatus>);
+  });
+
+  app.get('/faults', async () => ({ faults: ctx.faults.list() }));
+
+  app.post('/faults', async (request, reply) => {
+    const body = parseInput(faultBody, request.body);
+    if (!body.ok) return reply.code(400).send({ error: body.message });
+    return { faults: ctx.faults.add(body.value) };
+  });
+
+  app.delete('/faults', async () => {
+    ctx.faults.clear();
+    return { faults: [] };
+  });
+
+  app.post('/tokens/revoke/:number', async (request, reply) => {
+    const number = numberFrom(request.params);
+    if (!number) return badNumber(reply);
+    const user = ctx.users.byPhone(number.local);
+    if (!user) return reply.code(404).send({ error: `There is no user ${number.local}.` });
+    return { ok: true, revoked: ctx.login.revokeAll(user.id) };
+  });
+};

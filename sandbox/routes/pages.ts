@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { DOCUMENTS, type Document } from '../pages/documents';
+
+const STYLE = `
+body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #f6f8fa; }
+header { background: #0b6e4f; color: #fff; padding: 20px 16px; }
+header h1 { margin: 0; font-size: 1.4rem; }
+main { max-width: 42rem; margin: 0 auto; padding: 8px 16px 32px; }
+h2 { font-size: 1.1rem; margin: 1.6em 0 0.4em; }
+a { color: #0b6e4f; }
+footer { color: #5b6773; font-size: 0.85rem; text-align: center; padding: 16px; }
+`;
+
+// Only this exact stylesheet may run on the pages: no scripts, no outside loads.
+const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
+export const PAGE_CSP = [
+  "default-src 'none'",
+  `style-src 'sha256-${STYLE_HASH}'`,
+  "img-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+function render(doc: Document): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${doc.title} · Quenza</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<header><h1>${doc.title}</h1></header>
+<main>${doc.body}
+</main>
+<footer>Quenza Limited, Dhaka, Bangladesh</footer>
+</body>
+</html>
+`;
+}
+
+const RENDERED = Object.fromEntries(Object.entries(DOCUMENTS).map(([slug, doc]) => [slug, render(doc)]));
+
+/** Support, movie support, terms and privacy: the pages the app opens in its web view. */
+export const pageRoutes: FastifyPluginAsync = async (app) => {
+  for (const [slug, html] of Object.entries(RENDERED)) {
+    app.get(`/${slug}`, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('content-security-policy', PAGE_CSP)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'no-cache')
+        .send(html),
+    );
+  }
+};

@@ -1,0 +1,125 @@
+import fastifyCompress from '@fastify/compress';
+import fastifyFormbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { type Clock, SandboxClock, systemClock } from './clock';
+import type { SandboxContext } from './context';
+import { clearAllData, migrate, openDatabase } from './db/database';
+import { isEmpty, seed } from './db/seed';
+import { FaultTable } from './dev/faults';
+import { SmsOutbox } from './dev/outbox';
+import { LoginService } from './domain/login';
+import { SystemStatusStore } from './domain/systemStatus';
+import { UserStore } from './domain/users';
+import { cryptoSecrets, type Secrets } from './secrets';
+import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
+import { SandboxLogController, loggerOptions } from './http/logging';
+import { API_BASE, apiRoutes } from './routes/api';
+import { devRoutes } from './routes/dev';
+import { loginRoutes } from './routes/login';
+import { pageRoutes } from './routes/pages';
+import { webRoutes } from './routes/web';
+
+export interface SandboxOptions {
+  /** SQLite file, or ":memory:" (the default) */
+  db?: string;
+  clock?: Clock;
+  secrets?: Secrets;
+  /** folder of the app's web build, served at "/" */
+  webRoot?: string;
+  /** the development endpoints (on unless false) */
+  dev?: boolean;
+  /** let the development endpoints answer callers that are not on this machine */
+  allowDevRemote?: boolean;
+  /** request log of method, route and status */
+  log?: boolean;
+  /** where the log goes (standard output by default) */
+  logStream?: NodeJS.WritableStream;
+  /** print each login code as the "[sms]" console line (on unless false) */
+  smsToConsole?: boolean;
+  /** how long a "timeout" fault holds a request before dropping it */
+  faultHoldMs?: number;
+}
+
+export interface Sandbox extends FastifyInstance {
+  sandbox: SandboxContext;
+}
+
+function createContext(options: SandboxOptions): SandboxContext {
+  const db = openDatabase(options.db ?? ':memory:');
+  const clock = new SandboxClock(options.clock ?? systemClock);
+  migrate(db, undefined, clock.now());
+  if (isEmpty(db)) seed(db, clock.now());
+  const outbox = new SmsOutbox(options.smsToConsole ?? true);
+  const faults = new FaultTable(options.faultHoldMs);
+  const ctx: SandboxContext = {
+    db,
+    clock,
+    users: new UserStore(db),
+    login: new LoginService(db, clock, options.secrets ?? cryptoSecrets, outbox),
+    systemStatus: new SystemStatusStore(db),
+    outbox,
+    faults,
+    reset() {
+      faults.clear();
+      outbox.clear();
+      clock.reset();
+      clearAllData(db);
+      seed(db, clock.now());
+    },
+  };
+  return ctx;
+}
+
+/** One sandbox: its own database, clock and fault table, so tests may run many side by side. */
+export function buildSandbox(options: SandboxOptions = {}): Sandbox {
+  const ctx = createContext(options);
+  const app = Fastify({
+    logger: loggerOptions(options.log ?? false, options.logStream),
+    logController: new SandboxLogController(),
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    frameworkErrors: (_error, request, reply) => {
+      void sendRefusal(request, reply, 400, 'The address is not valid.');
+    },
+  });
+  app.decorate('sandbox', ctx);
+
+  installErrorHandling(app);
+  installJsonParser(app);
+
+  // faults come first, so a faulted request fails before anything else looks at it
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!request.url.startsWith('/dev/') && ctx.faults.apply(request, reply)) return;
+    done();
+  });
+  app.addHook('preClose', (done) => {
+    ctx.faults.clear();
+    done();
+  });
+  app.addHook('onClose', (_instance, done) => {
+    ctx.db.close();
+    done();
+  });
+
+  void app.register(fastifyFormbody);
+  void app.register(fastifyCompress, { global: true, globalDecompression: false, threshold: 1024 });
+  void app.register(loginRoutes, { prefix: '/login', ctx });
+  void app.register(apiRoutes, { prefix: API_BASE, ctx });
+  void app.register(pageRoutes, { prefix: '/pages' });
+  if (options.dev !== false) {
+    void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });
+  }
+  void app.register(async (web) => webRoutes(web, options.webRoot));
+
+  return app as unknown as Sandbox;
+}
+
+/** An empty body sent as JSON means "no fields", not a parse error. */
+function installJsonParser(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    parseJson(request, body as string, done);
+  });
+}

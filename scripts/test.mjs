@@ -1,0 +1,35 @@
+// Every check the project has, in the order that fails fastest.
+import { readdirSync } from 'node:fs';
+
+import { ensureInstalled, findChromium, mustRun, root } from './lib.mjs';
+
+ensureInstalled();
+
+mustRun('Type check (app)', 'npx', ['tsc', '--noEmit', '-p', '.']);
+mustRun('Type check (sandbox)', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
+mustRun('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+mustRun('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+mustRun('Unit, component and sandbox tests', 'npx', ['jest', '--ci']);
+
+if (!findChromium()) {
+  if (process.getuid?.() === 0) {
+    mustRun('Installing Debian chromium for the browser tests', 'sh', [
+      '-c',
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null',
+    ]);
+  } else {
+    console.error('✖ No chromium found. Install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+}
+
+const { buildWeb } = await import('./build-web.mjs');
+buildWeb();
+const e2eFiles = readdirSync(`${root}/e2e`)
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `e2e/${name}`);
+mustRun('End-to-end tests in Chromium', 'node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...e2eFiles]);
+mustRun('Android bundle export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', '.android-export'], {
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+});
+console.log('\nAll checks passed.');

@@ -1,0 +1,34 @@
+import { createContext, useContext, useMemo } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import type { ScreenContext, Services } from '../screen/ScreenContext';
+import type { Ui } from '../screen/ui';
+import { createNav } from './navigation/createNav';
+
+export interface AppServices {
+  services: Services;
+  ui: Ui;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export const AppServicesProvider = AppServicesContext.Provider;
+
+export function useAppServices(): AppServices {
+  const value = useContext(AppServicesContext);
+  if (!value) throw new Error('useAppServices outside AppServicesProvider');
+  return value;
+}
+
+/** Everything a screen model receives: the services, this screen's navigation, the ui and its params. */
+export function useScreenContext<P extends object = object>(): ScreenContext<P> {
+  const { services, ui } = useAppServices();
+  const navigation = useNavigation();
+  const route = useRoute();
+  return useMemo(
+    () => ({ services, ui, nav: createNav(navigation), params: (route.params ?? {}) as P }),
+    // A screen's model is created once; params are read when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [services, ui, navigation],
+  );
+}

@@ -1,0 +1,55 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen } from '../auth/login/LoginScreen';
+import { Colors } from '../resources';
+import { ErrorScreen } from './error/ErrorScreen';
+import { LauncherScreen } from './launcher/LauncherScreen';
+
+// The home branch (drawer, tabs, their libraries) is fetched only once someone is signed in, so the
+// launcher and the login screen start from a small bundle.
+const HomeDrawer = lazy(() => import('./home/HomeDrawer'));
+
+function Home() {
+  return (
+    <Suspense fallback={<Waiting />}>
+      <HomeDrawer />
+    </Suspense>
+  );
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator size="large" color={Colors.appbar} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+
+function AuthStack() {
+  return (
+    <Auth.Navigator screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="LOGIN" component={LoginScreen} />
+    </Auth.Navigator>
+  );
+}
+
+/** Exactly one root route is shown; opening another replaces it (see openRoute). */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="LAUNCHER" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="LAUNCHER" component={LauncherScreen} />
+      <Root.Screen name="AUTH" component={AuthStack} />
+      <Root.Screen name="DRAWER" component={Home} />
+      <Root.Screen name="ERROR" component={ErrorScreen} />
+    </Root.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.toolbar },
+});

@@ -1,0 +1,56 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+
+import { Strings } from '../../resources';
+import { depthOf } from '../navigation/position';
+import type { Tab } from '../navigation/routes';
+import { homeScreens } from '../screenTable';
+import { SidePanel } from './SidePanel';
+import { TabBar } from './TabBar';
+import { createTabStack } from './TabStack';
+
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+const tabs: { tab: Tab; label: string; title: string }[] = [
+  { tab: 'MAIN', label: 'Quenza', title: Strings.apps_name },
+  { tab: 'HISTORY', label: 'History', title: Strings.title_history },
+  { tab: 'BALANCE', label: 'Balance', title: Strings.title_balance },
+  { tab: 'PROMOTION', label: 'Offers', title: Strings.title_promotion },
+];
+
+const stacks = Object.fromEntries(tabs.map(({ tab, title }) => [tab, createTabStack(tab, homeScreens, title)]));
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="MAIN"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+    >
+      {tabs.map(({ tab, label }) => (
+        <Tabs.Screen key={tab} name={tab} component={stacks[tab]!} options={{ tabBarLabel: label, title: label }} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** Swiping the menu open is allowed only while the active tab shows its first screen. */
+function drawerUnlocked(route: RouteProp<ParamListBase>): boolean {
+  const tabsState = (route as { state?: { index?: number; routes: { name: string; state?: object }[] } }).state;
+  if (!tabsState) return true;
+  const active = tabsState.routes[tabsState.index ?? 0] ?? tabsState.routes.find((r) => r.name === getFocusedRouteNameFromRoute(route));
+  return depthOf(active as { state?: { index?: number } }) === 0;
+}
+
+export default function HomeDrawer() {
+  return (
+    <Drawer.Navigator
+      screenOptions={({ route }) => ({ headerShown: false, swipeEnabled: drawerUnlocked(route) })}
+      drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
+    >
+      <Drawer.Screen name="HOME" component={HomeTabs} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import { Endpoints } from '../../api/Endpoints';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+
+const CHECK_TIMEOUT_MS = 30000;
+
+export type TokenCheck = 'good' | 'refused' | 'unanswered';
+
+/**
+ * The session gate: no stored login goes to the login screen without a request; a stored token is
+ * checked with the login service, and only an HTTP 200 opens the home tabs.
+ */
+export class LauncherModel extends ScreenModel<Record<string, never>> {
+  constructor(ctx: ScreenContext) {
+    super(ctx, {});
+  }
+
+  didShow() {
+    void this._runGate();
+  }
+
+  async _runGate(): Promise<void> {
+    const { phoneLogin } = this.ctx.services;
+    let access;
+    try {
+      access = await phoneLogin.getCurrentAccessToken();
+    } catch {
+      // A login store that cannot even say "none" is treated as none: signing in again is the way out.
+      access = null;
+    }
+    if (!access) {
+      this.ctx.nav.navigate('LOGIN');
+      return;
+    }
+    const check = await this._checkToken(access.token);
+    if (this.isClosed) return;
+    if (check === 'good') this.ctx.nav.navigate('DRAWER');
+    else if (check === 'refused') this._showSecurityIssue();
+    else this._showNetworkFailure();
+  }
+
+  /** Status and body must both arrive; a body that is not JSON is an unanswered check. */
+  async _checkToken(token: string): Promise<TokenCheck> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), CHECK_TIMEOUT_MS);
+    try {
+      const response = await this.ctx.services.http(Endpoints.VALID_TOKEN + encodeURIComponent(token), {
+        method: 'GET',
+        credentials: 'omit',
+        signal: controller.signal,
+      });
+      await response.json();
+      return response.status === 200 ? 'good' : 'refused';
+    } catch {
+      return 'unanswered';
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  _showSecurityIssue() {
+    this.ctx.ui.alert(
+      'Security Issue',
+      'Your session is expired. Please re-login to renew your session.',
+      [
+        {
+          text: 'Ok',
+          onPress: () => {
+            void this.ctx.services.phoneLogin.logout().finally(() => this.ctx.nav.navigate('LOGIN'));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  _showNetworkFailure() {
+    this.ctx.ui.alert(
+      'Something went wrong',
+      'Please check your network and try again',
+      [{ text: 'Ok', onPress: () => void this._runGate() }],
+      { cancelable: false },
+    );
+  }
+}

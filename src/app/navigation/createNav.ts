@@ -1,0 +1,80 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { Nav } from '../../screen/ScreenContext';
+import { navigationRef } from './navigationRef';
+import { positionOf, stackOfTab, tabsState } from './position';
+import { resolveNavigation } from './resolve';
+import type { ParamsOf, Route, Tab } from './routes';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
+
+function homeAt(tab: Tab, route: Route, params?: object) {
+  return { screen: 'HOME', params: { screen: tab, params: { screen: route, params } } };
+}
+
+/** Opens a route from where the user stands; the resolver decides whether to go back, push or switch tab. */
+export function openRoute(route: Route, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const step = resolveNavigation(route, positionOf(root));
+  switch (step.kind) {
+    case 'root':
+      // Root routes replace what the root showed, so the branch left behind starts fresh next time.
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: step.root }] }));
+      return;
+    case 'back-to':
+    case 'push': {
+      const { stackKey } = positionOf(root)!;
+      const action = step.kind === 'push' ? StackActions.push(route, params) : StackActions.popTo(route, params);
+      navigationRef.dispatch(stackKey ? { ...action, target: stackKey } : action);
+      return;
+    }
+    case 'switch-tab': {
+      const tabs = tabsState(root);
+      if (!tabs) {
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'DRAWER', params: homeAt(step.tab, route, params) }] }),
+        );
+        return;
+      }
+      const target = stackOfTab(tabs, step.tab);
+      if (target.stackKey && target.stack.includes(route)) {
+        navigationRef.dispatch({ ...CommonActions.navigate(step.tab), target: tabs.key });
+        navigationRef.dispatch({ ...StackActions.popTo(route, params), target: target.stackKey });
+        return;
+      }
+      // A stack not yet visited is handled by no navigator until its tab is named.
+      navigationRef.navigate('DRAWER', homeAt(step.tab, route, params));
+    }
+  }
+}
+
+/** The navigation a screen model sees, bound to the screen's own navigator for stack-local actions. */
+export function createNav(navigation: AnyNavigation): Nav {
+  return {
+    navigate<R extends Route>(route: R, params?: ParamsOf<R>) {
+      openRoute(route, params);
+    },
+    goBack() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    replace<R extends Route>(route: R, params?: ParamsOf<R>) {
+      navigation.dispatch(StackActions.replace(route, params));
+    },
+    reset<R extends Route>(route: R, params?: ParamsOf<R>) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    },
+    openDrawer() {
+      navigation.dispatch(DrawerActions.openDrawer());
+    },
+    closeDrawer() {
+      navigation.dispatch(DrawerActions.closeDrawer());
+    },
+  };
+}

@@ -1,0 +1,22 @@
+/** The named palette; screens take every shared colour from here rather than writing hex values. */
+export const Colors = {
+  statusBar: '#1f8294',
+  appbar: '#34BBD4',
+  toolbar: '#FFFFFF',
+  background: '#F5F6F6',
+  movie_background: '#f6f6f6',
+  borderColor: '#F2F2F2',
+  activeTint: '#34BDD6',
+  inactiveTint: '#b6b5b5',
+  textPrimary: '#34BDD6',
+  textSecondary: '#4f4f4f',
+  textWhite: '#fff',
+  textIn: '#4DD869',
+  textOut: '#FE6F6F',
+  buttonActive: '#34BDD6',
+  bgBalanceScreen: '#F8F8F8',
+  bgHistoryFooter: '#f5f5f5',
+  black: 'black',
+  white: 'white',
+  gray: 'gray',
+} as const;

@@ -1,0 +1,3 @@
+export { Colors } from './Colors';
+export { Strings, stringsFor } from './strings';
+export type { Language, StringKey } from './strings';
