@@ -23,7 +23,7 @@ module.exports = defineConfig([
       'no-console': 'off',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/**', '!**/src/api/wire'], message: 'The sandbox imports only the shared wire types.' }] },
+        { patterns: [{ regex: '(^|/)src/(?!api/wire$)', message: 'The sandbox imports only the shared wire types.' }] },
       ],
     },
   },

@@ -13,7 +13,9 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+      // Two packages under fastify.inject and @fastify/static ship only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
     },
   ],
 };

@@ -10,7 +10,8 @@ function flag(value: string | undefined): boolean {
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   const host = process.env.HOST ?? '127.0.0.1';
   const db = process.env.SANDBOX_DB ?? resolve(REPO_ROOT, '.data/sandbox.db');
   const webRoot = resolve(REPO_ROOT, process.env.WEB_ROOT ?? 'dist');

@@ -11,6 +11,7 @@ import { LoginService } from './domain/login';
 import { SystemStatusStore } from './domain/systemStatus';
 import { UserStore } from './domain/users';
 import { cryptoSecrets, type Secrets } from './secrets';
+import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
 import { API_BASE, apiRoutes } from './routes/api';
@@ -87,7 +88,8 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   installErrorHandling(app);
   installJsonParser(app);
 
-  // faults come first, so a faulted request fails before anything else looks at it
+  allowLocalOrigins(app);
+  // faults come next, so a faulted request fails before anything else looks at it
   app.addHook('onRequest', (request, reply, done) => {
     if (!request.url.startsWith('/dev/') && ctx.faults.apply(request, reply)) return;
     done();

@@ -17,14 +17,26 @@ export function readMigrations(dir: string = MIGRATIONS_DIR): Migration[] {
   return readdirSync(dir)
     .map((name) => ({ name, match: MIGRATION_FILE.exec(name) }))
     .filter((entry): entry is { name: string; match: RegExpExecArray } => entry.match !== null)
-    .map(({ name, match }) => ({ version: Number(match[1]), name, sql: readFileSync(join(dir, name), 'utf8') }))
+    .map(({ name, match }) => ({
+      version: Number(match[1]),
+      name,
+      sql: readFileSync(join(dir, name), 'utf8'),
+    }))
     .sort((a, b) => a.version - b.version);
 }
 
 /** Applies, each in its own transaction, every migration newer than the recorded schema version. */
-export function migrate(db: Db, migrations: Migration[] = readMigrations(), now: number = Date.now()): number {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)');
-  const row = db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as { version: number | null };
+export function migrate(
+  db: Db,
+  migrations: Migration[] = readMigrations(),
+  now: number = Date.now(),
+): number {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)',
+  );
+  const row = db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as {
+    version: number | null;
+  };
   let current = row.version ?? 0;
   const record = db.prepare('INSERT INTO schema_version (version, name, applied_at) VALUES (?, ?, ?)');
   for (const migration of migrations) {

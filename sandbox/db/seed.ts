@@ -19,7 +19,14 @@ export const DEMO_USERS: readonly DemoUser[] = [
     pin: '1234',
     about: 'balance 500 points, PIN 1234',
   },
-  { phone: '01822222222', name: '', email: null, balancePaisa: 0, pin: null, about: 'new user: no name, no PIN, balance 0' },
+  {
+    phone: '01822222222',
+    name: '',
+    email: null,
+    balancePaisa: 0,
+    pin: null,
+    about: 'new user: no name, no PIN, balance 0',
+  },
 ];
 
 /** Puts the demo users in an empty database; the system status starts at its defaults by having no rows. */
@@ -27,7 +34,13 @@ export function seed(db: Db, now: number): void {
   const insert = db.prepare(
     'INSERT INTO users (phone, name, email, balance_paisa, pin_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const rows = DEMO_USERS.map((user) => [user.phone, user.name, user.email, user.balancePaisa, user.pin ? hashPin(user.pin) : null]);
+  const rows = DEMO_USERS.map((user) => [
+    user.phone,
+    user.name,
+    user.email,
+    user.balancePaisa,
+    user.pin ? hashPin(user.pin) : null,
+  ]);
   db.transaction(() => {
     for (const row of rows) insert.run(...row, now);
   })();

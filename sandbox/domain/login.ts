@@ -23,8 +23,7 @@ export type StartResult =
   | { kind: 'too-soon'; retryAfterSeconds: number };
 
 export type VerifyResult =
-  | { kind: 'signed-in'; token: string; user: UserRow }
-  | { kind: 'refused'; message: string };
+  { kind: 'signed-in'; token: string; user: UserRow } | { kind: 'refused'; message: string };
 
 interface CodeRow {
   id: number;
@@ -52,12 +51,16 @@ export class LoginService {
   start(number: MobileNumber): StartResult {
     const now = this.clock.now();
     const recent = this.db
-      .prepare('SELECT created_at FROM login_codes WHERE phone = ? AND created_at > ? ORDER BY created_at DESC')
+      .prepare(
+        'SELECT created_at FROM login_codes WHERE phone = ? AND created_at > ? ORDER BY created_at DESC',
+      )
       .all(number.local, now - LOGIN_RULES.windowMs) as { created_at: number }[];
     const waitMs = Math.max(
       recent[0] ? recent[0].created_at + LOGIN_RULES.resendIntervalMs - now : 0,
       recent.length >= LOGIN_RULES.maxCodesPerWindow
-        ? (recent[LOGIN_RULES.maxCodesPerWindow - 1] as { created_at: number }).created_at + LOGIN_RULES.windowMs - now
+        ? (recent[LOGIN_RULES.maxCodesPerWindow - 1] as { created_at: number }).created_at +
+            LOGIN_RULES.windowMs -
+            now
         : 0,
     );
     if (waitMs > 0) return { kind: 'too-soon', retryAfterSeconds: Math.ceil(waitMs / 1000) };
@@ -66,7 +69,9 @@ export class LoginService {
     if (!/^\d{6}$/.test(code)) throw new Error('the code source gave something other than 6 digits');
     this.db.transaction(() => {
       // codes older than any window that still matters are of no further use
-      this.db.prepare('DELETE FROM login_codes WHERE phone = ? AND created_at <= ?').run(number.local, now - LOGIN_RULES.windowMs);
+      this.db
+        .prepare('DELETE FROM login_codes WHERE phone = ? AND created_at <= ?')
+        .run(number.local, now - LOGIN_RULES.windowMs);
       this.db
         .prepare('INSERT INTO login_codes (phone, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)')
         .run(number.local, loginCodeHash(number.local, code), now, now + LOGIN_RULES.codeLifetimeMs);
@@ -89,7 +94,8 @@ export class LoginService {
       if (!row) return { kind: 'refused', message: 'No code was sent to this number. Ask for a code first.' };
       if (row.used_at !== null)
         return { kind: 'refused', message: 'This code has already been used. Ask for a new code.' };
-      if (now >= row.expires_at) return { kind: 'refused', message: 'This code has expired. Ask for a new code.' };
+      if (now >= row.expires_at)
+        return { kind: 'refused', message: 'This code has expired. Ask for a new code.' };
       if (row.wrong_tries >= LOGIN_RULES.maxWrongTries)
         return { kind: 'refused', message: 'Too many wrong tries for this code. Ask for a new code.' };
 

@@ -20,8 +20,10 @@ export const DEFAULT_SYSTEM_STATUS: SystemStatus = {
   Version_iOS: '1.42',
   Force_Update: '0',
   Force_Update_iOS: '0',
-  Update_Notice: 'A new version of Quenza is ready on Google Play, with faster top-ups and fixes. Please update.',
-  Update_Notice_iOS: 'A new version of Quenza is ready on the App Store, with faster top-ups and fixes. Please update.',
+  Update_Notice:
+    'A new version of Quenza is ready on Google Play, with faster top-ups and fixes. Please update.',
+  Update_Notice_iOS:
+    'A new version of Quenza is ready on the App Store, with faster top-ups and fixes. Please update.',
 };
 
 export class SystemStatusStore {

@@ -37,7 +37,9 @@ export class UserStore {
 
   /** The account of a number, made on first sight with nothing set. */
   findOrCreate(localNumber: string, now: number): UserRow {
-    this.db.prepare('INSERT INTO users (phone, created_at) VALUES (?, ?) ON CONFLICT (phone) DO NOTHING').run(localNumber, now);
+    this.db
+      .prepare('INSERT INTO users (phone, created_at) VALUES (?, ?) ON CONFLICT (phone) DO NOTHING')
+      .run(localNumber, now);
     return this.byPhone(localNumber) as UserRow;
   }
 
@@ -55,7 +57,9 @@ export class UserStore {
       const user = this.findOrCreate(localNumber, now);
       if (columns.length > 0) {
         const assignments = columns.map(([column]) => `${column} = ?`).join(', ');
-        this.db.prepare(`UPDATE users SET ${assignments} WHERE id = ?`).run(...columns.map(([, v]) => v), user.id);
+        this.db
+          .prepare(`UPDATE users SET ${assignments} WHERE id = ?`)
+          .run(...columns.map(([, v]) => v), user.id);
       }
       return this.byId(user.id) as UserRow;
     })();

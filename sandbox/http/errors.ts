@@ -7,13 +7,24 @@ export function refusal(url: string, httpStatus: number, message: string): Recor
   return url.startsWith('/api/') ? { status: httpStatus, message } : { error: message };
 }
 
-export function sendRefusal(request: FastifyRequest, reply: FastifyReply, httpStatus: number, message: string) {
-  return reply.code(httpStatus).type('application/json; charset=utf-8').send(refusal(request.url, httpStatus, message));
+export function sendRefusal(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  httpStatus: number,
+  message: string,
+) {
+  return reply
+    .code(httpStatus)
+    .type('application/json; charset=utf-8')
+    .send(refusal(request.url, httpStatus, message));
 }
 
 // Parser messages may quote the body they choke on, so none of them is passed on or logged.
 const KNOWN: Record<string, [number, string]> = {
-  FST_ERR_CTP_BODY_TOO_LARGE: [413, `The request body is too large; the limit is ${BODY_LIMIT_BYTES / 1024} KiB.`],
+  FST_ERR_CTP_BODY_TOO_LARGE: [
+    413,
+    `The request body is too large; the limit is ${BODY_LIMIT_BYTES / 1024} KiB.`,
+  ],
   FST_ERR_CTP_INVALID_MEDIA_TYPE: [415, 'Send the body as JSON or as a URL-encoded form.'],
   FST_ERR_CTP_EMPTY_JSON_BODY: [400, 'The body is empty although it is declared as JSON.'],
   FST_ERR_CTP_INVALID_JSON_BODY: [400, 'The body is not valid JSON.'],

@@ -4,7 +4,10 @@ import { type FastifyReply, type FastifyRequest, type FastifyServerOptions, LogC
  * Tokens travel in a query (`/v1.3/me/?access_token=`) and in headers, codes and PINs in
  * bodies: request lines carry the method, the route pattern and the status, nothing more.
  */
-export function loggerOptions(enabled: boolean, stream?: NodeJS.WritableStream): FastifyServerOptions['logger'] {
+export function loggerOptions(
+  enabled: boolean,
+  stream?: NodeJS.WritableStream,
+): FastifyServerOptions['logger'] {
   if (!enabled) return false;
   return {
     level: 'info',
@@ -36,7 +39,11 @@ function requestLine(request: FastifyRequest, reply: FastifyReply) {
 export class SandboxLogController extends LogController {
   override incomingRequest(): void {}
 
-  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
     if (error) reply.log.error({ ...requestLine(request, reply), err: error }, 'request failed');
     else reply.log.info(requestLine(request, reply), 'request');
   }

@@ -12,11 +12,14 @@ export function parseInput<S extends z.ZodType>(schema: S, input: unknown): Pars
   const issue = result.error.issues[0];
   if (!issue) return { ok: false, message: 'The request is not valid.' };
   const field = issue.path.map(String).join('.');
-  if (issue.code === 'unrecognized_keys') return { ok: false, message: `Unknown field: ${issue.keys.join(', ')}.` };
+  if (issue.code === 'unrecognized_keys')
+    return { ok: false, message: `Unknown field: ${issue.keys.join(', ')}.` };
   if (issue.path.length === 0 && issue.code === 'invalid_type')
     return { ok: false, message: 'The request body must be a record of fields.' };
-  if (Array.isArray(valueAt(input, issue.path))) return { ok: false, message: `Send ${field} once, as a single value.` };
-  if (/^(Invalid|Too (big|small))/.test(issue.message)) return { ok: false, message: `${field}: ${issue.message}` };
+  if (Array.isArray(valueAt(input, issue.path)))
+    return { ok: false, message: `Send ${field} once, as a single value.` };
+  if (/^(Invalid|Too (big|small))/.test(issue.message))
+    return { ok: false, message: `${field}: ${issue.message}` };
   return { ok: false, message: issue.message };
 }
 

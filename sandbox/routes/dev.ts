@@ -27,7 +27,10 @@ const userPatch = z.strictObject({
     .optional(),
   name: z.string({ error: 'name must be text.' }).max(100, 'name can be at most 100 characters.').optional(),
   email: z.email({ error: 'email must be an e-mail address, or null.' }).max(254).nullable().optional(),
-  photo: z.string({ error: 'photo must be a path as text.' }).max(500, 'photo can be at most 500 characters.').optional(),
+  photo: z
+    .string({ error: 'photo must be a path as text.' })
+    .max(500, 'photo can be at most 500 characters.')
+    .optional(),
   blocked: z
     .string({ error: 'blocked must be the reason as text, or null.' })
     .trim()
@@ -55,7 +58,11 @@ const faultBody = z.strictObject({
   method: z
     .string({ error: 'method must be text.' })
     .transform((method) => method.toUpperCase())
-    .pipe(z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], { error: 'method must be GET, POST, PUT, PATCH or DELETE.' })),
+    .pipe(
+      z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], {
+        error: 'method must be GET, POST, PUT, PATCH or DELETE.',
+      }),
+    ),
   kind: z.enum(FAULT_KINDS, { error: `kind must be one of ${FAULT_KINDS.join(', ')}.` }),
 });
 

@@ -3,15 +3,19 @@ import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { COUNTRY_PREFIX, MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { parseInput } from '../http/validate';
-import type { LoginMeReply, LoginStartReply, LoginVerifyReply } from '../../src/api/wire';
+import type { LoginMeReply, LoginStartReply, LoginVerifyReply } from '../wire';
 
 const phoneField = z.string({ error: MOBILE_NUMBER_HINT }).max(32, MOBILE_NUMBER_HINT);
-const tokenField = z.string({ error: 'Send the access token as text.' }).max(512, 'That is not an access token.');
+const tokenField = z
+  .string({ error: 'Send the access token as text.' })
+  .max(512, 'That is not an access token.');
 
 const startBody = z.object({ phone: phoneField });
 const verifyBody = z.object({
   phone: phoneField,
-  code: z.string({ error: 'Enter the 6-digit code from the SMS.' }).regex(/^\d{6}$/, 'Enter the 6-digit code from the SMS.'),
+  code: z
+    .string({ error: 'Enter the 6-digit code from the SMS.' })
+    .regex(/^\d{6}$/, 'Enter the 6-digit code from the SMS.'),
 });
 const logoutBody = z.object({ access_token: tokenField });
 const meQuery = z.object({ access_token: tokenField.optional() });
@@ -56,7 +60,10 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     if (result.kind === 'refused') return reply.code(400).send({ error: result.message });
     const answer: LoginVerifyReply = {
       access_token: result.token,
-      account: { id: String(result.user.id), phoneNumber: { countryPrefix: COUNTRY_PREFIX, number: number.national } },
+      account: {
+        id: String(result.user.id),
+        phoneNumber: { countryPrefix: COUNTRY_PREFIX, number: number.national },
+      },
     };
     return answer;
   });
@@ -70,7 +77,11 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     if (!number) return reply.code(400).send(INVALID_TOKEN);
     const answer: LoginMeReply = {
       id: String(user.id),
-      phone: { number: number.international, country_prefix: COUNTRY_PREFIX, national_number: number.national },
+      phone: {
+        number: number.international,
+        country_prefix: COUNTRY_PREFIX,
+        national_number: number.national,
+      },
     };
     return answer;
   });

@@ -4,7 +4,7 @@ import type { RouteOptions } from '../context';
 import { profileRecord } from '../domain/users';
 import { currentUser } from '../http/auth';
 import { parseInput } from '../http/validate';
-import type { DeviceRegistrationReply, UserInfoReply } from '../../src/api/wire';
+import type { DeviceRegistrationReply, UserInfoReply } from '../wire';
 
 const deviceRegistration = z.object({
   imei: z

@@ -1,0 +1,162 @@
+import { type Harness, startSandbox } from './harness';
+
+let h: Harness;
+beforeEach(async () => {
+  h = await startSandbox();
+});
+afterEach(() => h.app.close());
+
+const devUser = (number: string, body: unknown) =>
+  h.call({ method: 'POST', url: `/dev/users/${number}`, payload: body as object });
+
+describe('who may use the development endpoints', () => {
+  it.each(['127.0.0.1', '127.8.9.10', '::1', '::ffff:127.0.0.1'])(
+    'answers a caller at %s',
+    async (remoteAddress) => {
+      const res = await h.call({ method: 'POST', url: '/dev/reset', remoteAddress });
+      expect(res.statusCode).toBe(200);
+    },
+  );
+
+  it.each(['192.168.1.20', '10.0.0.1', '::ffff:192.168.1.20', '2001:db8::1'])(
+    'refuses a caller at %s, changing nothing',
+    async (remoteAddress) => {
+      const before = h.snapshot();
+      for (const [method, url] of [
+        ['POST', '/dev/users/01711111111'],
+        ['POST', '/dev/reset'],
+        ['GET', '/dev/otp/01711111111'],
+        ['DELETE', '/dev/faults'],
+      ] as const) {
+        const res = await h.call({
+          method,
+          url,
+          remoteAddress,
+          payload: method === 'POST' ? { balance: 1 } : undefined,
+        });
+        expect(res.statusCode).toBe(403);
+        expect(res.json()).toEqual({ error: expect.any(String) });
+      }
+      expect(h.snapshot()).toEqual(before);
+    },
+  );
+
+  it('answers any caller when allowed to', async () => {
+    const open = await startSandbox({ allowDevRemote: true });
+    expect(
+      (await open.call({ method: 'POST', url: '/dev/reset', remoteAddress: '192.168.1.20' })).statusCode,
+    ).toBe(200);
+    await open.app.close();
+  });
+
+  it('has no development endpoints when switched off', async () => {
+    const off = await startSandbox({ dev: false });
+    expect((await off.call({ method: 'POST', url: '/dev/reset' })).statusCode).toBe(404);
+    await off.app.close();
+  });
+});
+
+describe('reading codes', () => {
+  it('gives the last code of a number, and 404 for a number sent none', async () => {
+    expect((await h.call({ method: 'GET', url: '/dev/otp/01711111111' })).statusCode).toBe(404);
+    await h.requestCode('01711111111');
+    const res = await h.call({ method: 'GET', url: '/dev/otp/01711111111' });
+    expect(res.json()).toEqual({ code: expect.stringMatching(/^\d{6}$/) });
+  });
+
+  it('refuses what is not a mobile number', async () => {
+    const res = await h.call({ method: 'GET', url: '/dev/otp/12345' });
+    expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('setting users', () => {
+  it('creates a new user with what is given and answers with the public record', async () => {
+    const res = await devUser('01912345678', {
+      balance: 99.5,
+      name: 'Nusrat Jahan',
+      blocked: 'Suspected fraud',
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      id: expect.any(String),
+      Sender_no: '01912345678',
+      Name: 'Nusrat Jahan',
+      Email: null,
+      Profile_Photo_URL: '',
+      Balance: 99.5,
+      pin_status: '0',
+      blocked: 'Suspected fraud',
+    });
+  });
+
+  it('keeps the PIN only as a salted hash', async () => {
+    await devUser('01912345678', { pin: '4444' });
+    await devUser('01812345678', { pin: '4444' });
+    const hashes = h
+      .snapshot()
+      .users!.map((u) => (u as { pin_hash: string | null }).pin_hash)
+      .filter(Boolean);
+    expect(hashes).toHaveLength(3);
+    expect(new Set(hashes).size).toBe(3);
+    expect(JSON.stringify(h.snapshot())).not.toMatch(/"(1234|4444)"/);
+  });
+
+  it.each([
+    [{ balance: -1 }, /negative/],
+    [{ balance: 1_000_000.01 }, /at most 1,000,000/],
+    [{ balance: 10.005 }, /2 decimals/],
+    [{ balance: '100' }, /number of points/],
+    [{ balance: [1, 2] }, /once/],
+    [{ pin: '12345' }, /4 digits/],
+    [{ pin: 1234 }, /4 digits/],
+    [{ email: 'not-an-email' }, /e-mail/],
+    [{ name: 'x'.repeat(101) }, /100/],
+    [{ blocked: '  ' }, /reason/],
+    [{ role: 'admin' }, /Unknown field: role/],
+    [[{ balance: 5 }], /record of fields/],
+  ])('refuses %j and changes nothing', async (body, message) => {
+    const before = h.snapshot();
+    const res = await devUser('01711111111', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toMatch(message);
+    expect(h.snapshot()).toEqual(before);
+  });
+
+  it('refuses a number that is not a mobile number, creating nobody', async () => {
+    const before = h.snapshot();
+    expect((await devUser('0171111111', { balance: 1 })).statusCode).toBe(400);
+    expect(h.snapshot()).toEqual(before);
+  });
+});
+
+describe('reset', () => {
+  it('puts back the seed data and forgets tokens, codes, faults and the clock shift', async () => {
+    const token = await h.login('01711111111');
+    await devUser('01711111111', { balance: 1, name: 'Changed' });
+    await devUser('01912345678', {});
+    await h.requestCode('01812345678');
+    await h.call({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: { path: '/system-status', method: 'GET', kind: 'http500' },
+    });
+    h.app.sandbox.clock.shift(86_400_000);
+    const pristine = await startSandbox();
+    const seeded = pristine.snapshot();
+    await pristine.app.close();
+
+    expect((await h.call({ method: 'POST', url: '/dev/reset' })).json()).toEqual({ ok: true });
+
+    expect((await h.call({ method: 'GET', url: '/dev/otp/01812345678' })).statusCode).toBe(404);
+    expect((await h.call({ method: 'GET', url: '/dev/faults' })).json()).toEqual({ faults: [] });
+    expect(h.app.sandbox.clock.now()).toBe(h.clock.now());
+    expect((await h.api('GET', '/user-details', token)).statusCode).toBe(401);
+    const strip = (rows: unknown[]) =>
+      rows.map((row) => ({ ...(row as object), pin_hash: undefined, created_at: undefined }));
+    const after = h.snapshot();
+    expect(strip(after.users!)).toEqual(strip(seeded.users!));
+    expect(after.access_tokens).toEqual([]);
+    expect(after.login_codes).toEqual([]);
+  });
+});
