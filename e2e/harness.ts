@@ -26,14 +26,22 @@ export interface World {
 /** A sandbox on a free port serving the web build, and a browser to drive it. */
 export async function startWorld(): Promise<World> {
   const webRoot = join(root, 'dist');
-  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No web build in dist/: run "npm run build:web".');
+  if (!existsSync(join(webRoot, 'index.html')))
+    throw new Error('No web build in dist/: run "npm run build:web".');
   const sandbox = buildSandbox({ db: ':memory:', webRoot, smsToConsole: false, faultHoldMs: 40_000 });
   await sandbox.listen({ port: 0, host: '127.0.0.1' });
   const address = sandbox.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     sandbox,
@@ -96,14 +104,17 @@ export async function waitForHomeTabs(page: Page) {
 export async function axeFindings(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: AxeBuilderSource.source });
   const results = (await page.evaluate(async () => {
-    const axe = (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } })
-      .axe;
+    const axe = (
+      globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
+    ).axe;
     // The palette is the brand's and fixed by design; contrast is reviewed with the designers, not here.
     return axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
   })) as { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 export async function screenshot(page: Page, name: string) {

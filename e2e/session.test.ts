@@ -81,9 +81,9 @@ describe('starting the app and signing in', () => {
   it('opens another tab and keeps the drawer closed on deeper screens', async () => {
     const page = await signedInPage(DEMO_NEW);
     await page.getByRole('tab', { name: 'Offers' }).click();
-    await page.getByRole('header', { name: 'Offers' }).first().waitFor();
+    await page.getByRole('heading', { name: 'Offers' }).first().waitFor();
     await page.getByRole('button', { name: 'Open menu' }).last().click();
-    await page.getByRole('header', { name: 'Quenza' }).last().waitFor();
+    await page.getByRole('heading', { name: 'Quenza' }).last().waitFor();
     await screenshot(page, 'drawer');
     await page.context().close();
   });
@@ -131,7 +131,9 @@ describe('starting the app and signing in', () => {
   });
 
   it('shows "Login Failed" with the reason for a blocked user and clears the login', async () => {
-    await dev(world, 'POST', `/users/${DEMO_NEW}`, { blocked: 'This number is blocked. Call 16xxx for help.' });
+    await dev(world, 'POST', `/users/${DEMO_NEW}`, {
+      blocked: 'This number is blocked. Call 16xxx for help.',
+    });
     const { page } = await phonePage(world);
     await page.goto('/');
     await signIn(page, world, DEMO_NEW);

@@ -54,7 +54,9 @@ export function webSourceHash() {
     hash.update(relative(root, path));
     hash.update(readFileSync(path));
   }
-  for (const name of Object.keys(process.env).filter((key) => key.startsWith('QUENZA_')).sort()) {
+  for (const name of Object.keys(process.env)
+    .filter((key) => key.startsWith('QUENZA_'))
+    .sort()) {
     hash.update(`${name}=${process.env[name]}`);
   }
   return hash.digest('hex');

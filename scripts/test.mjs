@@ -28,8 +28,19 @@ buildWeb();
 const e2eFiles = readdirSync(`${root}/e2e`)
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => `e2e/${name}`);
-mustRun('End-to-end tests in Chromium', 'node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...e2eFiles]);
-mustRun('Android bundle export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', '.android-export'], {
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
-});
+mustRun('End-to-end tests in Chromium', 'node', [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-concurrency=4',
+  ...e2eFiles,
+]);
+mustRun(
+  'Android bundle export',
+  'npx',
+  ['expo', 'export', '-p', 'android', '--output-dir', '.android-export'],
+  {
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+  },
+);
 console.log('\nAll checks passed.');

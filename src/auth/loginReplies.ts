@@ -18,7 +18,8 @@ export type StartResult =
   | LoginRefused
   | LoginUnanswered;
 
-export type VerifyResult = { kind: 'ok'; accessToken: string; account: Account } | LoginRefused | LoginUnanswered;
+export type VerifyResult =
+  { kind: 'ok'; accessToken: string; account: Account } | LoginRefused | LoginUnanswered;
 
 export type LogoutResult = { kind: 'ok' } | LoginRefused | LoginUnanswered;
 

@@ -175,7 +175,12 @@ export function makeTestContext<P extends object = object>(
   const fetchImpl = options.fetch ?? (async () => jsonResponse({}));
   let now = options.now ?? Date.UTC(2026, 11, 23, 6, 0, 0);
   const services = {
-    api: new ApiClient({ tokens: phoneLogin, apiBase: 'http://backend.test/v2.3/', imageBase: 'http://backend.test/v2/', fetch: fetchImpl }),
+    api: new ApiClient({
+      tokens: phoneLogin,
+      apiBase: 'http://backend.test/v2.3/',
+      imageBase: 'http://backend.test/v2/',
+      fetch: fetchImpl,
+    }),
     phoneLogin,
     keyValue: new FakeKeyValueStore(),
     pubsub: new PubSub(),

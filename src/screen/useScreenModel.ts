@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenModel } from './ScreenModel';
@@ -8,9 +8,7 @@ import type { ScreenModel } from './ScreenModel';
  * `didShow` on mount, `didFocus` whenever focus returns, `didClose` on unmount.
  */
 export function useScreenModel<M extends ScreenModel<object, object>>(create: () => M): [M, M['state']] {
-  const ref = useRef<M | null>(null);
-  if (ref.current === null) ref.current = create();
-  const model = ref.current;
+  const [model] = useState(create);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   const navigation = useNavigation();
 

@@ -16,8 +16,8 @@ export function ErrorScreen() {
           System Upgrading...
         </Text>
         <Text style={styles.body}>
-          Due to system upgrade Quenza service is currently off. We will notify you when it will be available, Please
-          keep patience.
+          Due to system upgrade Quenza service is currently off. We will notify you when it will be available,
+          Please keep patience.
         </Text>
       </View>
     </View>

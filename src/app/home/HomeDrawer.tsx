@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
 import { depthOf } from '../navigation/position';
@@ -20,7 +20,9 @@ const tabs: { tab: Tab; label: string; title: string }[] = [
   { tab: 'PROMOTION', label: 'Offers', title: Strings.title_promotion },
 ];
 
-const stacks = Object.fromEntries(tabs.map(({ tab, title }) => [tab, createTabStack(tab, homeScreens, title)]));
+const stacks = Object.fromEntries(
+  tabs.map(({ tab, title }) => [tab, createTabStack(tab, homeScreens, title)]),
+);
 
 function HomeTabs() {
   return (
@@ -30,7 +32,12 @@ function HomeTabs() {
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       {tabs.map(({ tab, label }) => (
-        <Tabs.Screen key={tab} name={tab} component={stacks[tab]!} options={{ tabBarLabel: label, title: label }} />
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={stacks[tab]!}
+          options={{ tabBarLabel: label, title: label }}
+        />
       ))}
     </Tabs.Navigator>
   );
@@ -38,10 +45,8 @@ function HomeTabs() {
 
 /** Swiping the menu open is allowed only while the active tab shows its first screen. */
 function drawerUnlocked(route: RouteProp<ParamListBase>): boolean {
-  const tabsState = (route as { state?: { index?: number; routes: { name: string; state?: object }[] } }).state;
-  if (!tabsState) return true;
-  const active = tabsState.routes[tabsState.index ?? 0] ?? tabsState.routes.find((r) => r.name === getFocusedRouteNameFromRoute(route));
-  return depthOf(active as { state?: { index?: number } }) === 0;
+  const tabsState = (route as { state?: { index?: number; routes: { state?: { index?: number } }[] } }).state;
+  return depthOf(tabsState?.routes[tabsState.index ?? 0]) === 0;
 }
 
 export default function HomeDrawer() {

@@ -20,11 +20,15 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   if (depthOf(state.routes[state.index]) > 0) return null;
 
   return (
-    <View style={[styles.bar, { height: 54 + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: 54 + insets.bottom, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const { options } = descriptors[route.key]!;
-        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const tint = focused ? Colors.activeTint : Colors.inactiveTint;
         const Icon = icons[route.name as Tab];
         const onPress = () => {

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { Colors } from '../../resources';
 import { STACKS, type Tab } from '../navigation/routes';
@@ -30,7 +33,8 @@ export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: str
               name={route}
               component={entry.component}
               options={(props) => {
-                const own = typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});
+                const own =
+                  typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});
                 const title = (props.route.params as { title?: string } | undefined)?.title;
                 return {
                   ...(first ? { title: defaultTitle, headerLeft: () => <MenuButton /> } : {}),

@@ -28,22 +28,25 @@ describe('session gate', () => {
     expect(ctx.nav.routes).toEqual(['DRAWER']);
   });
 
-  it.each([400, 401, 500, 201])('treats HTTP %i as an expired session: alert, sign-out, then login', async (status) => {
-    const { ctx, model } = launcherWith(() => jsonResponse({ error: {} }, status));
-    model.didShow();
-    await flush();
-    const alert = ctx.ui.lastAlert!;
-    expect([alert.title, alert.message]).toEqual([
-      'Security Issue',
-      'Your session is expired. Please re-login to renew your session.',
-    ]);
-    expect(alert.options).toEqual({ cancelable: false });
-    expect(ctx.nav.routes).toEqual([]);
-    alert.press('Ok');
-    await flush();
-    expect(ctx.services.phoneLogin.logouts).toBe(1);
-    expect(ctx.nav.routes).toEqual(['LOGIN']);
-  });
+  it.each([400, 401, 500, 201])(
+    'treats HTTP %i as an expired session: alert, sign-out, then login',
+    async (status) => {
+      const { ctx, model } = launcherWith(() => jsonResponse({ error: {} }, status));
+      model.didShow();
+      await flush();
+      const alert = ctx.ui.lastAlert!;
+      expect([alert.title, alert.message]).toEqual([
+        'Security Issue',
+        'Your session is expired. Please re-login to renew your session.',
+      ]);
+      expect(alert.options).toEqual({ cancelable: false });
+      expect(ctx.nav.routes).toEqual([]);
+      alert.press('Ok');
+      await flush();
+      expect(ctx.services.phoneLogin.logouts).toBe(1);
+      expect(ctx.nav.routes).toEqual(['LOGIN']);
+    },
+  );
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
@@ -54,7 +57,10 @@ describe('session gate', () => {
     model.didShow();
     await flush();
     const alert = ctx.ui.lastAlert!;
-    expect([alert.title, alert.message]).toEqual(['Something went wrong', 'Please check your network and try again']);
+    expect([alert.title, alert.message]).toEqual([
+      'Something went wrong',
+      'Please check your network and try again',
+    ]);
     expect(alert.options).toEqual({ cancelable: false });
     expect(ctx.nav.routes).toEqual([]);
     fail = false;
@@ -66,9 +72,7 @@ describe('session gate', () => {
   it('gives up on a check that does not answer within 30 seconds', async () => {
     jest.useFakeTimers();
     try {
-      const { ctx, model } = launcherWith(
-        () => new Promise<Response>(() => undefined),
-      );
+      const { ctx, model } = launcherWith(() => new Promise<Response>(() => undefined));
       const hanging = jest.fn();
       ctx.services.http = (_url, init) =>
         new Promise((_resolve, reject) => {

@@ -31,7 +31,8 @@ export function openRoute(route: Route, params?: object): void {
     case 'back-to':
     case 'push': {
       const { stackKey } = positionOf(root)!;
-      const action = step.kind === 'push' ? StackActions.push(route, params) : StackActions.popTo(route, params);
+      const action =
+        step.kind === 'push' ? StackActions.push(route, params) : StackActions.popTo(route, params);
       navigationRef.dispatch(stackKey ? { ...action, target: stackKey } : action);
       return;
     }
@@ -39,7 +40,10 @@ export function openRoute(route: Route, params?: object): void {
       const tabs = tabsState(root);
       if (!tabs) {
         navigationRef.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'DRAWER', params: homeAt(step.tab, route, params) }] }),
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: 'DRAWER', params: homeAt(step.tab, route, params) }],
+          }),
         );
         return;
       }
@@ -50,7 +54,9 @@ export function openRoute(route: Route, params?: object): void {
         return;
       }
       // A stack not yet visited is handled by no navigator until its tab is named.
-      navigationRef.navigate('DRAWER', homeAt(step.tab, route, params));
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'DRAWER', params: homeAt(step.tab, route, params) }),
+      );
     }
   }
 }

@@ -7,9 +7,24 @@ const at = (tab: Position['tab'], ...stack: string[]): Position => ({ tab, stack
 describe('opening a route from where the user stands', () => {
   it.each([
     ['a root route replaces the root', 'ERROR', at('MAIN'), { kind: 'root', root: 'ERROR' }],
-    ['the login route opens the auth branch', 'LOGIN', at('BALANCE', 'SETTINGS'), { kind: 'root', root: 'AUTH' }],
-    ['a route the stack declares is pushed', 'BROWSE_PLAN', at('MAIN'), { kind: 'push', route: 'BROWSE_PLAN' }],
-    ['SETTINGS from the Offers tab stays in it', 'SETTINGS', at('PROMOTION'), { kind: 'push', route: 'SETTINGS' }],
+    [
+      'the login route opens the auth branch',
+      'LOGIN',
+      at('BALANCE', 'SETTINGS'),
+      { kind: 'root', root: 'AUTH' },
+    ],
+    [
+      'a route the stack declares is pushed',
+      'BROWSE_PLAN',
+      at('MAIN'),
+      { kind: 'push', route: 'BROWSE_PLAN' },
+    ],
+    [
+      'SETTINGS from the Offers tab stays in it',
+      'SETTINGS',
+      at('PROMOTION'),
+      { kind: 'push', route: 'SETTINGS' },
+    ],
     [
       'ABOUT from the Offers tab switches to the first tab that has it',
       'ABOUT',
@@ -34,7 +49,12 @@ describe('opening a route from where the user stands', () => {
       at('BALANCE', 'PORTWALLETWEB', 'SUCCESS_ALL'),
       { kind: 'back-to', route: 'BALANCE' },
     ],
-    ['another tab by name switches to it', 'HISTORY', at('MAIN'), { kind: 'switch-tab', tab: 'HISTORY', route: 'HISTORY' }],
+    [
+      'another tab by name switches to it',
+      'HISTORY',
+      at('MAIN'),
+      { kind: 'switch-tab', tab: 'HISTORY', route: 'HISTORY' },
+    ],
     [
       'outside the home tabs a stack route opens the home branch',
       'WEB_VIEW',

@@ -41,6 +41,6 @@ export function positionOf(root: AnyState): StackLocation | null {
 }
 
 /** How deep the focused tab's stack is: 0 on its first screen. */
-export function depthOf(tabRoute: { state?: AnyState } | undefined): number {
+export function depthOf(tabRoute: { state?: { index?: number } } | undefined): number {
   return tabRoute?.state?.index ?? 0;
 }

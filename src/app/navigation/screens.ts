@@ -5,7 +5,8 @@ import type { StackRoute } from './routes';
 
 export interface ScreenEntry {
   component: ComponentType<object>;
-  options?: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+  options?:
+    NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }
 
 export type ScreenTable = Partial<Record<StackRoute, ScreenEntry>>;

@@ -1,13 +1,18 @@
 import type { LoginServiceApi } from '../loginServiceClient';
 import type { Account } from '../PhoneLogin';
 
-export interface NumberStep {
+interface StepBase {
+  /** Tells one showing of a screen from the next, so a screen shown again starts afresh. */
+  seq: number;
+}
+
+export interface NumberStep extends StepBase {
   screen: 'number';
   /** What the number field starts with. */
   number: string;
 }
 
-export interface CodeStep {
+export interface CodeStep extends StepBase {
   screen: 'code';
   /** The local 11-digit number the code went to. */
   phone: string;
@@ -39,7 +44,7 @@ export class LoginFlow {
     initialNumber: string,
     private readonly finish: (login: VerifiedLogin | null) => Promise<void>,
   ) {
-    this.step = { screen: 'number', number: initialNumber };
+    this.step = { screen: 'number', number: initialNumber, seq: 0 };
   }
 
   get current(): FlowStep {
@@ -58,13 +63,14 @@ export class LoginFlow {
   getSnapshot = (): FlowStep => this.step;
 
   showCode(phone: string, resendAfterSeconds: number): void {
-    this.moveTo({ screen: 'code', phone, resendAfterSeconds });
+    this.moveTo({ screen: 'code', phone, resendAfterSeconds, seq: this.step.seq + 1 });
   }
 
   /** Back one screen: from the code to the number it went to, from the number out of the flow. */
   back(): void {
     if (this.finished) return;
-    if (this.step.screen === 'code') this.moveTo({ screen: 'number', number: this.step.phone });
+    if (this.step.screen === 'code')
+      this.moveTo({ screen: 'number', number: this.step.phone, seq: this.step.seq + 1 });
     else void this.end(null);
   }
 

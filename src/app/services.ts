@@ -1,0 +1,27 @@
+import { ApiClient } from '../api/ApiClient';
+import { LoginServiceClient } from '../auth/loginServiceClient';
+import { PhoneLoginService } from '../auth/PhoneLoginService';
+import { analytics } from '../platform/analytics';
+import { device } from '../platform/device';
+import { keyValue } from '../platform/keyValue';
+import { links } from '../platform/links';
+import { PubSub } from '../platform/pubsub';
+import { secure } from '../platform/secure';
+import type { Services } from '../screen/ScreenContext';
+
+/** The app's one set of services, made when the app loads. */
+export function createServices(): Services & { phoneLogin: PhoneLoginService } {
+  const phoneLogin = new PhoneLoginService({ secure, client: new LoginServiceClient() });
+  phoneLogin.configure();
+  return {
+    api: new ApiClient({ tokens: phoneLogin }),
+    phoneLogin,
+    keyValue,
+    pubsub: new PubSub(),
+    analytics,
+    device,
+    links,
+    clock: { now: () => Date.now() },
+    http: (input, init) => globalThis.fetch(input, init),
+  };
+}

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { flowStyles as s } from './flowStyles';
+import { TextButton } from './TextButton';
+
+/** The way back, where people look for it: the top left corner. */
+export function FlowHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={s.header}>
+      <TextButton title="Back" onPress={onBack} />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { Modal } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppServices } from '../../app/AppServices';
+import { createNav } from '../../app/navigation/createNav';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import type { PhoneLoginService } from '../PhoneLoginService';
+import { CodeScreen } from './CodeScreen';
+import { flowStyles } from './flowStyles';
+import type { LoginFlow } from './LoginFlow';
+import { NumberScreen } from './NumberScreen';
+
+/**
+ * Shows the phone login's screens over the whole app while a login runs. Mount it once, beside the
+ * navigator, inside the app's services provider.
+ */
+export function PhoneLoginHost({ login }: { login: PhoneLoginService }) {
+  const flow = useSyncExternalStore(login.subscribeFlow, login.getFlow, login.getFlow);
+  return (
+    // A modal window of its own: screen readers and the keyboard stay inside the flow while it is up,
+    // and the Android back key arrives here (as onRequestClose) rather than at the navigator beneath.
+    <Modal visible={flow !== null} animationType="slide" onRequestClose={() => flow?.back()}>
+      <SafeAreaProvider>
+        <SafeAreaView style={flowStyles.page}>{flow ? <FlowScreens flow={flow} /> : null}</SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+function FlowScreens({ flow }: { flow: LoginFlow }) {
+  const { services, ui } = useAppServices();
+  const context = useMemo(() => ({ services, ui, nav: createNav(navigationRef) }), [services, ui]);
+  const step = useSyncExternalStore(flow.subscribe, flow.getSnapshot, flow.getSnapshot);
+  // Keyed by the showing, so a screen shown again gets a fresh model.
+  return step.screen === 'number' ? (
+    <NumberScreen key={step.seq} context={context} flow={flow} step={step} />
+  ) : (
+    <CodeScreen key={step.seq} context={context} flow={flow} step={step} />
+  );
+}

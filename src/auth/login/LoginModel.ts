@@ -1,0 +1,121 @@
+import { Endpoints } from '../../api/Endpoints';
+import { hasTextStatus } from '../../api/replies';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+
+export interface LoginState {
+  /** The device check with the backend is running. */
+  isLoading: boolean;
+}
+
+interface RegistrationReply {
+  status?: unknown;
+  error?: unknown;
+}
+
+/** brand-device name-system version, joined as they come: the backend matches the text exactly. */
+export function phoneModelOf(brand: string, deviceName: string, systemVersion: string): string {
+  return `${brand}-${deviceName}-${systemVersion}`;
+}
+
+/**
+ * The phone proves the number; the backend then has to accept this device before the home tabs open.
+ * Any outcome short of that acceptance clears the phone login, so the next try starts from the number.
+ */
+export class LoginModel extends ScreenModel<LoginState> {
+  private running = false;
+
+  constructor(ctx: ScreenContext) {
+    super(ctx, { isLoading: false });
+  }
+
+  didShow(): void {
+    this.ctx.services.phoneLogin.configure({ initialPhoneCountryPrefix: '+880', defaultCountry: 'BD' });
+  }
+
+  /** "LOGIN WITH PHONE NUMBER". A press while a login is already under way is the same login. */
+  async onLoginPress(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      if (this.ctx.services.device.os === 'android') await this.CheckPermission();
+      else await this._login();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** A refusal leaves the screen as it was; the next press asks again. */
+  async CheckPermission(): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = await this.ctx.services.device.requestPhoneStatePermission();
+    } catch {
+      granted = false;
+    }
+    if (granted) await this._login();
+  }
+
+  async _login(): Promise<void> {
+    const { phoneLogin, device } = this.ctx.services;
+    const access = await phoneLogin.loginWithPhone();
+    if (!access) return;
+    let deviceId: string;
+    let phoneModel: string;
+    try {
+      phoneModel = phoneModelOf(device.brand(), device.deviceName(), device.systemVersion());
+      deviceId = await this._deviceId();
+    } catch {
+      // Without its facts the device cannot be registered; the proven number must not linger alone.
+      await this._signOut();
+      return;
+    }
+    await this._checkValidUser(deviceId, phoneModel);
+  }
+
+  async _checkValidUser(deviceId: string, phoneModel: string): Promise<void> {
+    this.setState({ isLoading: true });
+    let body: RegistrationReply;
+    try {
+      const reply = await this.ctx.services.api.post<RegistrationReply>(Endpoints.USER_PROFILE, {
+        imei: deviceId,
+        Phone_Model: phoneModel,
+        Verification_Successfull: 'yes',
+      });
+      body = reply.data;
+    } catch {
+      this.setState({ isLoading: false });
+      await this._signOut();
+      return;
+    }
+    this.setState({ isLoading: false });
+    if (hasTextStatus(body, '200')) {
+      this.ctx.nav.navigate('DRAWER');
+      return;
+    }
+    await this._signOut();
+    if (hasTextStatus(body, '400')) {
+      const reason = typeof body?.error === 'string' ? body.error : '';
+      this.ctx.ui.alert('Login Failed', reason, [{ text: 'OK' }]);
+    }
+  }
+
+  /** iOS has no IMEI to give; an Android phone that does not give one registers by its unique id. */
+  async _deviceId(): Promise<string> {
+    const { device } = this.ctx.services;
+    if (device.os === 'android') {
+      const imei = await device.imei();
+      if (imei !== '') return imei;
+    }
+    return device.uniqueId();
+  }
+
+  /** A sign-out that fails here still leaves the user on this screen, able to try again. */
+  async _signOut(): Promise<void> {
+    try {
+      await this.ctx.services.phoneLogin.logout();
+    } catch {
+      // The next login overwrites whatever could not be cleared.
+    }
+  }
+}

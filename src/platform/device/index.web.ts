@@ -1,0 +1,42 @@
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './types';
+import { persistentId, randomId } from './webDeviceId';
+
+interface UserAgentData {
+  getHighEntropyValues?(hints: string[]): Promise<{ model?: string; platformVersion?: string }>;
+}
+
+function userAgentData(): UserAgentData | undefined {
+  return (globalThis.navigator as (Navigator & { userAgentData?: UserAgentData }) | undefined)?.userAgentData;
+}
+
+// Chromium tells the model only when asked, and asynchronously; asked once at start, it is there by
+// the time anyone signs in. Other browsers fall back to what the user-agent text says.
+let reportedModel = '';
+void userAgentData()
+  ?.getHighEntropyValues?.(['model'])
+  .then((values) => {
+    reportedModel = values.model?.trim() ?? '';
+  })
+  .catch(() => undefined);
+
+function storage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+let id: string | null = null;
+
+export const device = {
+  os: 'web',
+  brand: () => Device.brand ?? '',
+  deviceName: () => reportedModel || Device.modelName || 'Web',
+  systemVersion: () => Device.osVersion ?? '',
+  uniqueId: async () => (id ??= persistentId(storage(), () => randomId(globalThis.crypto))),
+  imei: async () => '',
+  requestPhoneStatePermission: async () => true,
+} satisfies DeviceInfo;
