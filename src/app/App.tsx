@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -19,18 +17,14 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppServicesProvider value={{ services, ui }}>
-          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => Strings.apps_name }}>
-            <RootNavigator />
-          </NavigationContainer>
-          <PhoneLoginHost login={services.phoneLogin} />
-          <UiHost />
-        </AppServicesProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppServicesProvider value={{ services, ui }}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => Strings.apps_name }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <PhoneLoginHost login={services.phoneLogin} />
+        <UiHost />
+      </AppServicesProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

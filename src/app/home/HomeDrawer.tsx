@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -49,13 +51,18 @@ function drawerUnlocked(route: RouteProp<ParamListBase>): boolean {
   return depthOf(tabsState?.routes[tabsState.index ?? 0]) === 0;
 }
 
+/** The home branch with its gesture libraries; loaded on its own, after sign-in. */
 export default function HomeDrawer() {
   return (
-    <Drawer.Navigator
-      screenOptions={({ route }) => ({ headerShown: false, swipeEnabled: drawerUnlocked(route) })}
-      drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
-    >
-      <Drawer.Screen name="HOME" component={HomeTabs} />
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        screenOptions={({ route }) => ({ headerShown: false, swipeEnabled: drawerUnlocked(route) })}
+        drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
+      >
+        <Drawer.Screen name="HOME" component={HomeTabs} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

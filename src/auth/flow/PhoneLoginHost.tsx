@@ -20,7 +20,13 @@ export function PhoneLoginHost({ login }: { login: PhoneLoginService }) {
   return (
     // A modal window of its own: screen readers and the keyboard stay inside the flow while it is up,
     // and the Android back key arrives here (as onRequestClose) rather than at the navigator beneath.
-    <Modal visible={flow !== null} animationType="slide" onRequestClose={() => flow?.back()}>
+    <Modal
+      visible={flow !== null}
+      animationType="slide"
+      onRequestClose={() => flow?.back()}
+      // The web build renders the modal as a dialog, which needs a name of its own.
+      {...({ 'aria-label': 'Sign in with your phone number' } as object)}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={flowStyles.page}>{flow ? <FlowScreens flow={flow} /> : null}</SafeAreaView>
       </SafeAreaProvider>
