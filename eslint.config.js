@@ -14,7 +14,10 @@ module.exports = defineConfig([
     // The app knows the sandbox only through its settings.
     files: ['src/**', 'index.ts', 'app.config.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' }] },
+      ],
     },
   },
   {
@@ -23,7 +26,11 @@ module.exports = defineConfig([
       'no-console': 'off',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '(^|/)src/(?!api/wire$)', message: 'The sandbox imports only the shared wire types.' }] },
+        {
+          patterns: [
+            { regex: '(^|/)src/(?!api/wire$)', message: 'The sandbox imports only the shared wire types.' },
+          ],
+        },
       ],
     },
   },
