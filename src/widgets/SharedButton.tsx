@@ -1,0 +1,98 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ColorValue,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../resources';
+
+const MIN_TARGET = 44;
+
+export interface SharedButtonProps {
+  /** "plain": square, full width, shows the press colour; "rounded": a pill with no press colour. */
+  form?: 'plain' | 'rounded';
+  text?: string;
+  onClick?: () => void;
+  /** Presses are ignored; the look stays, so screens that want a disabled look pass their own colours. */
+  disable?: boolean;
+  width?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  backgroundColor?: ColorValue;
+  textColor?: ColorValue;
+  fontSize?: number;
+  /** Rounded form only. */
+  marginRight?: number;
+  /** What screen readers say; the visible text unless given. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SharedButton({
+  form = 'plain',
+  text = 'Button',
+  onClick,
+  disable = false,
+  width,
+  height = form === 'plain' ? 48 : 45,
+  borderRadius = form === 'plain' ? 0 : 25,
+  backgroundColor = Colors.buttonActive,
+  textColor = Colors.textWhite,
+  fontSize = 16,
+  marginRight,
+  accessibilityLabel,
+  style,
+  testID,
+}: SharedButtonProps) {
+  const window = useWindowDimensions();
+  const plain = form === 'plain';
+  // A button drawn smaller than a fingertip still answers a fingertip's press.
+  const slop = Math.max(0, (MIN_TARGET - height) / 2);
+  const frame: ViewStyle = {
+    height,
+    borderRadius,
+    backgroundColor,
+    ...(plain
+      ? // The parent's whole width less the side spacing, unless the screen names a width.
+        width === undefined
+        ? { alignSelf: 'stretch' }
+        : { width }
+      : { width: width ?? window.width - 32, marginRight }),
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      onPress={disable ? undefined : onClick}
+      hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        plain ? styles.plain : styles.rounded,
+        frame,
+        plain && pressed && !disable && styles.pressed,
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.text, { color: textColor, fontSize }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  plain: { marginTop: 16, marginHorizontal: 8, marginBottom: 20 },
+  rounded: { marginTop: 30, marginBottom: 30, alignSelf: 'center' },
+  pressed: { backgroundColor: Colors.buttonActive },
+  text: { fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+import type { ColorValue } from 'react-native';
+
+export interface IconProps {
+  size?: number;
+  color?: ColorValue;
+}

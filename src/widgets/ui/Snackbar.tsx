@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../resources';
+import type { Notice } from './ToastCenter';
+
+// White text needs at least 4.5:1 against the bar; this red gives about 5:1.
+export const FAILURE_RED = '#D32F2F';
+
+export interface SnackbarProps {
+  notice: Notice;
+  onClose: () => void;
+}
+
+/** The notice bar at the foot of the window; announced as it appears, closed only by its "X". */
+export function Snackbar({ notice, onClose }: SnackbarProps) {
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // Android and the web announce the alert role themselves; VoiceOver needs to be told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(notice.message);
+  }, [notice]);
+
+  return (
+    <View
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      style={[
+        styles.bar,
+        { backgroundColor: notice.success ? Colors.appbar : FAILURE_RED, paddingBottom: 6 + insets.bottom },
+      ]}
+    >
+      <Text style={styles.message}>{notice.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.action}
+      >
+        <Text style={styles.actionText}>X</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 6,
+    paddingLeft: 16,
+    paddingRight: 4,
+    minHeight: 56,
+    elevation: 6,
+  },
+  message: { flex: 1, color: Colors.textWhite, fontSize: 14, paddingVertical: 8 },
+  action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: Colors.textWhite, fontSize: 16, fontWeight: 'bold' },
+});

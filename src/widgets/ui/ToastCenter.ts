@@ -1,0 +1,63 @@
+import { Store } from './Store';
+
+export const NOTICE_DELAY_MS = 100;
+export const BRIEF_TOAST_MS = 2000;
+
+export interface Notice {
+  id: number;
+  message: string;
+  success: boolean;
+}
+
+export interface BriefToast {
+  id: number;
+  message: string;
+}
+
+export interface Toasts {
+  /** The notice bar: stays until the user closes it. */
+  notice: Notice | null;
+  /** The short toast: goes by itself. */
+  brief: BriefToast | null;
+}
+
+/** What the notice bar and the short toast show, and when. */
+export class ToastCenter {
+  private readonly store = new Store<Toasts>({ notice: null, brief: null });
+  private nextId = 1;
+  private pendingNotice: ReturnType<typeof setTimeout> | undefined;
+  private briefTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.get;
+
+  /**
+   * Shows `message` after a short pause, replacing whatever notice is up. The pause lets a screen that
+   * reports as it closes (or closes a dialog) settle first; of several calls in that pause the last wins.
+   */
+  show(message: string, success: boolean): void {
+    clearTimeout(this.pendingNotice);
+    this.pendingNotice = setTimeout(() => {
+      this.pendingNotice = undefined;
+      this.patch({ notice: { id: this.nextId++, message, success } });
+    }, NOTICE_DELAY_MS);
+  }
+
+  /** The user closed notice `id`; a close meant for a notice already replaced leaves the new one up. */
+  close(id: number): void {
+    if (this.store.get().notice?.id === id) this.patch({ notice: null });
+  }
+
+  flash(message: string): void {
+    clearTimeout(this.briefTimer);
+    const id = this.nextId++;
+    this.patch({ brief: { id, message } });
+    this.briefTimer = setTimeout(() => {
+      if (this.store.get().brief?.id === id) this.patch({ brief: null });
+    }, BRIEF_TOAST_MS);
+  }
+
+  private patch(change: Partial<Toasts>): void {
+    this.store.set({ ...this.store.get(), ...change });
+  }
+}

@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AlertQueue } from './AlertQueue';
+import { AlertDialog } from './AlertDialog';
+import { BriefToastView } from './BriefToastView';
+import { Snackbar } from './Snackbar';
+import type { ToastCenter } from './ToastCenter';
+
+export interface UiHostProps {
+  toasts: ToastCenter;
+  alerts: AlertQueue;
+}
+
+/**
+ * Draws what the `ui` shows outside any one screen. Mount it once, after the navigator, inside the
+ * safe-area provider; it takes no touches except on what it draws.
+ */
+export function UiHost({ toasts, alerts }: UiHostProps) {
+  const { notice, brief } = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot, toasts.getSnapshot);
+  return (
+    <>
+      <View pointerEvents="box-none" style={styles.layer}>
+        {brief ? <BriefToastView key={brief.id} toast={brief} /> : null}
+        {notice ? <Snackbar key={notice.id} notice={notice} onClose={() => toasts.close(notice.id)} /> : null}
+      </View>
+      <AlertDialog alerts={alerts} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, zIndex: 1000 } });

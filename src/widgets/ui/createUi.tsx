@@ -1,0 +1,43 @@
+import type { JSX } from 'react';
+import { Keyboard } from 'react-native';
+
+import { alertPresenter } from '../../platform/alert';
+import type { AlertPresenter } from '../../platform/alert/types';
+import type { Ui } from '../../screen/ui';
+import { AlertQueue } from './AlertQueue';
+import { ToastCenter } from './ToastCenter';
+import { UiHost } from './UiHost';
+
+export interface CreatedUi {
+  ui: Ui;
+  /** Mount once at the app root; it draws what `ui` shows. */
+  Host: () => JSX.Element;
+}
+
+/** The app's one `ui`, and the host component that draws it. */
+export function createUi(options: { presenter?: AlertPresenter } = {}): CreatedUi {
+  const toasts = new ToastCenter();
+  const alerts = new AlertQueue();
+  const presenter = options.presenter ?? alertPresenter;
+
+  const ui: Ui = {
+    alert(title, message, buttons = [], alertOptions = {}) {
+      presenter.present({ title, message, buttons, cancelable: alertOptions.cancelable !== false }, alerts);
+    },
+    showToast(message, success = false) {
+      toasts.show(message, success);
+    },
+    shortToast(message) {
+      toasts.flash(message);
+    },
+    dismissKeyboard() {
+      Keyboard.dismiss();
+    },
+  };
+
+  function Host() {
+    return <UiHost toasts={toasts} alerts={alerts} />;
+  }
+
+  return { ui, Host };
+}

@@ -1,0 +1,12 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Colors } from '../../resources';
+
+/** The web page's header: no title; on Android it lies transparent over the page with a white arrow. */
+export function webPageHeaderOptions(platform: string): NativeStackNavigationOptions {
+  if (platform === 'android') {
+    return { title: '', headerTransparent: true, headerTintColor: Colors.white, headerShadowVisible: false };
+  }
+  // iOS, and the web, where a transparent bar would sit on top of the page's own content.
+  return { title: '', headerTintColor: Colors.appbar };
+}

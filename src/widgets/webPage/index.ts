@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+import type { ScreenEntry } from '../../app/navigation/screens';
+import { webPageHeaderOptions } from './headerOptions';
+import { WebPageScreen } from './WebPageScreen';
+
+export { WebPageScreen } from './WebPageScreen';
+export { webPageHeaderOptions } from './headerOptions';
+export { WebPageModel, CANNOT_OPEN_MESSAGE, type WebPageParams, type WebPageState } from './WebPageModel';
+
+/** Route 'WEB_VIEW' as the stacks register it. */
+export const webPageScreen: ScreenEntry = {
+  component: WebPageScreen,
+  options: webPageHeaderOptions(Platform.OS),
+};
