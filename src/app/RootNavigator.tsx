@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../auth/login/LoginScreen';
 import { Colors } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
 import { LauncherScreen } from './launcher/LauncherScreen';
+import { createSwitchNavigator } from './navigation/createSwitchNavigator';
 
 // The home branch (drawer, tabs, their libraries) is fetched only once someone is signed in, so the
 // launcher and the login screen start from a small bundle.
@@ -27,12 +27,12 @@ function Waiting() {
   );
 }
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
+const Root = createSwitchNavigator();
+const Auth = createSwitchNavigator();
 
 function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
+    <Auth.Navigator>
       <Auth.Screen name="LOGIN" component={LoginScreen} />
     </Auth.Navigator>
   );
@@ -41,7 +41,7 @@ function AuthStack() {
 /** Exactly one root route is shown; opening another replaces it (see openRoute). */
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName="LAUNCHER" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator initialRouteName="LAUNCHER">
       <Root.Screen name="LAUNCHER" component={LauncherScreen} />
       <Root.Screen name="AUTH" component={AuthStack} />
       <Root.Screen name="DRAWER" component={Home} />

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ErrorArt } from '../../assets/image/ErrorArt';
+import { errorSvg } from '../../assets/image/art';
+import { Picture } from '../../platform/picture';
 import { Colors } from '../../resources';
 
 /** Shown while the backend reports the service switched off; it has no way out by design. */
@@ -10,7 +11,7 @@ export function ErrorScreen() {
   return (
     <View style={styles.page}>
       <StatusBar hidden />
-      <ErrorArt />
+      <Picture svg={errorSvg} style={StyleSheet.absoluteFill} />
       <View style={[styles.texts, { top: height / 2 }]}>
         <Text accessibilityRole="header" style={styles.heading}>
           System Upgrading...

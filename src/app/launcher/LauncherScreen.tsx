@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SplashArt } from '../../assets/image/SplashArt';
+import { splashSvg } from '../../assets/image/art';
+import { Picture } from '../../platform/picture';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { useScreenContext } from '../AppServices';
 import { LauncherModel } from './LauncherModel';
@@ -12,7 +13,7 @@ export function LauncherScreen() {
   return (
     <View style={styles.page} accessibilityLabel="Starting Quenza">
       <StatusBar hidden />
-      <SplashArt />
+      <Picture svg={splashSvg} style={StyleSheet.absoluteFill} />
       <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
     </View>
   );

@@ -1,6 +1,5 @@
-import * as Device from 'expo-device';
-
 import type { DeviceInfo } from './types';
+import { systemVersionFrom } from './userAgent';
 import { persistentId, randomId } from './webDeviceId';
 
 interface UserAgentData {
@@ -29,13 +28,15 @@ function storage(): Storage | null {
   }
 }
 
+const userAgent = globalThis.navigator?.userAgent ?? '';
 let id: string | null = null;
 
 export const device = {
   os: 'web',
-  brand: () => Device.brand ?? '',
-  deviceName: () => reportedModel || Device.modelName || 'Web',
-  systemVersion: () => Device.osVersion ?? '',
+  // Browsers do not tell the maker.
+  brand: () => '',
+  deviceName: () => reportedModel || 'Web',
+  systemVersion: () => systemVersionFrom(userAgent),
   uniqueId: async () => (id ??= persistentId(storage(), () => randomId(globalThis.crypto))),
   imei: async () => '',
   requestPhoneStatePermission: async () => true,
