@@ -41,6 +41,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={styles.tab}
           >
