@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { openRoute } from '../navigation/createNav';
+import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { positionOf } from '../navigation/position';
+import HomeDrawer from './HomeDrawer';
+
+jest.mock('../screenTable', () => {
+  const { Text } = jest.requireActual('react-native');
+  const page = (name: string) => ({ component: () => <Text>{`${name} page`}</Text> });
+  return {
+    homeScreens: {
+      MAIN: page('MAIN'),
+      HISTORY: page('HISTORY'),
+      BALANCE: page('BALANCE'),
+      PROMOTION: page('PROMOTION'),
+      SETTINGS: page('SETTINGS'),
+      ABOUT: page('ABOUT'),
+    },
+  };
+});
+
+const Root = createSwitchNavigator();
+
+function renderHome() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name="DRAWER" component={HomeDrawer} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const where = () => positionOf(navigationRef.getRootState() as never);
+const open = (route: Parameters<typeof openRoute>[0]) => act(() => openRoute(route));
+
+describe('home tabs and their stacks', () => {
+  it('starts on the top-up tab with the tab bar shown', () => {
+    renderHome();
+    expect(screen.getByText('MAIN page')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Quenza', selected: true })).toBeTruthy();
+  });
+
+  it('hides the tab bar on deeper screens and shows it again back on the first', async () => {
+    renderHome();
+    await open('SETTINGS');
+    expect(where()?.stack).toEqual(['MAIN', 'SETTINGS']);
+    expect(screen.queryByRole('tab', { name: 'Quenza' })).toBeNull();
+    await open('MAIN');
+    expect(where()?.stack).toEqual(['MAIN']);
+    expect(screen.getByRole('tab', { name: 'Quenza', selected: true })).toBeTruthy();
+  });
+
+  it('opens a route the Offers stack lacks in the first tab that has it, and makes that tab active', async () => {
+    renderHome();
+    await open('PROMOTION');
+    expect(where()?.tab).toBe('PROMOTION');
+    await open('SETTINGS');
+    expect(where()).toMatchObject({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
+    await open('ABOUT');
+    expect(where()).toMatchObject({ tab: 'MAIN', stack: ['MAIN', 'ABOUT'] });
+    expect(screen.getByText('ABOUT page')).toBeTruthy();
+  });
+});
