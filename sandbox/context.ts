@@ -2,9 +2,15 @@ import type { SandboxClock } from './clock';
 import type { Db } from './db/database';
 import type { FaultTable } from './dev/faults';
 import type { SmsOutbox } from './dev/outbox';
+import type { Invoices } from './domain/invoices';
+import type { Ledger } from './domain/ledger';
 import type { LoginService } from './domain/login';
+import type { PinGuard } from './domain/pins';
 import type { SystemStatusStore } from './domain/systemStatus';
+import type { Topups } from './domain/topups';
 import type { UserStore } from './domain/users';
+import type { Wallet } from './domain/wallet';
+import type { SimulatedOperator } from './operator/operator';
 
 /** What every route module is given: the one database, the one clock and the stores over them. */
 export interface SandboxContext {
@@ -13,6 +19,16 @@ export interface SandboxContext {
   users: UserStore;
   login: LoginService;
   systemStatus: SystemStatusStore;
+  /** the only writer of balances */
+  ledger: Ledger;
+  /** card invoices and the hooks that deliver what a verified payment paid for */
+  invoices: Invoices;
+  pins: PinGuard;
+  topups: Topups;
+  wallet: Wallet;
+  operator: SimulatedOperator;
+  /** the shared secret of the payment service's signed notices */
+  paymentSecret: string;
   outbox: SmsOutbox;
   faults: FaultTable;
   /** Empties the database, reseeds it and forgets every fault, code and clock shift. */

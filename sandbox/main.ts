@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import { DEMO_USERS } from './db/seed';
+import { isLoopback } from './http/loopback';
+import { DEV_PAYMENT_SECRET } from './secrets';
 import { buildSandbox } from './server';
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -15,6 +17,16 @@ async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
   const db = process.env.SANDBOX_DB ?? resolve(REPO_ROOT, '.data/sandbox.db');
   const webRoot = resolve(REPO_ROOT, process.env.WEB_ROOT ?? 'dist');
+  const operatorDelayMs = Number(process.env.SANDBOX_OPERATOR_DELAY_MS ?? 3000);
+  if (!Number.isInteger(operatorDelayMs) || operatorDelayMs < 0)
+    throw new Error(
+      `SANDBOX_OPERATOR_DELAY_MS is not a number of milliseconds: ${process.env.SANDBOX_OPERATOR_DELAY_MS}`,
+    );
+  const paymentSecret = process.env.SANDBOX_PAYMENT_SECRET || DEV_PAYMENT_SECRET;
+  if (paymentSecret === DEV_PAYMENT_SECRET && !isLoopback(host) && host !== 'localhost')
+    console.warn(
+      '  warning: payment notices are signed with the development secret; set SANDBOX_PAYMENT_SECRET',
+    );
 
   const app = buildSandbox({
     db: db === ':memory:' ? db : resolve(db),
@@ -22,6 +34,9 @@ async function main(): Promise<void> {
     log: !flag(process.env.SANDBOX_QUIET),
     dev: process.env.SANDBOX_DEV === undefined || flag(process.env.SANDBOX_DEV),
     allowDevRemote: flag(process.env.SANDBOX_ALLOW_DEV_REMOTE),
+    operatorDelayMs,
+    paymentSecret,
+    publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN || undefined,
   });
   const address = await app.listen({ port, host });
 
@@ -31,6 +46,9 @@ async function main(): Promise<void> {
   console.log('  demo numbers:');
   for (const user of DEMO_USERS) console.log(`    ${user.phone}  ${user.name || '(no name)'}: ${user.about}`);
   console.log('  login codes are printed here as "[sms]" lines and readable at GET /dev/otp/<number>');
+  console.log(
+    '  test cards: 4111 1111 1111 1111 accepted, 4000 0000 0000 0002 declined, 4000 0000 0000 3220 confirm',
+  );
 
   const stop = () => {
     app.close().then(

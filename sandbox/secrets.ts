@@ -12,3 +12,9 @@ export const cryptoSecrets: Secrets = {
   loginCode: () => String(randomInt(0, 1_000_000)).padStart(6, '0'),
   accessToken: () => randomBytes(32).toString('base64url'),
 };
+
+/**
+ * The payment notices' shared secret when none is set (`SANDBOX_PAYMENT_SECRET`): fine on a
+ * developer's machine, and known to anyone who reads this file, so never for a reachable sandbox.
+ */
+export const DEV_PAYMENT_SECRET = 'quenza-sandbox-development-payment-secret';

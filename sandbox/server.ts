@@ -7,17 +7,26 @@ import { clearAllData, migrate, openDatabase } from './db/database';
 import { isEmpty, seed } from './db/seed';
 import { FaultTable } from './dev/faults';
 import { SmsOutbox } from './dev/outbox';
+import { Invoices } from './domain/invoices';
+import { Ledger } from './domain/ledger';
 import { LoginService } from './domain/login';
+import { PinGuard } from './domain/pins';
 import { SystemStatusStore } from './domain/systemStatus';
+import { Topups } from './domain/topups';
 import { UserStore } from './domain/users';
-import { cryptoSecrets, type Secrets } from './secrets';
+import { Wallet } from './domain/wallet';
+import { DEFAULT_OPERATOR_DELAY_MS, SimulatedOperator } from './operator/operator';
+import { cryptoSecrets, DEV_PAYMENT_SECRET, type Secrets } from './secrets';
 import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
-import { API_BASE, apiRoutes } from './routes/api';
+import { RequestOrigin } from './http/origin';
+import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
+import { imageRoutes } from './routes/images';
 import { loginRoutes } from './routes/login';
 import { pageRoutes } from './routes/pages';
+import { payRoutes } from './routes/pay';
 import { webRoutes } from './routes/web';
 
 export interface SandboxOptions {
@@ -39,32 +48,55 @@ export interface SandboxOptions {
   smsToConsole?: boolean;
   /** how long a "timeout" fault holds a request before dropping it */
   faultHoldMs?: number;
+  /** how long the simulated operator takes over a top-up */
+  operatorDelayMs?: number;
+  /** the secret the payment service signs its notices with */
+  paymentSecret?: string;
+  /** "http(s)://host[:port]" of the payment pages; by default the origin each request came in at */
+  publicOrigin?: string;
 }
 
 export interface Sandbox extends FastifyInstance {
   sandbox: SandboxContext;
 }
 
-function createContext(options: SandboxOptions): SandboxContext {
+function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxContext {
   const db = openDatabase(options.db ?? ':memory:');
   const clock = new SandboxClock(options.clock ?? systemClock);
   migrate(db, undefined, clock.now());
   if (isEmpty(db)) seed(db, clock.now());
   const outbox = new SmsOutbox(options.smsToConsole ?? true);
   const faults = new FaultTable(options.faultHoldMs);
+  const ledger = new Ledger(db, clock);
+  const invoices = new Invoices(db, clock, ledger, () => origin.current());
+  const operator = new SimulatedOperator(
+    db,
+    clock,
+    ledger,
+    options.operatorDelayMs ?? DEFAULT_OPERATOR_DELAY_MS,
+  );
+  const pins = new PinGuard(db, clock);
   const ctx: SandboxContext = {
     db,
     clock,
     users: new UserStore(db),
     login: new LoginService(db, clock, options.secrets ?? cryptoSecrets, outbox),
     systemStatus: new SystemStatusStore(db),
+    ledger,
+    invoices,
+    pins,
+    topups: new Topups(db, clock, ledger, invoices, operator),
+    wallet: new Wallet(db, clock, ledger, invoices),
+    operator,
+    paymentSecret: options.paymentSecret ?? DEV_PAYMENT_SECRET,
     outbox,
     faults,
     reset() {
       faults.clear();
       outbox.clear();
+      pins.clear();
       clock.reset();
-      clearAllData(db);
+      ledger.eraseAll(() => clearAllData(db));
       seed(db, clock.now());
     },
   };
@@ -73,7 +105,8 @@ function createContext(options: SandboxOptions): SandboxContext {
 
 /** One sandbox: its own database, clock and fault table, so tests may run many side by side. */
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
-  const ctx = createContext(options);
+  const origin = new RequestOrigin(options.publicOrigin);
+  const ctx = createContext(options, origin);
   const app = Fastify({
     logger: loggerOptions(options.log ?? false, options.logStream),
     logController: new SandboxLogController(),
@@ -87,6 +120,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   installErrorHandling(app);
   installJsonParser(app);
+  origin.install(app);
 
   allowLocalOrigins(app);
   // faults come next, so a faulted request fails before anything else looks at it
@@ -94,8 +128,13 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     if (!request.url.startsWith('/dev/') && ctx.faults.apply(request, reply)) return;
     done();
   });
+  app.addHook('onReady', (done) => {
+    ctx.operator.start();
+    done();
+  });
   app.addHook('preClose', (done) => {
     ctx.faults.clear();
+    ctx.operator.stop();
     done();
   });
   app.addHook('onClose', (_instance, done) => {
@@ -107,7 +146,9 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   void app.register(fastifyCompress, { global: true, globalDecompression: false, threshold: 1024 });
   void app.register(loginRoutes, { prefix: '/login', ctx });
   void app.register(apiRoutes, { prefix: API_BASE, ctx });
+  void app.register(imageRoutes, { prefix: IMAGE_BASE, ctx });
   void app.register(pageRoutes, { prefix: '/pages' });
+  void app.register(payRoutes, { prefix: '/pay', ctx });
   if (options.dev !== false) {
     void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });
   }

@@ -14,9 +14,11 @@ export interface UserRow {
   created_at: number;
 }
 
-/** Changes that the development endpoint may make; `undefined` leaves a field as it is. */
+/**
+ * Changes that the development endpoint may make; `undefined` leaves a field as it is. The
+ * balance is not among them: it moves only through the ledger.
+ */
 export interface UserPatch {
-  balancePaisa?: number;
   pin?: string | null;
   name?: string;
   email?: string | null;
@@ -47,7 +49,6 @@ export class UserStore {
     // hashing is slow: do it before the transaction opens
     const pinHash = patch.pin === undefined ? undefined : patch.pin === null ? null : hashPin(patch.pin);
     const columns: [string, unknown][] = [];
-    if (patch.balancePaisa !== undefined) columns.push(['balance_paisa', patch.balancePaisa]);
     if (pinHash !== undefined) columns.push(['pin_hash', pinHash]);
     if (patch.name !== undefined) columns.push(['name', patch.name]);
     if (patch.email !== undefined) columns.push(['email', patch.email]);

@@ -8,6 +8,7 @@ import { SYSTEM_STATUS_FIELDS, type SystemStatus } from '../domain/systemStatus'
 import { profileRecord, type UserRow } from '../domain/users';
 import { isLoopback } from '../http/loopback';
 import { parseInput } from '../http/validate';
+import { devMoneyRoutes } from './devMoney';
 
 export interface DevRouteOptions extends RouteOptions {
   allowRemote: boolean;
@@ -106,12 +107,10 @@ export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx,
     const body = parseInput(userPatch, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     const { balance, ...rest } = body.value;
-    const user = ctx.users.update(
-      number.local,
-      { ...rest, balancePaisa: balance === undefined ? undefined : pointsToPaisa(balance) },
-      ctx.clock.now(),
-    );
-    return devRecord(user);
+    const user = ctx.users.update(number.local, rest, ctx.clock.now());
+    // a balance set here is an adjustment entry like any other movement, so the journal still adds up
+    if (balance !== undefined) ctx.ledger.adjustTo(user.id, pointsToPaisa(balance), `dev-${ctx.clock.now()}`);
+    return devRecord(ctx.users.byId(user.id) ?? user);
   });
 
   app.post('/system-status', async (request, reply) => {
@@ -132,6 +131,8 @@ export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx,
     ctx.faults.clear();
     return { faults: [] };
   });
+
+  await app.register(devMoneyRoutes, { ctx });
 
   app.post('/tokens/revoke/:number', async (request, reply) => {
     const number = numberFrom(request.params);

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendRefusal } from '../http/errors';
 
 /** Addresses that belong to the sandbox's own services, never to the single-page app. */
-const SERVICE_PREFIXES = ['/api/', '/login/', '/dev/', '/pages/'];
+const SERVICE_PREFIXES = ['/api/', '/login/', '/dev/', '/pages/', '/pay/'];
 
 // Bundlers put a content hash in the names of files that never change under that name.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[^/]+$/i;

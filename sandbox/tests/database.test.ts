@@ -22,9 +22,9 @@ describe('the database file', () => {
     const profile = await second.api('GET', '/user-details', token);
     expect(profile.json()).toMatchObject({ Sender_no: '01911111111' });
     expect(second.app.sandbox.users.byPhone('01711111111')?.balance_paisa).toBe(1250);
-    expect(second.snapshot().schema_version).toEqual([
-      { version: 1, name: '001_core.sql', applied_at: expect.any(Number) },
-    ]);
+    expect(second.snapshot().schema_version).toEqual(
+      readMigrations().map(({ version, name }) => ({ version, name, applied_at: expect.any(Number) })),
+    );
     await second.app.close();
   });
 });

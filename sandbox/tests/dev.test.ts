@@ -1,3 +1,4 @@
+import { DEMO_USERS } from '../db/seed';
 import { type Harness, startSandbox } from './harness';
 
 let h: Harness;
@@ -97,8 +98,9 @@ describe('setting users', () => {
       .snapshot()
       .users!.map((u) => (u as { pin_hash: string | null }).pin_hash)
       .filter(Boolean);
-    expect(hashes).toHaveLength(3);
-    expect(new Set(hashes).size).toBe(3);
+    const expected = DEMO_USERS.filter((user) => user.pin).length + 2;
+    expect(hashes).toHaveLength(expected);
+    expect(new Set(hashes).size).toBe(expected);
     expect(JSON.stringify(h.snapshot())).not.toMatch(/"(1234|4444)"/);
   });
 

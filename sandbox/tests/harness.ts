@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { TestClock } from '../clock';
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../server';
@@ -73,10 +74,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Harnes
         name: string;
       }[];
       return Object.fromEntries(
-        tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]),
+        tables.map(({ name }) => [
+          name,
+          (db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[]).map(digestBlobs),
+        ]),
       );
     },
   };
 }
 
 export const MINUTE = 60_000;
+
+/** Pictures are compared by digest: comparing their bytes one by one would slow every snapshot. */
+function digestBlobs(row: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(row).map(([column, value]) => [
+      column,
+      Buffer.isBuffer(value) ? `sha256:${createHash('sha256').update(value).digest('hex')}` : value,
+    ]),
+  );
+}

@@ -1,3 +1,4 @@
+import { DEMO_USERS } from '../db/seed';
 import { type Harness, MINUTE, startSandbox } from './harness';
 
 let h: Harness;
@@ -106,7 +107,7 @@ describe('the forms of a number', () => {
       h.clock.advance(MINUTE * 3);
     }
     expect(ids.size).toBe(1);
-    expect(h.snapshot().users).toHaveLength(3); // the two demo users and this one
+    expect(h.snapshot().users).toHaveLength(DEMO_USERS.length + 1); // the demo users and this one
   });
 
   it('reads a code sent to one form when verified with another', async () => {
@@ -134,9 +135,9 @@ describe('the forms of a number', () => {
 
   it('makes a never-seen number a new user at its first login, not before', async () => {
     await h.requestCode('01312345678');
-    expect(h.snapshot().users).toHaveLength(2);
+    expect(h.snapshot().users).toHaveLength(DEMO_USERS.length);
     await verify('01312345678', wrongCode(await h.codeFor('01312345678')));
-    expect(h.snapshot().users).toHaveLength(2);
+    expect(h.snapshot().users).toHaveLength(DEMO_USERS.length);
     const token = (await verify('01312345678', await h.codeFor('01312345678'))).json().access_token;
     const profile = (await h.api('GET', '/user-details', token)).json();
     expect(profile).toMatchObject({

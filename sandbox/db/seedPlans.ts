@@ -1,0 +1,238 @@
+import type { Db } from './database';
+
+type Plan = [
+  type: 'data' | 'voice' | 'combo',
+  data: string,
+  voice: string,
+  sms: string,
+  validity: string,
+  cost: number,
+  details: string,
+];
+
+/**
+ * Each operator's recharge plans as its own price list shows them, by operator code (1
+ * Grameenphone, 2 Robi, 3 Banglalink, 4 Teletalk, 5 Airtel, 6 Skitto). Some plans cost more than
+ * a single top-up may, as on the operators' lists.
+ */
+export const PLANS: Record<number, Plan[]> = {
+  1: [
+    ['data', '1 GB', '', '', '3 Days', 49, '1 GB internet for 3 days. Dial *121*3# to check what is left.'],
+    ['data', '3 GB', '', '', '7 Days', 148, '3 GB internet for 7 days, on 4G and 3G.'],
+    ['data', '5 GB', '', '', '7 Days', 198, '5 GB internet for 7 days, on 4G and 3G.'],
+    [
+      'data',
+      '15 GB',
+      '',
+      '',
+      '30 Days',
+      499,
+      '15 GB internet for 30 days. Unused data carries over with the next same plan.',
+    ],
+    ['data', '100 GB', '', '', '30 Days', 1199, '100 GB internet for 30 days, for heavy streaming.'],
+    ['voice', '', '45 Min', '', '7 Days', 48, '45 minutes to any local number for 7 days.'],
+    [
+      'voice',
+      '',
+      '150 Min',
+      '50 SMS',
+      '15 Days',
+      168,
+      '150 minutes and 50 SMS to any local number for 15 days.',
+    ],
+    ['voice', '', '500 Min', '', '30 Days', 448, '500 minutes to any local number for 30 days.'],
+    ['combo', '2 GB', '60 Min', '20 SMS', '7 Days', 159, '2 GB internet, 60 minutes and 20 SMS for 7 days.'],
+    [
+      'combo',
+      '10 GB',
+      '300 Min',
+      '100 SMS',
+      '30 Days',
+      699,
+      '10 GB internet, 300 minutes and 100 SMS for 30 days.',
+    ],
+    [
+      'combo',
+      '30 GB',
+      '800 Min',
+      '200 SMS',
+      '30 Days',
+      999,
+      '30 GB internet, 800 minutes and 200 SMS for 30 days.',
+    ],
+  ],
+  2: [
+    ['data', '1.5 GB', '', '', '3 Days', 59, '1.5 GB internet for 3 days. Dial *8444*88# to check.'],
+    ['data', '4 GB', '', '', '7 Days', 148, '4 GB internet for 7 days, on 4G and 3G.'],
+    ['data', '12 GB', '', '', '30 Days', 449, '12 GB internet for 30 days.'],
+    ['data', '40 GB', '', '', '30 Days', 799, '40 GB internet for 30 days, 4G only.'],
+    ['voice', '', '60 Min', '', '7 Days', 58, '60 minutes to any local number for 7 days.'],
+    ['voice', '', '200 Min', '', '30 Days', 198, '200 minutes to any local number for 30 days.'],
+    [
+      'voice',
+      '',
+      '600 Min',
+      '100 SMS',
+      '30 Days',
+      498,
+      '600 minutes and 100 SMS to any local number for 30 days.',
+    ],
+    [
+      'combo',
+      '3 GB',
+      '100 Min',
+      '30 SMS',
+      '7 Days',
+      199,
+      '3 GB internet, 100 minutes and 30 SMS for 7 days.',
+    ],
+    [
+      'combo',
+      '8 GB',
+      '250 Min',
+      '100 SMS',
+      '30 Days',
+      597,
+      '8 GB internet, 250 minutes and 100 SMS for 30 days.',
+    ],
+    [
+      'combo',
+      '50 GB',
+      '1000 Min',
+      '300 SMS',
+      '30 Days',
+      1299,
+      '50 GB internet, 1000 minutes and 300 SMS for 30 days.',
+    ],
+  ],
+  3: [
+    ['data', '1 GB', '', '', '3 Days', 46, '1 GB internet for 3 days. Dial *5000*500# to check.'],
+    ['data', '6 GB', '', '', '7 Days', 197, '6 GB internet for 7 days, on 4G and 3G.'],
+    ['data', '20 GB', '', '', '30 Days', 548, '20 GB internet for 30 days.'],
+    ['voice', '', '35 Min', '', '5 Days', 37, '35 minutes to any local number for 5 days.'],
+    ['voice', '', '120 Min', '', '15 Days', 128, '120 minutes to any local number for 15 days.'],
+    [
+      'voice',
+      '',
+      '400 Min',
+      '50 SMS',
+      '30 Days',
+      398,
+      '400 minutes and 50 SMS to any local number for 30 days.',
+    ],
+    [
+      'combo',
+      '1.5 GB',
+      '50 Min',
+      '10 SMS',
+      '7 Days',
+      119,
+      '1.5 GB internet, 50 minutes and 10 SMS for 7 days.',
+    ],
+    [
+      'combo',
+      '7 GB',
+      '200 Min',
+      '50 SMS',
+      '30 Days',
+      498,
+      '7 GB internet, 200 minutes and 50 SMS for 30 days.',
+    ],
+    [
+      'combo',
+      '25 GB',
+      '700 Min',
+      '200 SMS',
+      '30 Days',
+      949,
+      '25 GB internet, 700 minutes and 200 SMS for 30 days.',
+    ],
+  ],
+  4: [
+    ['data', '2 GB', '', '', '7 Days', 57, '2 GB internet for 7 days. Dial *152# to check.'],
+    ['data', '8 GB', '', '', '30 Days', 247, '8 GB internet for 30 days.'],
+    ['data', '25 GB', '', '', '30 Days', 497, '25 GB internet for 30 days, on 4G and 3G.'],
+    ['voice', '', '100 Min', '', '15 Days', 69, '100 minutes to any local number for 15 days.'],
+    [
+      'voice',
+      '',
+      '300 Min',
+      '100 SMS',
+      '30 Days',
+      199,
+      '300 minutes and 100 SMS to any local number for 30 days.',
+    ],
+    [
+      'combo',
+      '3 GB',
+      '150 Min',
+      '50 SMS',
+      '15 Days',
+      179,
+      '3 GB internet, 150 minutes and 50 SMS for 15 days.',
+    ],
+    [
+      'combo',
+      '12 GB',
+      '400 Min',
+      '200 SMS',
+      '30 Days',
+      449,
+      '12 GB internet, 400 minutes and 200 SMS for 30 days.',
+    ],
+  ],
+  5: [
+    ['data', '1 GB', '', '', '3 Days', 42, '1 GB internet for 3 days. Dial *8444*88# to check.'],
+    ['data', '5 GB', '', '', '7 Days', 169, '5 GB internet for 7 days.'],
+    ['data', '15 GB', '', '', '30 Days', 469, '15 GB internet for 30 days, on 4G and 3G.'],
+    ['voice', '', '50 Min', '', '7 Days', 44, '50 minutes to any local number for 7 days.'],
+    ['voice', '', '250 Min', '', '30 Days', 219, '250 minutes to any local number for 30 days.'],
+    ['combo', '2 GB', '80 Min', '20 SMS', '7 Days', 149, '2 GB internet, 80 minutes and 20 SMS for 7 days.'],
+    [
+      'combo',
+      '10 GB',
+      '350 Min',
+      '100 SMS',
+      '30 Days',
+      649,
+      '10 GB internet, 350 minutes and 100 SMS for 30 days.',
+    ],
+  ],
+  6: [
+    ['data', '2 GB', '', '', '3 Days', 59, '2 GB internet for 3 days, in the Skitto app or by *121#.'],
+    ['data', '7 GB', '', '', '7 Days', 187, '7 GB internet for 7 days, 4G only.'],
+    ['data', '30 GB', '', '', '30 Days', 599, '30 GB internet for 30 days, 4G only.'],
+    ['data', '60 GB', '', '', '30 Days', 899, '60 GB internet for 30 days, 4G only.'],
+    ['voice', '', '100 Min', '', '15 Days', 99, '100 minutes to any local number for 15 days.'],
+    [
+      'combo',
+      '5 GB',
+      '100 Min',
+      '50 SMS',
+      '7 Days',
+      229,
+      '5 GB internet, 100 minutes and 50 SMS for 7 days.',
+    ],
+    [
+      'combo',
+      '20 GB',
+      '300 Min',
+      '100 SMS',
+      '30 Days',
+      749,
+      '20 GB internet, 300 minutes and 100 SMS for 30 days.',
+    ],
+  ],
+};
+
+export function seedPlans(db: Db): void {
+  const insert = db.prepare(
+    `INSERT INTO plans (operator_id, plan_type, data, voice, sms, validity, details, cost, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const [operator, plans] of Object.entries(PLANS)) {
+    plans.forEach(([type, data, voice, sms, validity, cost, details], position) =>
+      insert.run(Number(operator), type, data, voice, sms, validity, details, cost, position),
+    );
+  }
+}

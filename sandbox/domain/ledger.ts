@@ -1,0 +1,171 @@
+import type { Clock } from '../clock';
+import type { Db } from '../db/database';
+import { statement } from '../db/statements';
+
+export type JournalKind =
+  | 'cash_in'
+  | 'balance_topup'
+  | 'refund'
+  | 'auto_refund'
+  | 'gift_out'
+  | 'gift_in'
+  | 'scratch_bonus'
+  | 'referral_bonus'
+  | 'happiness_bonus'
+  | 'offer_gift'
+  | 'movie_purchase'
+  | 'bonus'
+  | 'adjustment';
+
+/** The movement codes the balance history shows, by journal kind. */
+export const PAYMENT_TYPE: Record<JournalKind, number> = {
+  cash_in: 1,
+  balance_topup: 2,
+  bonus: 3,
+  scratch_bonus: 4,
+  refund: 5,
+  referral_bonus: 6,
+  gift_out: 7,
+  gift_in: 7,
+  auto_refund: 8,
+  happiness_bonus: 9,
+  movie_purchase: 10,
+  offer_gift: 12,
+  adjustment: 2,
+};
+
+export interface JournalPost {
+  userId: number;
+  /** hundredths of a point; negative takes points away */
+  deltaPaisa: number;
+  kind: JournalKind;
+  /** the business event this entry settles, such as a top-up or an invoice */
+  reference: string;
+  note?: string;
+  /** the other account of a gift, as its local number */
+  counterparty?: string;
+  /** the highest balance this entry may lead to (cash-in) */
+  ceilingPaisa?: number;
+  /** when it happened; only seed data writes the past */
+  at?: number;
+}
+
+export interface JournalEntry {
+  id: number;
+  user_id: number;
+  delta_paisa: number;
+  balance_after_paisa: number;
+  kind: JournalKind;
+  reference: string;
+  note: string | null;
+  counterparty: string | null;
+  created_at: number;
+}
+
+export type RefusalReason = 'insufficient' | 'ceiling';
+
+/** A movement the balance cannot take; nothing was written. */
+export class LedgerRefusal extends Error {
+  constructor(
+    readonly reason: RefusalReason,
+    /** the balance the refusal was measured against */
+    readonly balancePaisa: number,
+  ) {
+    super(
+      reason === 'insufficient' ? 'the balance does not cover this' : 'this would pass the balance ceiling',
+    );
+    this.name = 'LedgerRefusal';
+  }
+}
+
+/**
+ * The only writer of balances. Every movement is a journal row and the balance change in one
+ * transaction; the database's triggers refuse anything else, so the journal always sums to the
+ * balance. Work that may be slow (PIN hashing) belongs before `transaction`, never inside it:
+ * SQLite holds its write lock for as long as the transaction runs.
+ */
+export class Ledger {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {}
+
+  /**
+   * One `BEGIN IMMEDIATE` transaction, so the balance read at its start cannot change before its
+   * end; inside another transaction it becomes a savepoint of that one.
+   */
+  transaction<T>(fn: () => T): T {
+    const run = this.db.transaction(fn);
+    return this.db.inTransaction ? run() : run.immediate();
+  }
+
+  post(entry: JournalPost): { entryId: number; balancePaisa: number } {
+    if (!Number.isSafeInteger(entry.deltaPaisa) || entry.deltaPaisa === 0)
+      throw new RangeError('a journal entry moves a whole, non-zero number of paisa');
+    return this.transaction(() => {
+      const row = statement(this.db, 'SELECT balance_paisa FROM users WHERE id = ?').get(entry.userId) as
+        { balance_paisa: number } | undefined;
+      if (!row) throw new Error(`there is no account ${entry.userId}`);
+      const next = row.balance_paisa + entry.deltaPaisa;
+      if (next < 0) throw new LedgerRefusal('insufficient', row.balance_paisa);
+      if (entry.ceilingPaisa !== undefined && entry.deltaPaisa > 0 && next > entry.ceilingPaisa)
+        throw new LedgerRefusal('ceiling', row.balance_paisa);
+      const { lastInsertRowid } = statement(
+        this.db,
+        `INSERT INTO journal (user_id, delta_paisa, balance_after_paisa, kind, reference, note, counterparty, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        entry.userId,
+        entry.deltaPaisa,
+        next,
+        entry.kind,
+        entry.reference,
+        entry.note ?? null,
+        entry.counterparty ?? null,
+        entry.at ?? this.clock.now(),
+      );
+      statement(this.db, 'UPDATE users SET balance_paisa = ? WHERE id = ?').run(next, entry.userId);
+      return { entryId: Number(lastInsertRowid), balancePaisa: next };
+    });
+  }
+
+  balance(userId: number): number {
+    const row = statement(this.db, 'SELECT balance_paisa FROM users WHERE id = ?').get(userId) as
+      { balance_paisa: number } | undefined;
+    return row?.balance_paisa ?? 0;
+  }
+
+  /** The account's entries from `since` on, newest first. */
+  entries(userId: number, since: number = 0, limit: number = 10_000): JournalEntry[] {
+    return statement(
+      this.db,
+      'SELECT * FROM journal WHERE user_id = ? AND created_at >= ? ORDER BY created_at DESC, id DESC LIMIT ?',
+    ).all(userId, since, limit) as JournalEntry[];
+  }
+
+  /** Sets an account to a balance with one adjustment entry (the development endpoints' lever). */
+  adjustTo(userId: number, targetPaisa: number, reference: string): void {
+    this.transaction(() => {
+      const delta = targetPaisa - this.balance(userId);
+      if (delta !== 0) this.post({ userId, deltaPaisa: delta, kind: 'adjustment', reference });
+    });
+  }
+
+  /**
+   * Empties the journal for a reset of the whole sandbox, with `clear` emptying everything else in
+   * the same transaction. The guard against deletes is lifted for exactly that long.
+   */
+  eraseAll(clear: () => void): void {
+    const guard = statement(
+      this.db,
+      "SELECT sql FROM sqlite_master WHERE type = 'trigger' AND name = 'journal_no_delete'",
+    ).get() as { sql: string } | undefined;
+    if (!guard) throw new Error('the journal has no delete guard');
+    this.transaction(() => {
+      this.db.exec('DROP TRIGGER journal_no_delete');
+      this.db.exec('DELETE FROM journal');
+      clear();
+      this.db.exec(guard.sql);
+    });
+  }
+}

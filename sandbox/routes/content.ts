@@ -1,0 +1,75 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import type { RouteOptions } from '../context';
+import { ContentStore } from '../domain/content';
+import { dhakaDateTime } from '../domain/dhakaTime';
+import { currentUser } from '../http/auth';
+import { sendRefusal } from '../http/errors';
+import { imageUrl, publicUrl } from '../http/publicUrl';
+import { parseInput } from '../http/validate';
+import type { BannerRecord, NotificationRecord, OfferRecord, PlanRecord } from '../wire';
+
+const planQuery = z.object({
+  operator: z
+    .string({ error: 'operator must be an operator code from 1 to 6.' })
+    .regex(/^[1-6]$/, 'operator must be an operator code from 1 to 6.'),
+});
+
+const offerQuery = z.object({
+  service: z
+    .string({ error: 'service must be a service name, such as movie_ticket.' })
+    .regex(/^[a-z_]{1,32}$/, 'service must be a service name, such as movie_ticket.')
+    .optional(),
+});
+
+/** `TOPUP_PLAN`, `BANNER`, `OFFER_LIST`, `NOTIFICATION`: bare lists, newest content from the database. */
+export const contentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  const content = new ContentStore(ctx.db);
+
+  app.get('/topup-operator-plan', async (request, reply) => {
+    const query = parseInput(planQuery, request.query);
+    if (!query.ok) return sendRefusal(request, reply, 400, query.message);
+    return content.plans(Number(query.value.operator)).map((plan): PlanRecord => ({
+      id: plan.id,
+      plan_type: plan.plan_type,
+      data: plan.data,
+      voice: plan.voice,
+      sms: plan.sms,
+      validity: plan.validity,
+      details: plan.details,
+      cost: String(plan.cost),
+    }));
+  });
+
+  app.get('/promotional-banners', async (request) =>
+    content.banners(ctx.clock.now()).map((banner): BannerRecord => ({
+      id: banner.id,
+      type: banner.type,
+      url: imageUrl(request, banner.image_path),
+      details_info: publicUrl(request, banner.link),
+    })),
+  );
+
+  app.get('/offers', async (request, reply) => {
+    const query = parseInput(offerQuery, request.query);
+    if (!query.ok) return sendRefusal(request, reply, 400, query.message);
+    return content.offers(ctx.clock.now(), query.value.service).map((offer): OfferRecord => ({
+      id: offer.id,
+      service: offer.service,
+      title: offer.title,
+      photo_url: imageUrl(request, offer.image_path),
+      url: publicUrl(request, offer.link),
+      expired_at: dhakaDateTime(offer.ends_at),
+    }));
+  });
+
+  app.get('/notifications', async (request) =>
+    content.notifications(currentUser(request).id, ctx.clock.now()).map((note): NotificationRecord => ({
+      id: note.id,
+      title: note.title,
+      body: note.body,
+      created_at: dhakaDateTime(note.created_at),
+      url: publicUrl(request, note.link),
+    })),
+  );
+};

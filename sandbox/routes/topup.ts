@@ -1,0 +1,131 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import type { RouteOptions } from '../context';
+import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
+import { TOPUP_RULES, type TopupOrder, topupRecord } from '../domain/topups';
+import type { UserRow } from '../domain/users';
+import { currentUser } from '../http/auth';
+import {
+  appVersion,
+  historyQuery,
+  mobileNumber,
+  operatorCode,
+  operatorOfNumber,
+  optionalPin,
+  simType,
+  wholeTaka,
+} from '../http/fields';
+import { readForm, refuse } from '../http/form';
+
+const AMOUNT_WORDS = {
+  invalid: 'Enter the amount as a whole number of taka, from 10 to 1000.',
+  tooSmall: 'Minimum amount 10 taka',
+  tooLarge: 'Maximum amount 1000 taka',
+};
+const amount = wholeTaka(AMOUNT_WORDS, TOPUP_RULES.minTaka, TOPUP_RULES.maxTaka);
+const order = {
+  Receipt_no: mobileNumber('Please input a valid number: 11 digits, such as 01712345678.'),
+  operator_id: operatorCode,
+  type: simType,
+  Version: appVersion,
+  pin: optionalPin,
+};
+const balanceTopupForm = z.object({ ...order, Debit: amount });
+const cardTopupForm = z.object({ ...order, Amount: amount });
+const topupHistoryQuery = historyQuery.extend({
+  type: z.enum(['0', '1'], { error: 'type must be 1 (top-ups that went through) or 0 (all).' }).optional(),
+});
+
+const minutes = (ms: number) => {
+  const n = Math.max(1, Math.ceil(ms / 60_000));
+  return `${n} ${n === 1 ? 'minute' : 'minutes'}`;
+};
+
+const tooSoon = (waitMs: number) =>
+  `This number was recharged less than 5 minutes ago. Try a different number now, or this one again in ${minutes(waitMs)}.`;
+
+function toOrder(
+  user: UserRow,
+  form: z.output<typeof balanceTopupForm> | z.output<typeof cardTopupForm>,
+  taka: number,
+) {
+  const operatorId = form.operator_id ?? operatorOfNumber(form.Receipt_no);
+  if (operatorId === undefined) return undefined;
+  const result: TopupOrder = {
+    userId: user.id,
+    receiptNo: form.Receipt_no,
+    operatorId,
+    simType: form.type,
+    amountPaisa: taka * 100,
+  };
+  return result;
+}
+
+/** `BALANCE_TOPUP`, `TOPUP_RECHARGE` and `USER_TOPUP_HISTORY`. */
+export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  app.post('/balance-topup', async (request, reply) => {
+    const user = currentUser(request);
+    const form = readForm(balanceTopupForm, request.body);
+    if (!form.ok) return refuse(reply, form);
+    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
+    const topup = toOrder(user, form.value, form.value.Debit);
+    if (!topup) return { status: 400, message: 'Choose the operator of this number.' };
+    if (form.value.pin !== undefined) {
+      const pin = await ctx.pins.verify(user.id, form.value.pin);
+      if (!pin.ok) return { status: 400, message: pin.message };
+    }
+    const result = ctx.topups.payFromBalance(topup);
+    switch (result.kind) {
+      case 'too-soon':
+        // the operator's own rule, so the operator's refusal code
+        return { status: 100, message: tooSoon(result.waitMs) };
+      case 'insufficient':
+        return {
+          status: 400,
+          message: `Your balance is ${result.balancePaisa / 100} points, too little for a recharge of ${form.value.Debit} taka.`,
+        };
+      case 'paid':
+        return {
+          status: 200,
+          message: `Recharge of ${form.value.Debit} taka to ${topup.receiptNo} is on its way.`,
+          Payment_ID: result.topup.payment_id,
+          Balance: result.balancePaisa / 100,
+        };
+    }
+  });
+
+  app.post('/topup-recharge', async (request, reply) => {
+    const user = currentUser(request);
+    const form = readForm(cardTopupForm, request.body);
+    if (!form.ok) return refuse(reply, form);
+    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
+    const topup = toOrder(user, form.value, form.value.Amount);
+    if (!topup) return { status: 400, message: 'Choose the operator of this number.' };
+    if (form.value.pin !== undefined) {
+      const pin = await ctx.pins.verify(user.id, form.value.pin);
+      if (!pin.ok) return { status: 400, message: pin.message };
+    }
+    const result = ctx.topups.payByCard(topup);
+    // the app opens the card page on anything but 400, 500 and 900, so the guard refuses with 400 here
+    if (result.kind === 'too-soon') return { status: 400, message: tooSoon(result.waitMs) };
+    return {
+      status: 200,
+      message: 'Pay on the card page to finish the recharge.',
+      invoice: result.invoice,
+      redirect_url: result.redirectUrl,
+      Payment_ID: result.topup.payment_id,
+    };
+  });
+
+  app.get('/topup-history', async (request, reply) => {
+    const user = currentUser(request);
+    const query = readForm(topupHistoryQuery, request.query);
+    if (!query.ok) return refuse(reply, query);
+    const now = ctx.clock.now();
+    const since = historyStart(now, query.value.range, query.value.period);
+    if (now - since > LONGEST_HISTORY_MS)
+      return { status: 400, message: 'The history reaches back 10 years at most.' };
+    ctx.operator.runDue(now);
+    return ctx.topups.history(user.id, since, query.value.type === '1').map(topupRecord);
+  });
+};

@@ -1,0 +1,117 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import type { RouteOptions } from '../context';
+import { type JournalEntry, PAYMENT_TYPE } from '../domain/ledger';
+import { paisaToPoints } from '../domain/money';
+import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
+import { dhakaDateTime } from '../domain/dhakaTime';
+import { currentUser } from '../http/auth';
+import { appVersion, historyQuery, mobileNumber, requiredPin, wholeTaka } from '../http/fields';
+import { readForm, refuse } from '../http/form';
+
+const cashInForm = z.object({
+  Amount: wholeTaka(
+    {
+      invalid: 'Please input a valid balance amount: a whole number of taka.',
+      tooSmall: 'Minimum load amount 50 taka',
+      tooLarge: 'Maximum load amount 1000 taka',
+    },
+    1,
+    1000,
+  ),
+  Version: appVersion,
+});
+
+const giftForm = z.object({
+  amount: wholeTaka(
+    {
+      invalid: 'Please set gift amount: a whole number of points, from 10 to 100.',
+      tooSmall: 'Minimum amount 10 taka',
+      tooLarge: 'Maximum amount 100 taka',
+    },
+    1,
+    100_000,
+  ),
+  recipient: mobileNumber('Choose an 11-digit mobile number, such as 01712345678, to send the gift to.'),
+  pin: requiredPin('Your pin is not correct: enter your 4-digit PIN.'),
+});
+
+/** The journal entry as the balance history lists it. */
+function balanceRecord(entry: JournalEntry) {
+  return {
+    Payment_Type: String(PAYMENT_TYPE[entry.kind]),
+    Timestamp: dhakaDateTime(entry.created_at),
+    Amount: paisaToPoints(Math.abs(entry.delta_paisa)),
+    Credit: entry.delta_paisa < 0 ? '0' : '1',
+  };
+}
+
+/** `BALANCE_CASH_IN`, `TRANSFER_MONEY` (the check and the gift) and `USER_BALANCE_HISTORY`. */
+export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  app.post('/balance-cash-in', async (request, reply) => {
+    const user = currentUser(request);
+    const form = readForm(cashInForm, request.body);
+    if (!form.ok) return refuse(reply, form);
+    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
+    const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
+    if (result.kind === 'refused') return { status: 400, message: result.message };
+    return {
+      status: 200,
+      message: 'Pay on the card page to add the points.',
+      invoice: result.invoice,
+      redirect_url: result.redirectUrl,
+    };
+  });
+
+  // the check before the invoice screen: everything the gift itself will check, PIN included
+  app.get('/transfer-money', async (request, reply) => {
+    const user = currentUser(request);
+    const form = readForm(giftForm, request.query);
+    if (!form.ok) return refuse(reply, form);
+    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
+    const { amount, recipient, pin } = form.value;
+    const early = ctx.wallet.giftCheck(user, recipient, amount * 100);
+    if (early.kind === 'refused') return { status: 400, message: early.message };
+    const pinCheck = await ctx.pins.verify(user.id, pin);
+    if (!pinCheck.ok) return { status: 400, message: pinCheck.message };
+    // the balance may have moved while the PIN was checked
+    const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
+    if (check.kind === 'refused') return { status: 400, message: check.message };
+    return {
+      status: 200,
+      message: `You can send ${amount} points to ${recipient}.`,
+      balance: paisaToPoints(check.balancePaisa),
+    };
+  });
+
+  app.post('/transfer-money', async (request, reply) => {
+    const user = currentUser(request);
+    const form = readForm(giftForm, request.body);
+    if (!form.ok) return refuse(reply, form);
+    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
+    const { amount, recipient, pin } = form.value;
+    const early = ctx.wallet.giftCheck(user, recipient, amount * 100);
+    if (early.kind === 'refused') return { status: 400, message: early.message };
+    const pinCheck = await ctx.pins.verify(user.id, pin);
+    if (!pinCheck.ok) return { status: 400, message: pinCheck.message };
+    const result = ctx.wallet.gift(user.id, recipient, amount * 100);
+    if (result.kind === 'refused') return { status: 400, message: result.message };
+    return {
+      status: 200,
+      message: `You have sent ${amount} points to ${recipient}.`,
+      balance: paisaToPoints(result.balancePaisa),
+    };
+  });
+
+  app.get('/balance-history', async (request, reply) => {
+    const user = currentUser(request);
+    const query = readForm(historyQuery, request.query);
+    if (!query.ok) return refuse(reply, query);
+    const now = ctx.clock.now();
+    const since = historyStart(now, query.value.range, query.value.period);
+    if (now - since > LONGEST_HISTORY_MS)
+      return { status: 400, message: 'The history reaches back 10 years at most.' };
+    ctx.operator.runDue(now);
+    return ctx.ledger.entries(user.id, since).map(balanceRecord);
+  });
+};

@@ -1,0 +1,251 @@
+import { type Harness, MINUTE, startSandbox } from './harness';
+import { books, form, setBalance, submitCard } from './money';
+
+let h: Harness;
+let token: string;
+beforeEach(async () => {
+  h = await startSandbox();
+  token = await h.login('01711111111');
+});
+afterEach(() => h.app.close());
+
+const order = (fields: Record<string, string | number> = {}) =>
+  form({ Receipt_no: '01712345678', operator_id: 1, type: 'prepaid', Version: '1.42', ...fields });
+const balanceTopup = (fields?: Record<string, string | number>, who = token) =>
+  h.api('POST', '/balance-topup', who, order({ Debit: 300, ...fields }));
+const cardTopup = (fields?: Record<string, string | number>) =>
+  h.api('POST', '/topup-recharge', token, order({ Amount: '300', ...fields }));
+const history = async (query = 'range=1&period=DAY') =>
+  (await h.api('GET', `/topup-history?${query}`, token)).json();
+const settle = () => h.call({ method: 'POST', url: '/dev/operator/settle' });
+
+describe('a top-up paid from the balance', () => {
+  it('debits the balance at once and is listed as processing, paid by "Wallet"', async () => {
+    const res = await balanceTopup();
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      status: 200,
+      message: expect.any(String),
+      Payment_ID: expect.stringMatching(/^TP/),
+      Balance: 200,
+    });
+    expect(books(h, '01711111111')).toMatchObject({ balance: 200_00, journal: 200_00 });
+    const [record] = await history();
+    expect(record).toEqual({
+      Payment_ID: res.json().Payment_ID,
+      Receipt_no: '01712345678',
+      type: 'prepaid',
+      Date: '2025-01-15T12:00:00+06:00',
+      Date_Verified: '2025-01-15T12:00:00+06:00',
+      Amount: 300,
+      Status: 'VALID',
+      refund_status: 0,
+      winpay_status_message: expect.any(String),
+      operator_id: '1',
+      portwallet_gateway_name: 'Wallet',
+    });
+  });
+
+  it('refuses what the balance does not cover, writing nothing', async () => {
+    const before = h.snapshot();
+    const res = await balanceTopup({ Debit: 501 });
+    expect(res.json()).toEqual({ status: 400, message: expect.stringMatching(/500 points/) });
+    expect(h.snapshot()).toEqual(before);
+  });
+
+  it('takes the operator from the number when the app sends none', async () => {
+    await balanceTopup({ Receipt_no: '01512345678', operator_id: '' });
+    expect((await history())[0]).toMatchObject({ Receipt_no: '01512345678', operator_id: '4' });
+  });
+});
+
+describe('the five-minute rule', () => {
+  it('refuses a second top-up of a number for five minutes, by anyone, with the operator code 100', async () => {
+    expect((await balanceTopup()).json().status).toBe(200);
+    h.clock.advance(5 * MINUTE - 1_000);
+    const other = await h.login('01611111111');
+    const before = h.snapshot();
+    const again = await balanceTopup({ Debit: 50 }, other);
+    expect(again.json()).toEqual({ status: 100, message: expect.stringMatching(/again in 1 minute/) });
+    // the card path refuses with 400, the one status the app shows instead of opening the card page
+    expect((await cardTopup()).json()).toEqual({ status: 400, message: expect.stringMatching(/5 minutes/) });
+    expect(h.snapshot()).toEqual(before);
+    expect((await balanceTopup({ Receipt_no: '01712345679', Debit: 50 }, other)).json().status).toBe(200);
+
+    h.clock.advance(1_000);
+    expect((await balanceTopup({ Debit: 50 }, other)).json().status).toBe(200);
+  });
+
+  it('counts from the payment: an unpaid or declined card invoice holds nothing up', async () => {
+    const unpaid = await cardTopup();
+    const declined = await cardTopup();
+    await submitCard(h, declined.json().redirect_url, '4000 0000 0000 0002');
+    expect(unpaid.json().status).toBe(200);
+    expect((await balanceTopup()).json().status).toBe(200);
+  });
+
+  it('refunds a card payment that the operator would refuse as too soon, though its invoice was made in time', async () => {
+    const first = await cardTopup();
+    const second = await cardTopup();
+    await submitCard(h, first.json().redirect_url, '4111111111111111');
+    const paid = await submitCard(h, second.json().redirect_url, '4111111111111111');
+    expect(paid.headers.location).toMatch(/status=ACCEPTED/);
+    expect(await history()).toEqual([
+      expect.objectContaining({
+        Status: 'Rejected',
+        refund_status: '1',
+        winpay_status_message: expect.stringMatching(/5 minutes/),
+      }),
+      expect.objectContaining({ Status: 'VALID' }),
+    ]);
+    expect(books(h, '01711111111')).toMatchObject({ balance: 800_00, journal: 800_00 });
+  });
+});
+
+describe('a top-up paid by card', () => {
+  it('answers with the invoice and a payment page on the sandbox, and lists nothing before the payment', async () => {
+    const res = await h.call({
+      method: 'POST',
+      url: '/api/v2.3/topup-recharge',
+      headers: {
+        'x-auth-token': token,
+        host: '192.168.1.5:8080',
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: order({ Amount: '0300' }),
+    });
+    expect(res.json()).toEqual({
+      status: 200,
+      message: expect.any(String),
+      invoice: expect.stringMatching(/^QZ[0-9A-F]{32}$/),
+      redirect_url: `http://192.168.1.5:8080/pay/${res.json().invoice}`,
+      Payment_ID: expect.any(String),
+    });
+    expect(await history()).toEqual([]);
+    await submitCard(h, res.json().redirect_url, '4111111111111111');
+    expect(await history()).toEqual([
+      expect.objectContaining({ Amount: 300, Status: 'VALID', portwallet_gateway_name: 'Card' }),
+    ]);
+    expect(books(h, '01711111111').balance).toBe(500_00);
+  });
+
+  it.each([
+    ['a made-up host', 'evil.example/"><script>'],
+    ['a host with a space', 'a b:80'],
+  ])('hands out a safe address for %s', async (_what, host) => {
+    const res = await h.call({
+      method: 'POST',
+      url: '/api/v2.3/topup-recharge',
+      headers: { 'x-auth-token': token, host, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: order({ Amount: 300 }),
+    });
+    expect(res.json().redirect_url).toMatch(/^http:\/\/localhost\/pay\/QZ[0-9A-F]{32}$/);
+  });
+});
+
+describe('the simulated operator', () => {
+  it.each([
+    ['01712345678', 'Completed', 0, 200_00],
+    ['01710000000', 'Rejected', '1', 500_00],
+    ['01919999999', 'Reprocess', 0, 200_00],
+  ])('finishes a top-up of %s as %s after its delay', async (number, status, refund, balance) => {
+    await balanceTopup({ Receipt_no: number });
+    h.clock.advance(3_000 - 1);
+    expect((await history())[0].Status).toBe('VALID');
+    h.clock.advance(1);
+    expect((await history())[0]).toMatchObject({ Status: status, refund_status: refund });
+    expect(books(h, '01711111111')).toMatchObject({ balance, journal: balance });
+  });
+
+  it('refunds a refused card top-up to the balance', async () => {
+    const res = await cardTopup({ Receipt_no: '01410000000', operator_id: 3, Amount: 60 });
+    await submitCard(h, res.json().redirect_url, '4111111111111111');
+    await settle();
+    expect((await history())[0]).toMatchObject({ Status: 'Rejected', refund_status: '1' });
+    expect(books(h, '01711111111')).toMatchObject({ balance: 560_00, journal: 560_00 });
+  });
+
+  it('finishes each top-up once, however often it is told to', async () => {
+    await balanceTopup({ Receipt_no: '01710000000' });
+    const results = await Promise.all([
+      settle(),
+      settle(),
+      h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: 1 } }),
+    ]);
+    expect(results.map((r) => r.json().settled)).toEqual([1, 0, 0]);
+    expect(books(h, '01711111111')).toMatchObject({ balance: 500_00, journal: 500_00 });
+    const refunds = h.snapshot().journal!.filter((row) => (row as { kind: string }).kind === 'auto_refund');
+    expect(refunds).toHaveLength(2); // the seeded one and this one
+  });
+});
+
+describe('the top-up history', () => {
+  it('reaches back over the chosen period, newest first, with the refused ones unless asked for live ones', async () => {
+    const lastWeek = (await history('range=1&period=WEEK')).map((r: { Receipt_no: string }) => r.Receipt_no);
+    expect(lastWeek).toEqual(['01711111111', '01919999999', '01410000000', '01812345678']);
+    const year = await history('range=1&period=YEAR');
+    expect(year.map((r: { Status: string }) => r.Status)).toEqual(
+      expect.arrayContaining(['Completed', 'Rejected', 'Reprocess']),
+    );
+    const live = await history('range=1&period=YEAR&type=1');
+    expect(live.length).toBe(year.length - 2);
+    expect((await history('range=.5&period=hour')).length).toBe(0);
+  });
+
+  it('answers a period it cannot read with the failure envelope', async () => {
+    for (const query of [
+      'range=0&period=DAY',
+      'range=1&period=FORTNIGHT',
+      'period=DAY',
+      'range=1000&period=YEAR',
+    ]) {
+      const res = await h.api('GET', `/topup-history?${query}`, token);
+      expect(res.json()).toEqual({ status: 400, message: expect.any(String) });
+    }
+  });
+});
+
+describe('a PIN sent with a payment', () => {
+  it('is checked before paying, and a wrong one pays nothing', async () => {
+    const before = h.snapshot().journal;
+    expect((await balanceTopup({ pin: '9999' })).json()).toEqual({
+      status: 400,
+      message: expect.stringMatching(/not right/),
+    });
+    expect((await cardTopup({ pin: '9999' })).json()).toEqual({
+      status: 400,
+      message: expect.stringMatching(/3 tries/),
+    });
+    expect(h.snapshot().journal).toEqual(before);
+    expect((await balanceTopup({ pin: '1234' })).json().status).toBe(200);
+  });
+
+  it('is refused for an account that has no PIN yet', async () => {
+    const fresh = await h.login('01822222222');
+    await setBalance(h, '01822222222', 100);
+    const res = await h.api('POST', '/balance-topup', fresh, order({ Debit: 50, pin: '1234' }));
+    expect(res.json()).toEqual({ status: 400, message: expect.stringMatching(/not set a PIN/) });
+  });
+});
+
+describe('the sandbox clock', () => {
+  it('moves the five-minute rule and the operator forward', async () => {
+    await balanceTopup();
+    const moved = await h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: 5 } });
+    expect(moved.json()).toEqual({ now: '2025-01-15T06:05:00.000Z', offsetMinutes: 5, settled: 1 });
+    expect((await balanceTopup({ Debit: 50 })).json().status).toBe(200);
+  });
+
+  it.each([
+    { advanceMinutes: -5 },
+    { advanceMinutes: 0 },
+    { advanceMinutes: '5' },
+    {},
+    { advanceMinutes: 5, by: 1 },
+  ])('refuses %j and stays where it is', async (body) => {
+    const res = await h.call({ method: 'POST', url: '/dev/clock', payload: body });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+    expect(h.app.sandbox.clock.offsetMs).toBe(0);
+  });
+});
