@@ -152,8 +152,8 @@ export class Ledger {
   }
 
   /**
-   * Empties the journal for a reset of the whole sandbox, with `clear` emptying everything else in
-   * the same transaction. The guard against deletes is lifted for exactly that long.
+   * Lets `clear` empty the journal with everything else, for a reset of the whole sandbox: the
+   * guard against deletes is lifted for that one transaction only.
    */
   eraseAll(clear: () => void): void {
     const guard = statement(
@@ -163,8 +163,9 @@ export class Ledger {
     if (!guard) throw new Error('the journal has no delete guard');
     this.transaction(() => {
       this.db.exec('DROP TRIGGER journal_no_delete');
-      this.db.exec('DELETE FROM journal');
       clear();
+      if ((statement(this.db, 'SELECT COUNT(*) AS n FROM journal').get() as { n: number }).n !== 0)
+        throw new Error('the reset left journal entries behind');
       this.db.exec(guard.sql);
     });
   }

@@ -49,11 +49,13 @@ export const operatorCode = z
     return n;
   });
 
+const PREFIX_OPERATOR: Record<string, number> = { '3': 1, '7': 1, '8': 2, '4': 3, '9': 3, '5': 4, '6': 5 };
+
 /** The operator a number's prefix belongs to before any porting: 013/017 GP, 018 Robi, ... */
-export function operatorOfNumber(local: string): number | undefined {
-  return ({ '3': 1, '7': 1, '8': 2, '4': 3, '9': 3, '5': 4, '6': 5 } as Record<string, number>)[
-    local[2] ?? ''
-  ];
+export function operatorOfNumber(local: string): number {
+  const operator = PREFIX_OPERATOR[local[2] ?? ''];
+  if (operator === undefined) throw new Error('not a number with an operator prefix');
+  return operator;
 }
 
 export const simType = z

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import type { RouteOptions } from '../context';
+import { paisaToPoints } from '../domain/money';
 import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
 import { TOPUP_RULES, type TopupOrder, topupRecord } from '../domain/topups';
 import type { UserRow } from '../domain/users';
@@ -46,15 +47,14 @@ const tooSoon = (waitMs: number) =>
 
 function toOrder(
   user: UserRow,
-  form: z.output<typeof balanceTopupForm> | z.output<typeof cardTopupForm>,
+  form: { Receipt_no: string; operator_id?: number; type: string },
   taka: number,
 ) {
-  const operatorId = form.operator_id ?? operatorOfNumber(form.Receipt_no);
-  if (operatorId === undefined) return undefined;
   const result: TopupOrder = {
     userId: user.id,
     receiptNo: form.Receipt_no,
-    operatorId,
+    // the form takes only numbers with an operator prefix
+    operatorId: form.operator_id ?? operatorOfNumber(form.Receipt_no),
     simType: form.type,
     amountPaisa: taka * 100,
   };
@@ -69,7 +69,6 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     if (!form.ok) return refuse(reply, form);
     if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
     const topup = toOrder(user, form.value, form.value.Debit);
-    if (!topup) return { status: 400, message: 'Choose the operator of this number.' };
     if (form.value.pin !== undefined) {
       const pin = await ctx.pins.verify(user.id, form.value.pin);
       if (!pin.ok) return { status: 400, message: pin.message };
@@ -82,14 +81,14 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       case 'insufficient':
         return {
           status: 400,
-          message: `Your balance is ${result.balancePaisa / 100} points, too little for a recharge of ${form.value.Debit} taka.`,
+          message: `Your balance is ${paisaToPoints(result.balancePaisa)} points, too little for a recharge of ${form.value.Debit} taka.`,
         };
       case 'paid':
         return {
           status: 200,
           message: `Recharge of ${form.value.Debit} taka to ${topup.receiptNo} is on its way.`,
           Payment_ID: result.topup.payment_id,
-          Balance: result.balancePaisa / 100,
+          Balance: paisaToPoints(result.balancePaisa),
         };
     }
   });
@@ -100,7 +99,6 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     if (!form.ok) return refuse(reply, form);
     if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
     const topup = toOrder(user, form.value, form.value.Amount);
-    if (!topup) return { status: 400, message: 'Choose the operator of this number.' };
     if (form.value.pin !== undefined) {
       const pin = await ctx.pins.verify(user.id, form.value.pin);
       if (!pin.ok) return { status: 400, message: pin.message };

@@ -95,6 +95,7 @@ describe('the journal', () => {
     expect(books(h, '01711111111')).toMatchObject({ balance: 12_34, journal: 12_34 });
     await h.call({ method: 'POST', url: '/dev/reset' });
     expect(books(h, '01711111111')).toMatchObject({ balance: 500_00, journal: 500_00 });
+    expect(() => h.app.sandbox.db.exec('DELETE FROM journal')).toThrow(/never removed/);
   });
 });
 
