@@ -35,9 +35,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'quenza',
   userInterfaceStyle: 'light',
   icon: './src/assets/image/icon.png',
-  android: { package: 'com.quenza.app', permissions: ['READ_CONTACTS', 'READ_PHONE_STATE'] },
+  android: {
+    package: 'com.quenza.app',
+    permissions: ['READ_CONTACTS', 'READ_PHONE_STATE', 'POST_NOTIFICATIONS'],
+  },
   ios: { bundleIdentifier: 'com.quenza.app' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/image/icon.png' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-contacts', { contactsPermission: 'Quenza reads a contact only when you pick one to recharge.' }],
+    ['expo-notifications', { defaultChannel: 'quenza-push' }],
+  ],
   extra: { endpoints: endpointSettings },
 });

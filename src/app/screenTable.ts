@@ -1,3 +1,8 @@
+import { pinSetScreen } from '../account/pin';
+import { cardPaymentScreen } from '../topup/card';
+import { mainScreen } from '../topup/main';
+import { browsePlanScreen } from '../topup/plans';
+import { paymentFailedScreen, scratchResultScreen, successAllScreen } from '../topup/result';
 import { webPageScreen } from '../widgets/webPage';
 import { landingScreens } from './home/landings';
 import type { ScreenTable } from './navigation/screens';
@@ -5,5 +10,12 @@ import type { ScreenTable } from './navigation/screens';
 /** Every screen of the home branch, by route; each tab's stack shows the routes it declares. */
 export const homeScreens: ScreenTable = {
   ...landingScreens,
+  MAIN: mainScreen,
   WEB_VIEW: webPageScreen,
+  BROWSE_PLAN: browsePlanScreen,
+  PORTWALLETWEB: cardPaymentScreen,
+  SUCCESS_ALL: successAllScreen,
+  SUCCESS: paymentFailedScreen,
+  SUCCESS_SCRATCH: scratchResultScreen,
+  PIN_SET: pinSetScreen,
 };

@@ -2,9 +2,13 @@ import { ApiClient } from '../api/ApiClient';
 import { LoginServiceClient } from '../auth/loginServiceClient';
 import { PhoneLoginService } from '../auth/PhoneLoginService';
 import { analytics } from '../platform/analytics';
+import { appForeground } from '../platform/appState';
+import { backKey } from '../platform/backKey';
+import { contacts } from '../platform/contacts';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
+import { push } from '../platform/push';
 import { PubSub } from '../platform/pubsub';
 import { secure } from '../platform/secure';
 import type { Services } from '../screen/ScreenContext';
@@ -23,5 +27,9 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     links,
     clock: { now: () => Date.now() },
     http: (input, init) => globalThis.fetch(input, init),
+    backKey,
+    contacts,
+    push,
+    appForeground,
   };
 }

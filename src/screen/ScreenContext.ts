@@ -2,9 +2,13 @@ import type { ApiClient } from '../api/ApiClient';
 import type { ParamsOf, Route } from '../app/navigation/routes';
 import type { PhoneLogin } from '../auth/PhoneLogin';
 import type { Analytics } from '../platform/analytics/types';
+import type { AppForeground } from '../platform/appState/types';
+import type { BackKey } from '../platform/backKey/types';
+import type { Contacts } from '../platform/contacts/types';
 import type { DeviceInfo } from '../platform/device/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { Links } from '../platform/links/types';
+import type { Push } from '../platform/push/types';
 import type { PubSub } from '../platform/pubsub';
 import type { Ui } from './ui';
 
@@ -25,6 +29,10 @@ export interface Services {
   links: Links;
   clock: Clock;
   http: HttpFetch;
+  backKey: BackKey;
+  contacts: Contacts;
+  push: Push;
+  appForeground: AppForeground;
 }
 
 export interface Nav {

@@ -2,9 +2,13 @@ import { ApiClient } from '../api/ApiClient';
 import type { ParamsOf, Route } from '../app/navigation/routes';
 import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../auth/PhoneLogin';
 import { FakeAnalytics } from '../platform/analytics/fake';
+import { FakeAppForeground } from '../platform/appState/fake';
+import { FakeBackKey } from '../platform/backKey/fake';
+import { FakeContacts } from '../platform/contacts/fake';
 import type { DeviceInfo } from '../platform/device/types';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLinks } from '../platform/links/fake';
+import { FakePush } from '../platform/push/fake';
 import { PubSub } from '../platform/pubsub';
 import type { Nav, ScreenContext, Services } from './ScreenContext';
 import type { AlertButton, AlertOptions, Ui } from './ui';
@@ -160,6 +164,10 @@ export interface TestContext<P extends object> extends ScreenContext<P> {
     keyValue: FakeKeyValueStore;
     analytics: FakeAnalytics;
     links: FakeLinks;
+    backKey: FakeBackKey;
+    contacts: FakeContacts;
+    push: FakePush;
+    appForeground: FakeAppForeground;
     device: FakeDevice;
   };
   nav: RecordingNav;
@@ -187,6 +195,10 @@ export function makeTestContext<P extends object = object>(
     analytics: new FakeAnalytics(),
     device: new FakeDevice(),
     links: new FakeLinks(),
+    backKey: new FakeBackKey(),
+    contacts: new FakeContacts(),
+    push: new FakePush(),
+    appForeground: new FakeAppForeground(),
     clock: { now: () => now, advance: (ms: number) => (now += ms) },
     http: fetchImpl,
     ...options.services,

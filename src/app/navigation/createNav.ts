@@ -54,9 +54,7 @@ export function openRoute(route: Route, params?: object): void {
         return;
       }
       // A stack not yet visited is handled by no navigator until its tab is named.
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'DRAWER', params: homeAt(step.tab, route, params) }),
-      );
+      navigationRef.dispatch(CommonActions.navigate('DRAWER', homeAt(step.tab, route, params)));
     }
   }
 }

@@ -1,3 +1,6 @@
+import type { UserInfo } from '../../api/userInfo';
+import type { QuickRechargeItem } from '../../topup/main/quickContacts';
+
 /**
  * The navigation graph as data: the root routes, the four tabs and, for each tab, the routes its stack
  * declares in order. A route always shows the same screen in every stack that declares it.
@@ -106,6 +109,57 @@ export interface CommonParams {
  */
 export interface RouteParamsMap {
   WEB_VIEW: CommonParams & { webLink: string };
+  BROWSE_PLAN: CommonParams & {
+    /** Operator code (1 Grameenphone … 6 Skitto) whose plans are listed. */
+    operator: number;
+    /** Receives the chosen plan's `cost` (digits); the list goes back right after. */
+    onSelect: (cost: string) => void;
+  };
+  PORTWALLETWEB: CommonParams & {
+    redirect_url: string;
+    invoice: string;
+    /** True after a card top-up, false after a balance cash-in. */
+    isTopup: boolean;
+    /** The amount as typed (digits). */
+    amount: string;
+    number: string;
+    payment_method?: string;
+  };
+  SUCCESS_ALL: CommonParams & {
+    isSuccess: boolean;
+    header: string;
+    amount: number | string;
+    amount_type: string;
+    message: string;
+    back_to: 'MAIN' | 'BALANCE';
+    loader?: string;
+  };
+  SUCCESS: CommonParams & { isTopup: boolean; status: boolean };
+  PIN_SET: CommonParams & {
+    /** True: the first PIN of a user who has none; otherwise the PIN is changed. */
+    isNewUser?: boolean;
+    /** Called once the first PIN is set. */
+    onPinChanged?: (changed: boolean) => void;
+  };
+  MOVIE_TICKET: CommonParams & { userInfo?: UserInfo };
+  INVOICE_RECHARGE_MAIN: CommonParams & {
+    quickRecharge: QuickRechargeItem;
+    /** The item's amount: where the amount field starts. */
+    balance: string;
+    operator: number;
+    number: string;
+    type: string;
+    pin: string;
+    /** The profile's `Balance` as the backend sent it. */
+    wallet: UserInfo['Balance'];
+  };
+  SUCCESS_SCRATCH: CommonParams & {
+    isTopup: boolean;
+    status: boolean;
+    payment_id: string;
+    amount: string;
+    payment_method: string;
+  };
 }
 
 export type ParamsOf<R extends Route> = R extends keyof RouteParamsMap ? RouteParamsMap[R] : CommonParams;

@@ -1,0 +1,9 @@
+import type { Push } from './types';
+
+// The web build has no push service of ours: no token to send, no pushes to show.
+export const push = {
+  getToken: async () => null,
+  onMessage: () => () => {},
+  ensureChannel: async () => {},
+  display: async () => {},
+} satisfies Push;

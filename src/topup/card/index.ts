@@ -1,0 +1,12 @@
+import type { ScreenEntry } from '../../app/navigation/screens';
+import { Strings } from '../../resources';
+import { CardPaymentScreen } from './CardPaymentScreen';
+
+export { CardPaymentModel, type CardPaymentState } from './CardPaymentModel';
+export { acceptedParams, paymentOutcome, rejectedParams, type CardPaymentParams } from './outcome';
+
+/** Route 'PORTWALLETWEB': the app's name over the page unless the opener gives a title. */
+export const cardPaymentScreen: ScreenEntry = {
+  component: CardPaymentScreen,
+  options: { title: Strings.apps_name },
+};

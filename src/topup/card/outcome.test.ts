@@ -1,0 +1,68 @@
+import { acceptedParams, paymentOutcome, rejectedParams, type CardPaymentParams } from './outcome';
+
+describe('the outcome markers of a loaded address', () => {
+  it.each([
+    ['https://pay.example.com/payment/return?invoice=PW1&status=ACCEPTED', 'accepted'],
+    ['https://pay.example.com/payment/return?status=REJECTED&invoice=PW1', 'rejected'],
+    ['/pay/done/status=ACCEPTED', 'accepted'],
+    ['https://pay.example.com/r#status=REJECTED', 'rejected'],
+    ['https://pay.example.com/r?a=1&status=REJECTED&status=ACCEPTED', 'accepted'],
+    ['https://pay.example.com/r?status=accepted', null],
+    ['https://pay.example.com/r?status=Rejected', null],
+    ['https://pay.example.com/r?status%3DACCEPTED', null],
+    ['https://pay.example.com/r?status = ACCEPTED', null],
+    ['https://pay.example.com/checkout?invoice=PW1', null],
+    ['https://pay.example.com/3ds/challenge', null],
+    ['', null],
+  ])('%j: %s', (url, outcome) => {
+    expect(paymentOutcome(url)).toBe(outcome);
+  });
+});
+
+const page = (isTopup: boolean, amount: string): CardPaymentParams => ({
+  redirect_url: 'https://pay.example.com/checkout?invoice=PW1',
+  invoice: 'PW1',
+  isTopup,
+  amount,
+  number: '01712345678',
+  hideTabBar: true,
+});
+
+describe('what the result screens are told', () => {
+  it.each([
+    [
+      'an accepted top-up',
+      page(true, '150'),
+      {
+        hideTabBar: true,
+        isSuccess: true,
+        message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+        loader: 'send gift',
+        header: 'Payment Successful',
+        amount: '150',
+        amount_type: 'point',
+        back_to: 'MAIN',
+      },
+    ],
+    [
+      'an accepted cash-in',
+      page(false, '500'),
+      {
+        hideTabBar: true,
+        isSuccess: true,
+        message: '500 point added successfully',
+        loader: 'send gift',
+        header: 'Payment Successful',
+        amount: '500',
+        amount_type: 'BDT',
+        back_to: 'BALANCE',
+      },
+    ],
+  ])('%s', (_, params, expected) => {
+    expect(acceptedParams(params)).toEqual(expected);
+  });
+
+  it.each([true, false])('a rejection with isTopup %s', (isTopup) => {
+    expect(rejectedParams(page(isTopup, '150'))).toEqual({ hideTabBar: true, status: false, isTopup });
+  });
+});

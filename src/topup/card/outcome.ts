@@ -1,0 +1,43 @@
+import type { ParamsOf } from '../../app/navigation/routes';
+
+export type CardPaymentParams = ParamsOf<'PORTWALLETWEB'>;
+export type PaymentOutcome = 'accepted' | 'rejected';
+
+const ACCEPTED = 'status=ACCEPTED';
+const REJECTED = 'status=REJECTED';
+
+/**
+ * What the address of a loaded page says about the payment. The payment service redirects to an
+ * address carrying one of two markers, exactly as written, anywhere in it; acceptance wins.
+ */
+export function paymentOutcome(url: string): PaymentOutcome | null {
+  if (url.includes(ACCEPTED)) return 'accepted';
+  if (url.includes(REJECTED)) return 'rejected';
+  return null;
+}
+
+const TOPUP_MESSAGE = 'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+
+/** The success screen after an accepted card payment: a top-up, or a cash-in to the balance. */
+export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL'> {
+  const common = {
+    hideTabBar: true,
+    isSuccess: true,
+    loader: 'send gift',
+    header: 'Payment Successful',
+    amount: params.amount,
+  };
+  return params.isTopup === true
+    ? { ...common, message: TOPUP_MESSAGE, amount_type: 'point', back_to: 'MAIN' }
+    : {
+        ...common,
+        message: `${params.amount} point added successfully`,
+        amount_type: 'BDT',
+        back_to: 'BALANCE',
+      };
+}
+
+/** The failure screen that takes the card page's place after a rejection. */
+export function rejectedParams(params: CardPaymentParams): ParamsOf<'SUCCESS'> {
+  return { hideTabBar: true, status: false, isTopup: params.isTopup };
+}

@@ -1,0 +1,282 @@
+import dayjs from 'dayjs';
+
+import { flush, jsonResponse } from '../../screen/testing';
+import { defaultAnswers, fill, formOf, mainWith, type Answer } from './testing';
+
+const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
+const profile = defaultAnswers['GET /user-details'] as Record<string, unknown>;
+
+async function shown(answers: Record<string, Answer> = {}, balance: unknown = 0) {
+  const view = mainWith({ answers: { 'GET /user-details': { ...profile, Balance: balance }, ...answers } });
+  view.model.didShow();
+  await flush();
+  return view;
+}
+
+describe('"Recharge"', () => {
+  it('pays from a balance that covers the amount and opens the success screen', async () => {
+    const { ctx, model, sent } = await shown({}, 300);
+    fill(model, '01712345678', '300');
+    model.onRecharge();
+    await flush();
+    expect(new URL(sent('GET /topup-history')[0]!.url).search).toBe('?range=.5&period=HOUR&type=1');
+    expect(formOf(sent('POST /balance-topup')[0]!.init)).toEqual({
+      Receipt_no: '01712345678',
+      operator_id: '1',
+      type: 'prepaid',
+      Debit: '300',
+      Version: '1.42',
+    });
+    expect(sent('POST /topup-recharge')).toHaveLength(0);
+    expect(ctx.nav.calls).toEqual([
+      {
+        op: 'navigate',
+        route: 'SUCCESS_ALL',
+        params: {
+          hideTabBar: true,
+          isSuccess: true,
+          message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+          loader: 'send gift',
+          header: 'Payment Successful',
+          amount: 300,
+          amount_type: 'point',
+          back_to: 'MAIN',
+        },
+      },
+    ]);
+    expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+  });
+
+  it('goes to the card page when the balance falls short, sending the amount as typed', async () => {
+    const { ctx, model, sent } = await shown({}, 299);
+    fill(model, '01812345678', '0300');
+    model._onClick('postpaid');
+    model.onRecharge();
+    await flush();
+    expect(formOf(sent('POST /topup-recharge')[0]!.init)).toEqual({
+      Receipt_no: '01812345678',
+      operator_id: '2',
+      type: 'postpaid',
+      Amount: '0300',
+      Version: '1.42',
+    });
+    expect(ctx.nav.calls).toEqual([
+      {
+        op: 'navigate',
+        route: 'PORTWALLETWEB',
+        params: {
+          hideTabBar: true,
+          invoice: 'INV-1',
+          redirect_url: 'http://backend.test/pay/INV-1',
+          isTopup: true,
+          amount: '0300',
+          payment_method: 'portwallet',
+          number: '01812345678',
+        },
+      },
+    ]);
+  });
+
+  it('debits the whole number of an amount typed with a leading zero', async () => {
+    const { sent, model } = await shown({}, 500);
+    fill(model, '01712345678', '0100');
+    model.onRecharge();
+    await flush();
+    expect(formOf(sent('POST /balance-topup')[0]!.init).Debit).toBe('100');
+  });
+
+  it('decides the payment source by the balance of the latest profile, not of the typing', async () => {
+    let balance = 0;
+    const { model, sent } = await shown({
+      'GET /user-details': () => jsonResponse({ ...profile, Balance: balance }),
+    });
+    fill(model, '01712345678', '50');
+    expect(model.state.checked).toBe(false);
+    balance = 1000;
+    model.didFocus();
+    await flush();
+    model.onRecharge();
+    await flush();
+    expect(sent('POST /balance-topup')).toHaveLength(1);
+  });
+
+  it('goes by card while no profile has loaded', async () => {
+    const view = mainWith({ answers: { 'GET /user-details': () => Promise.reject(new Error('x')) } });
+    fill(view.model, '01712345678', '50');
+    view.model.onRecharge();
+    await flush();
+    expect(view.sent('POST /topup-recharge')).toHaveLength(1);
+  });
+
+  it.each([
+    ['empty', '', '', 'Please input a valid number', 'Minimum amount 10 taka'],
+    [
+      'short number, big amount',
+      '0171234567',
+      '1200',
+      'Please input a valid number',
+      'Maximum amount 1000 taka',
+    ],
+    ['12 digits', '017123456789', '50', 'Please input a valid number', ''],
+    ['small amount', '01712345678', '5', '', 'Minimum amount 10 taka'],
+  ])(
+    'sends nothing for a form that is %s and shows the error lines',
+    async (_c, mobile, amount, numberError, amountError) => {
+      const { model, requests } = await shown();
+      const before = requests.length;
+      fill(model, mobile, amount);
+      model.onRecharge();
+      await flush();
+      expect(requests).toHaveLength(before);
+      expect(model.state).toMatchObject({ numberError, amountError, isClick: false, showProgress: false });
+    },
+  );
+
+  it('asks for the operator of a number that names none, sending nothing', async () => {
+    const { model, requests } = await shown();
+    const before = requests.length;
+    fill(model, '01212345678', '50');
+    model.onRecharge();
+    await flush();
+    expect(requests).toHaveLength(before);
+    expect(model.state.showDialog).toBe(true);
+    model.onChooseOperator(4);
+    model.onRecharge();
+    await flush();
+    expect(formOf(requests.at(-1)!.init).operator_id).toBe('4');
+  });
+
+  it('keeps the button disabled and the loader up while a payment runs; a second press does nothing', async () => {
+    let answer: (response: Response) => void = () => {};
+    const { model, sent } = await shown({
+      'POST /topup-recharge': () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    model.onRecharge();
+    await flush();
+    expect(model.state).toMatchObject({ isClick: true, showProgress: true });
+    expect(sent('GET /topup-history')).toHaveLength(1);
+    answer(jsonResponse({ status: 400, message: 'Card payments are paused' }));
+    await flush();
+    expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+  });
+});
+
+describe('five-minute guard', () => {
+  const verified = (msAgo: number) =>
+    dayjs(Date.UTC(2026, 11, 23, 6, 0, 0) - msAgo).format('YYYY-MM-DD HH:mm:ss');
+
+  it.each([
+    ['5 minutes 59 seconds ago', 359_000, true],
+    ['6 minutes ago', 360_000, false],
+  ])('a top-up of the same number %s refuses (%i ms): %s', async (_c, msAgo, refused) => {
+    const { ctx, model, sent } = await shown({
+      'GET /topup-history': [
+        { Receipt_no: '01812345678', Date_Verified: verified(10_000) },
+        { Receipt_no: '01712345678', Date_Verified: verified(msAgo) },
+      ],
+    });
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    expect(sent('POST /topup-recharge')).toHaveLength(refused ? 0 : 1);
+    if (refused) {
+      expect([ctx.ui.lastAlert?.title, ctx.ui.lastAlert?.message]).toEqual([
+        'Sorry',
+        'Try different number now or Quenza this number again after 5 minutes.',
+      ]);
+      ctx.ui.lastAlert!.press('Ok');
+      expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+    }
+  });
+
+  it('lets the number through once the test clock has moved past the window', async () => {
+    const { ctx, model, sent } = await shown({
+      'GET /topup-history': [{ Receipt_no: '01712345678', Date_Verified: verified(60_000) }],
+    });
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    (ctx.services.clock as unknown as { advance(ms: number): void }).advance(5 * 60_000);
+    model.onRecharge();
+    await flush();
+    expect(sent('POST /topup-recharge')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('offline')), NETWORK_NOTICE],
+    ['HTTP 500', () => jsonResponse([], 500), NETWORK_NOTICE],
+    ['a record in place of the list', { status: 200 }, NETWORK_NOTICE],
+    ['a failure with its message', { status: 500, message: 'History is resting' }, 'History is resting'],
+  ])('stops at %s with a notice, paying nothing', async (_c, answer, notice) => {
+    const { ctx, model, sent } = await shown({ 'GET /topup-history': answer });
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    expect(ctx.ui.toasts).toEqual([{ message: notice, success: false }]);
+    expect(sent('POST /topup-recharge')).toHaveLength(0);
+    expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+  });
+});
+
+describe('payment answers', () => {
+  it.each([
+    ['status 100', { status: 100 }, 'alert'],
+    ['status "400"', { status: '400', message: 'Not today' }, 'Not today'],
+    ['status 500', { status: 500, message: 'Operator down' }, 'Operator down'],
+    ['status 900 without a message', { status: 900 }, NETWORK_NOTICE],
+    ['another status', { status: 300 }, null],
+  ])('from the balance with %s shows %p', async (_c, body, shown_) => {
+    const { ctx, model } = await shown({ 'POST /balance-topup': body }, 1000);
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    if (shown_ === 'alert') {
+      expect([ctx.ui.lastAlert?.title, ctx.ui.lastAlert?.message]).toEqual([
+        'Failed',
+        'Dear user, please check these issues \n1 Check your operator(MNP) \n2 Consecutive recharge interval must be 5 minutes\n3 Prepaid or Postpaid',
+      ]);
+    } else {
+      expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual(shown_ ? [shown_] : []);
+    }
+    expect(ctx.nav.calls).toEqual([]);
+    expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+  });
+
+  it.each([
+    ['status 400', { status: 400, message: 'Card refused' }, 'Card refused'],
+    ['status "500"', { status: '500', message: 'Gateway down' }, 'Gateway down'],
+    ['no payment page address', { status: 200, invoice: 'INV-1' }, NETWORK_NOTICE],
+  ])('by card with %s shows %p', async (_c, body, notice) => {
+    const { ctx, model } = await shown({ 'POST /topup-recharge': body });
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual([notice]);
+    expect(ctx.nav.calls).toEqual([]);
+  });
+
+  it.each(['POST /balance-topup', 'POST /topup-recharge'])(
+    'shows the network notice when %s fails, with the button enabled again',
+    async (key) => {
+      const balance = key === 'POST /balance-topup' ? 1000 : 0;
+      const { ctx, model } = await shown({ [key]: () => Promise.reject(new TypeError('offline')) }, balance);
+      fill(model, '01712345678', '50');
+      model.onRecharge();
+      await flush();
+      expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
+      expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+    },
+  );
+
+  it('goes nowhere on a card answer with another HTTP success status', async () => {
+    const { ctx, model } = await shown({
+      'POST /topup-recharge': () => jsonResponse({ status: 200, redirect_url: 'http://x/pay' }, 202),
+    });
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    expect(ctx.nav.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,181 @@
+import { Endpoints } from '../../api/Endpoints';
+import { hasStatus, isActionFailure, listOf, messageOf } from '../../api/replies';
+import { Strings } from '../../resources';
+import { amountValue, submissionErrors } from './formRules';
+import { MainFormModel } from './MainFormModel';
+import type { OperatorCode } from './operators';
+import type { QuickRechargeItem } from './quickContacts';
+import { toppedUpRecently } from './recentTopups';
+import type { SimType } from './state';
+
+/** The top-up as it stood when "Recharge" was pressed; the payment sends exactly this. */
+export interface RechargeOrder {
+  mobile: string;
+  operator: OperatorCode;
+  simType: SimType;
+  amount: string;
+}
+
+export const RECENT_TOPUPS_QUERY = { range: '.5', period: 'HOUR', type: '1' } as const;
+
+export const BALANCE_SUCCESS_MESSAGE =
+  'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+
+/** "Recharge": the form checked again, the five-minute guard, then payment from the balance or by card. */
+export abstract class MainRechargeModel extends MainFormModel {
+  /** The "Recharge" button. A press while a payment runs changes nothing. */
+  onRecharge = (): void => {
+    if (this.state.isClick) return;
+    this.ctx.ui.dismissKeyboard();
+    void this._checkValidRecharge();
+  };
+
+  async _checkValidRecharge(): Promise<void> {
+    // The payment source follows the balance known now, not the one known when the amount was typed.
+    this.onAmountChange(this.state.amount);
+    const { validNumber, validAmount, operator, mobile, simType, amount, checked } = this.state;
+    if (!validNumber || !validAmount) {
+      this.setState({ isClick: false, ...submissionErrors(this.state) });
+      return;
+    }
+    if (operator === null) {
+      // Nothing would tell the backend whose number this is: the user chooses the operator first.
+      this.setState({ isClick: false, showDialog: true });
+      return;
+    }
+    const order: RechargeOrder = { mobile, operator, simType, amount };
+    this.setState({ showProgress: true, isClick: true });
+
+    let recent: unknown[] | null;
+    let failure = '';
+    try {
+      const reply = await this.ctx.services.api.get(Endpoints.USER_TOPUP_HISTORY, RECENT_TOPUPS_QUERY);
+      recent = listOf(reply.data);
+      if (!recent && isActionFailure(reply.data)) failure = messageOf(reply.data);
+    } catch {
+      recent = null;
+    }
+    if (!recent) {
+      this._endSubmission();
+      this.showToast(failure || Strings.main_something_went_wrong);
+      return;
+    }
+    if (toppedUpRecently(recent, order.mobile, this.ctx.services.clock.now())) {
+      this._endSubmission();
+      this.ctx.ui.alert(Strings.action_sorry, Strings.five_min_limit, [{ text: 'Ok' }]);
+      return;
+    }
+    if (checked) await this._myWallet(order);
+    else await this._portWallet(order);
+  }
+
+  /** Payment from the balance. */
+  async _myWallet(order: RechargeOrder): Promise<void> {
+    const debit = amountValue(order.amount);
+    this.setState({ showProgress: true });
+    let reply;
+    try {
+      reply = await this.ctx.services.api.post(Endpoints.BALANCE_TOPUP, {
+        Receipt_no: order.mobile,
+        operator_id: order.operator,
+        type: order.simType,
+        Debit: debit,
+        Version: Endpoints.VERSION,
+      });
+    } catch {
+      this._showError();
+      this._endSubmission();
+      return;
+    }
+    this._endSubmission();
+    if (reply.status !== 200) return;
+    const body = reply.data;
+    if (hasStatus(body, 100)) {
+      this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert, [{ text: 'Ok' }]);
+    } else if (hasStatus(body, 200)) {
+      if (this.isClosed) return;
+      this.ctx.nav.navigate('SUCCESS_ALL', {
+        hideTabBar: true,
+        isSuccess: true,
+        message: BALANCE_SUCCESS_MESSAGE,
+        loader: 'send gift',
+        header: 'Payment Successful',
+        amount: debit,
+        amount_type: 'point',
+        back_to: 'MAIN',
+      });
+    } else if (isActionFailure(body)) {
+      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+    }
+  }
+
+  /** Payment by card: the backend opens an invoice and names its payment page. */
+  async _portWallet(order: RechargeOrder): Promise<void> {
+    this.setState({ showProgress: true });
+    let reply;
+    try {
+      reply = await this.ctx.services.api.post(Endpoints.TOPUP_RECHARGE, {
+        Receipt_no: order.mobile,
+        operator_id: order.operator,
+        type: order.simType,
+        Amount: order.amount,
+        Version: Endpoints.VERSION,
+      });
+    } catch {
+      this._showError();
+      this._endSubmission();
+      return;
+    }
+    this._endSubmission();
+    const body = reply.data as { invoice?: unknown; redirect_url?: unknown } | null;
+    if (isActionFailure(body)) {
+      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      return;
+    }
+    if (reply.status !== 200) return;
+    const redirect = body?.redirect_url;
+    if (typeof redirect !== 'string' || redirect === '') {
+      // Without its address the card page would open on nothing.
+      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      return;
+    }
+    if (this.isClosed) return;
+    this.ctx.nav.navigate('PORTWALLETWEB', {
+      hideTabBar: true,
+      invoice: String(body?.invoice ?? ''),
+      redirect_url: redirect,
+      isTopup: true,
+      amount: order.amount,
+      payment_method: 'portwallet',
+      number: order.mobile,
+    });
+  }
+
+  /** A quick recharge card: its own invoice screen checks and pays. */
+  _checkQuickValidRecharge = (item: QuickRechargeItem): void => {
+    this.ctx.nav.navigate('INVOICE_RECHARGE_MAIN', {
+      quickRecharge: item,
+      balance: item.amount,
+      operator: item.operator,
+      number: item.number,
+      type: item.type,
+      pin: this.state.pin,
+      wallet: this.state.userInfo?.Balance,
+    });
+  };
+
+  /** The red notice bar. */
+  showToast(message: string): void {
+    this.ctx.ui.showToast(message, false);
+  }
+
+  /** The network notice, with the button enabled again. */
+  _showError(): void {
+    this.setState({ isClick: false });
+    this.showToast(Strings.main_something_went_wrong);
+  }
+
+  _endSubmission(): void {
+    this.setState({ showProgress: false, isClick: false });
+  }
+}

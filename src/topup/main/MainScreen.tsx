@@ -1,0 +1,46 @@
+import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useScreenContext } from '../../app/AppServices';
+import { Colors } from '../../resources';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { MainModel } from './MainModel';
+import type { MainParams } from './state';
+import { BannerCarousel } from './views/BannerCarousel';
+import { MainDialogs } from './views/MainDialogs';
+import { MainForm } from './views/MainForm';
+import { MovieBanner } from './views/MovieBanner';
+import { QuickRechargeStrip } from './views/QuickRechargeStrip';
+
+/** Route 'MAIN': the top-up screen the app opens on. */
+export function MainScreen() {
+  const ctx = useScreenContext<MainParams>();
+  const [model, state] = useScreenModel(() => new MainModel(ctx));
+  // The screen stays alive under the others of its tab; its dialogs belong to it alone.
+  const focused = useIsFocused();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <MainForm model={model} state={state} />
+        <MovieBanner width={width} onPress={model.onMovieBanner} />
+        <QuickRechargeStrip
+          model={model}
+          items={state.quickContacts}
+          isEmpty={state.isEmptyQuickContact}
+          width={width}
+        />
+        <BannerCarousel banners={state.banner} width={width} height={height} onPress={model.onBannerPress} />
+      </ScrollView>
+      <LoaderOverlay isVisibleLoader={state.isLoading} />
+      <LoaderOverlay isVisibleLoader={state.showProgress} />
+      {focused ? <MainDialogs model={model} state={state} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,86 @@
+import type { UserInfo } from '../../api/userInfo';
+import type { SystemStatusReply } from '../../api/wire';
+import type { AppStatus } from '../../platform/appState/types';
+import type { OperatorCode } from './operators';
+import type { QuickRechargeItem } from './quickContacts';
+
+export type SimType = 'prepaid' | 'postpaid';
+
+/** An element of the promotional banner list. */
+export interface BannerRecord {
+  id?: unknown;
+  type?: string;
+  url?: string;
+  details_info?: string;
+}
+
+export interface MainState {
+  // The form.
+  mobile: string;
+  /** null: the number's third digit names no operator and none was chosen since. */
+  operator: OperatorCode | null;
+  simType: SimType;
+  amount: string;
+  validNumber: boolean;
+  validAmount: boolean;
+  numberError: string;
+  amountError: string;
+  isActive: boolean;
+  /** Pay from the balance; refreshed by the amount rule. */
+  checked: boolean;
+  contactName: string;
+  /** The profile as last loaded; null before the first answer. */
+  userInfo: UserInfo | null;
+
+  // Loading and submission.
+  isLoading: boolean;
+  showProgress: boolean;
+  isClick: boolean;
+  pin: string;
+  isNewUser: boolean;
+  isClickNewUserPopup: boolean;
+  showUpdate: boolean;
+  showUpdateIos: boolean;
+  /** The last system status that asked for an update. */
+  status: Partial<SystemStatusReply> | null;
+
+  // The rest of the screen.
+  banner: BannerRecord[];
+  quickContacts: QuickRechargeItem[];
+  isEmptyQuickContact: boolean;
+  showDialog: boolean;
+  appState: AppStatus;
+}
+
+export type MainParams = { title?: string };
+
+export function initialMainState(appState: AppStatus): MainState {
+  return {
+    mobile: '',
+    operator: 1,
+    simType: 'prepaid',
+    amount: '',
+    validNumber: false,
+    validAmount: false,
+    numberError: '',
+    amountError: '',
+    isActive: false,
+    checked: false,
+    contactName: '',
+    userInfo: null,
+    isLoading: false,
+    showProgress: false,
+    isClick: false,
+    pin: '',
+    isNewUser: false,
+    isClickNewUserPopup: true,
+    showUpdate: false,
+    showUpdateIos: false,
+    status: null,
+    banner: [],
+    quickContacts: [],
+    isEmptyQuickContact: false,
+    showDialog: false,
+    appState,
+  };
+}

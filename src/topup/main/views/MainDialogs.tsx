@@ -1,0 +1,35 @@
+import { Strings } from '../../../resources';
+import type { MainModel } from '../MainModel';
+import type { MainState } from '../state';
+import { OperatorPicker } from './OperatorPicker';
+import { PinPopup } from './PinPopup';
+import { UpdateDialog } from './UpdateDialog';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The four dialogs of the screen. */
+export function MainDialogs({ model, state }: { model: MainModel; state: MainState }) {
+  const status = state.status;
+  return (
+    <>
+      <OperatorPicker model={model} state={state} />
+      <UpdateDialog
+        visible={model.androidUpdateVisible}
+        versionLine={` ${Strings.main_popup_version_msg}${text(status?.Version)}`}
+        notice={text(status?.Update_Notice)}
+        closable={model.updateClosable}
+        onClose={model.closeUpdate}
+        onUpdateNow={model.onUpdateNow}
+      />
+      <UpdateDialog
+        visible={state.showUpdateIos}
+        versionLine={`${Strings.main_popup_version_msg}${text(status?.Version_iOS)}`}
+        notice={text(status?.Update_Notice_iOS)}
+        closable={model.updateIosClosable}
+        onClose={model.closeUpdateIos}
+        onUpdateNow={model.onUpdateNowIos}
+      />
+      <PinPopup visible={model.pinPopupVisible} onPinSetting={model.onPinSetting} />
+    </>
+  );
+}

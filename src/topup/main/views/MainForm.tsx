@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Strings } from '../../../resources';
+import { PromoIcon } from '../../../widgets/icons/PromoIcon';
+import { LabelText } from '../../../widgets/LabelText';
+import { SharedButton } from '../../../widgets/SharedButton';
+import { ACCENT, AmountField, NumberField, SimTypeSwitch } from '../../../widgets/topup';
+import type { MainModel } from '../MainModel';
+import { getOperatorName } from '../operators';
+import type { MainState } from '../state';
+
+const ERROR_RED = '#E5484D';
+
+/** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
+export function MainForm({ model, state }: { model: MainModel; state: MainState }) {
+  return (
+    <View style={styles.card}>
+      <SimTypeSwitch onClick={model._onClick} />
+      {/* The line keeps its place while empty, so a picked name does not push the form down. */}
+      <View style={styles.label}>
+        <LabelText text={state.contactName} marginLeft={4} />
+      </View>
+      <NumberField
+        placeholder={Strings.main_phone_number_hint}
+        value={state.mobile}
+        keyboardType="numeric"
+        returnKeyType="next"
+        operatorId={state.operator ?? 1}
+        operatorName={state.operator === null ? undefined : getOperatorName(state.operator)}
+        isActive={state.isActive}
+        onChangeText={model.onNumberChange}
+        onClickLeft={model.onContactIcon}
+        onClickRight={model.onOperatorPart}
+      />
+      {state.numberError ? <Text style={styles.error}>{state.numberError}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Strings.main_set_my_number_action}
+        onPress={model.onSetMyNumber}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>{Strings.main_set_my_number_action}</Text>
+      </Pressable>
+      <Text style={styles.hint}>{Strings.main_amount_min_max}</Text>
+      <AmountField
+        placeholder={Strings.main_amount}
+        value={state.amount}
+        keyboardType="numeric"
+        returnKeyType="done"
+        onChangeText={model.onAmountChange}
+        onClickRight={model.onBrowsePlans}
+      />
+      {state.amountError ? <Text style={styles.error}>{state.amountError}</Text> : null}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={Strings.main_promo_msg.trim()}
+        onPress={model.onPromoLink}
+        style={[styles.link, styles.promo]}
+      >
+        <PromoIcon size={16} color={ACCENT} />
+        <Text style={styles.linkText}>{Strings.main_promo_msg}</Text>
+      </Pressable>
+      <SharedButton
+        text={Strings.main_recharge_action}
+        disable={state.isClick}
+        onClick={model.onRecharge}
+        borderRadius={4}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.toolbar,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  label: { minHeight: 20, marginTop: 6, justifyContent: 'center' },
+  error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 48 },
+  link: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  linkText: { color: ACCENT, fontSize: 13, fontWeight: '600' },
+  promo: { flexDirection: 'row', alignItems: 'center' },
+  hint: { color: Colors.textSecondary, fontSize: 12, marginLeft: 4 },
+  button: { marginHorizontal: 0, marginBottom: 16, marginTop: 8 },
+});

@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appIconSvg } from '../../../assets/image/art';
+import { Picture } from '../../../platform/picture';
+import { Colors, Strings } from '../../../resources';
+import { CloseIcon } from '../../../widgets/icons/CloseIcon';
+import { PopupDialog } from '../../../widgets/PopupDialog';
+import { SharedButton } from '../../../widgets/SharedButton';
+import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from '../../../widgets/topupStyles';
+
+interface UpdateDialogProps {
+  visible: boolean;
+  versionLine: string;
+  notice: string;
+  closable: boolean;
+  onClose: () => void;
+  onUpdateNow: () => void;
+}
+
+/** "What's new": a newer version of the app, closable only where the backend allows it. */
+export function UpdateDialog({
+  visible,
+  versionLine,
+  notice,
+  closable,
+  onClose,
+  onUpdateNow,
+}: UpdateDialogProps) {
+  return (
+    <PopupDialog
+      isVisible={visible}
+      height={380}
+      borderRadius={12}
+      width="86%"
+      onBackdropPress={onClose}
+      accessibilityLabel={Strings.main_popup_what_new_msg}
+    >
+      {closable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={CLOSE_BUTTON_HIT_SLOP}
+          style={[topupStyles.closeButton, styles.close]}
+        >
+          <CloseIcon size={20} color={Colors.gray} />
+        </Pressable>
+      ) : null}
+      <View style={styles.icon} accessibilityRole="image" accessibilityLabel="Quenza">
+        <Picture svg={appIconSvg} width={72} height={72} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {Strings.main_popup_what_new_msg}
+      </Text>
+      <Text style={styles.version}>{versionLine}</Text>
+      <ScrollView style={styles.notice}>
+        <Text style={styles.noticeText}>{notice}</Text>
+      </ScrollView>
+      <SharedButton
+        text={Strings.main_popup_update_Now_action}
+        onClick={onUpdateNow}
+        borderRadius={24}
+        style={styles.button}
+      />
+    </PopupDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
+  icon: { alignSelf: 'center', width: 72, height: 72, marginTop: 8 },
+  title: { fontSize: 20, fontWeight: '700', color: '#3A4561', textAlign: 'center', marginTop: 12 },
+  version: { fontSize: 13, color: Colors.textSecondary, textAlign: 'center', marginTop: 4 },
+  notice: { flex: 1, marginTop: 12 },
+  noticeText: { fontSize: 14, color: '#3A4561', textAlign: 'center', lineHeight: 20 },
+  button: { marginHorizontal: 0, marginBottom: 4 },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, jsonResponse, makeTestContext, scriptedFetch, type TestContext } from '../../screen/testing';
+import { renderScreen } from '../screenTesting';
+import type { BrowsePlanParams } from './BrowsePlanModel';
+import { BrowsePlanScreen } from './BrowsePlanScreen';
+
+let mockCtx: TestContext<BrowsePlanParams>;
+const mockNavigation = { addListener: () => () => {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockCtx.params }),
+}));
+jest.mock('../../app/navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+// The sheet's own animation needs a native runtime; its stand-in shows the content as it is.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+const PLANS = [
+  { plan_type: 'data', data: '1 GB', sms: '10 SMS', validity: '3 Days', details: 'Starter pack', cost: '49' },
+  { plan_type: 'voice', voice: '100 Min', sms: '', validity: '7 Days', details: 'Talk pack', cost: '149' },
+];
+
+describe('BrowsePlanScreen', () => {
+  it('shows the spinner, then the pages and their plan cards; the price chooses the plan', async () => {
+    const onSelect = jest.fn();
+    mockCtx = makeTestContext({
+      params: { operator: 1, onSelect },
+      fetch: scriptedFetch(() => jsonResponse(PLANS)).fetch,
+    });
+    renderScreen(BrowsePlanScreen, mockCtx);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(() => flush());
+
+    expect(
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']),
+    ).toEqual(['Internet', 'Voice', 'Combo']);
+    expect(screen.getByText('1 GB  & 10 SMS')).toBeTruthy();
+    expect(screen.getByText('Validity: 3 Days')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '49 tk' }));
+    expect(onSelect).toHaveBeenCalledWith('49');
+    expect(mockCtx.nav.calls).toEqual([{ op: 'goBack' }]);
+  });
+
+  it('shows a plan’s details in the sheet, whose pay button chooses it', async () => {
+    const onSelect = jest.fn();
+    mockCtx = makeTestContext({
+      params: { operator: 1, onSelect },
+      fetch: scriptedFetch(() => jsonResponse(PLANS)).fetch,
+    });
+    renderScreen(BrowsePlanScreen, mockCtx);
+    await act(() => flush());
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'More Details' })[0]!);
+    expect(screen.getByText('Plan Details')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Process to Pay 49 tk' }));
+    expect(onSelect).toHaveBeenCalledWith('49');
+  });
+});

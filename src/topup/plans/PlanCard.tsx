@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../resources';
+import { planCardLines, type Plan, type PlanKind } from './plan';
+
+export interface PlanCardProps {
+  kind: PlanKind;
+  plan: Plan;
+  onSelect: (plan: Plan) => void;
+  onMoreDetails: (plan: Plan) => void;
+  /** Whether the keyboard reaches its buttons. */
+  focusable?: boolean;
+}
+
+// "More Details" is a line of small text; its press area reaches a fingertip's size around it.
+const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
+
+/** One plan: what it gives on the left, its price (which chooses it) on the right. */
+export const PlanCard = memo(function PlanCard({
+  kind,
+  plan,
+  onSelect,
+  onMoreDetails,
+  focusable = true,
+}: PlanCardProps) {
+  const lines = planCardLines(kind, plan);
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <Text numberOfLines={1} style={styles.headline}>
+          {lines.headline}
+        </Text>
+        <Text style={styles.validity}>{lines.validity}</Text>
+        <Text numberOfLines={1} style={styles.details}>
+          {lines.details}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="More Details"
+          onPress={() => onMoreDetails(plan)}
+          focusable={focusable}
+          hitSlop={LINK_SLOP}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>More Details</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lines.price}
+        onPress={() => onSelect(plan)}
+        focusable={focusable}
+        style={({ pressed }) => [styles.right, pressed && styles.pressed]}
+      >
+        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.price}>
+          {lines.price}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    overflow: 'hidden',
+    // A swipe across the cards turns the page; it should not select their text on the way.
+    userSelect: 'none',
+  },
+  left: { flex: 4, paddingVertical: 12, paddingLeft: 14, paddingRight: 8 },
+  headline: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
+  validity: { marginTop: 4, fontSize: 14, color: Colors.textSecondary },
+  details: { marginTop: 2, fontSize: 12, color: Colors.gray },
+  link: { alignSelf: 'flex-start', marginTop: 6 },
+  linkText: { fontSize: 13, fontWeight: '600', color: Colors.textPrimary },
+  right: { flex: 1, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 14 },
+  pressed: { backgroundColor: Colors.borderColor },
+  price: { fontSize: 16, fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'right' },
+});

@@ -1,0 +1,12 @@
+import type { ScreenEntry } from '../../app/navigation/screens';
+import { Strings } from '../../resources';
+import { BrowsePlanScreen } from './BrowsePlanScreen';
+
+export { BrowsePlanModel, type BrowsePlanParams, type BrowsePlanState } from './BrowsePlanModel';
+export { planCardLines, planHeadline, splitPlans, type Plan, type PlanKind } from './plan';
+
+/** Route 'BROWSE_PLAN': its header runs straight into the pager's title strip, so it casts no shadow. */
+export const browsePlanScreen: ScreenEntry = {
+  component: BrowsePlanScreen,
+  options: { title: Strings.title_browseplan, headerShadowVisible: false },
+};

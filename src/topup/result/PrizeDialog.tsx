@@ -1,0 +1,43 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Picture } from '../../platform/picture';
+import { Colors } from '../../resources';
+import { Animation } from '../../widgets/animation';
+import { PopupDialog } from '../../widgets/PopupDialog';
+import { SharedButton } from '../../widgets/SharedButton';
+import { prizeBackgroundSvg } from './art';
+
+export interface PrizeDialogProps {
+  isVisible: boolean;
+  win: string;
+  onBackToHome: () => void;
+}
+
+/** The bonus the card revealed; only its button closes it. */
+export function PrizeDialog({ isVisible, win, onBackToHome }: PrizeDialogProps) {
+  const window = useWindowDimensions();
+  return (
+    <PopupDialog
+      isVisible={isVisible}
+      height={Math.round(window.height * 0.6)}
+      padding={0}
+      borderRadius={16}
+      accessibilityLabel={`You got ${win} point`}
+    >
+      <Picture svg={prizeBackgroundSvg} style={StyleSheet.absoluteFill} />
+      <View style={styles.content}>
+        {isVisible ? <Animation name="celebration" size={200} /> : null}
+        <Text style={styles.text}>
+          You got <Text style={styles.win}>{win}</Text> point
+        </Text>
+        <SharedButton form="rounded" width={220} text="Back to Home" onClick={onBackToHome} />
+      </View>
+    </PopupDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { fontSize: 22, color: Colors.black, textAlign: 'center' },
+  win: { fontWeight: 'bold', color: Colors.statusBar },
+});

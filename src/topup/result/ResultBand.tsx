@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../resources';
+import { Animation } from '../../widgets/animation';
+
+export interface ResultBandProps {
+  look: 'success' | 'failure';
+  header: string;
+}
+
+/** The coloured top band of a result screen: its animation, played once, over a large white header. */
+export function ResultBand({ look, header }: ResultBandProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, look === 'failure' && styles.failure, { paddingTop: insets.top + 28 }]}>
+      <Animation
+        name={look}
+        size={112}
+        accessibilityLabel={look === 'success' ? 'Success' : 'Failed'}
+        testID={`result-${look}`}
+      />
+      <Text accessibilityRole="header" style={styles.header}>
+        {header}
+      </Text>
+    </View>
+  );
+}
+
+export interface ResultCardProps {
+  children: ReactNode;
+  /** Makes the whole card a button with this name. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** The white card that overlaps the band's lower edge. */
+export function ResultCard({ children, onPress, accessibilityLabel }: ResultCardProps) {
+  if (!onPress) return <View style={styles.card}>{children}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: Colors.appbar,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 56,
+  },
+  failure: { backgroundColor: Colors.textOut },
+  header: {
+    marginTop: 12,
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: Colors.textWhite,
+    textAlign: 'center',
+  },
+  card: {
+    marginTop: -32,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    minHeight: 64,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  pressed: { backgroundColor: Colors.borderColor },
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { jsonResponse, makeTestContext, scriptedFetch, flush, type TestContext } from '../../screen/testing';
+import { renderScreen } from '../screenTesting';
+import { PaymentFailedScreen } from './PaymentFailedScreen';
+import { ScratchResultScreen } from './ScratchResultScreen';
+import { SuccessAllScreen } from './SuccessAllScreen';
+
+let mockCtx: TestContext<object>;
+const mockNavigation = { addListener: () => () => {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockCtx.params }),
+}));
+jest.mock('../../app/navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+
+describe('the result screens', () => {
+  it('SUCCESS_ALL shows the header, the amount with its unit and the message; its button goes back home', () => {
+    mockCtx = makeTestContext({
+      params: {
+        isSuccess: true,
+        header: 'Payment Successful',
+        amount: 300,
+        amount_type: 'point',
+        message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+        back_to: 'MAIN',
+      },
+    });
+    renderScreen(SuccessAllScreen, mockCtx);
+    expect(screen.getByRole('header', { name: 'Payment Successful' })).toBeTruthy();
+    expect(screen.getByText('Amount')).toBeTruthy();
+    expect(screen.getByText('300 point')).toBeTruthy();
+    expect(screen.getByText(/Check balance history for/)).toBeTruthy();
+    expect(screen.getByLabelText('Success')).toBeTruthy();
+    expect(mockCtx.services.analytics.events).toEqual(['SuccessAll']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back To Home' }));
+    expect(mockCtx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+  });
+
+  it('SUCCESS explains the failure and opens the reason page', () => {
+    mockCtx = makeTestContext({ params: { isTopup: true, status: false } });
+    renderScreen(PaymentFailedScreen, mockCtx);
+    expect(screen.getByRole('header', { name: 'Payment Failed' })).toBeTruthy();
+    expect(screen.getByText(/If Money is deducted, it will be refunded/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Read Reason' }));
+    expect(mockCtx.nav.routes).toEqual(['WEB_VIEW']);
+  });
+
+  it('SUCCESS_SCRATCH shows the card once the bonus is in, and the prize when the card is scratched', async () => {
+    const backend = scriptedFetch(() => jsonResponse({ win: '20' }));
+    mockCtx = makeTestContext({
+      params: {
+        isTopup: true,
+        status: true,
+        payment_id: 'PW-7',
+        amount: '150',
+        payment_method: 'portwallet',
+      },
+      fetch: backend.fetch,
+    });
+    renderScreen(ScratchResultScreen, mockCtx);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(() => flush());
+
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('You got 20 point')).toBeTruthy();
+    const card = screen.getByRole('button', { name: 'Scratch card' });
+    // A screen reader scratches the whole card with one action.
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+    expect(screen.queryByRole('button', { name: 'Scratch card' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(mockCtx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
+  });
+});

@@ -1,0 +1,115 @@
+import { Endpoints } from '../../api';
+import type { ParamsOf } from '../../app/navigation/routes';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { REVEAL_SHARE, winOf, type ScratchBonus } from './bonus';
+import { publishBalance } from './topics';
+
+export type ScratchResultParams = ParamsOf<'SUCCESS_SCRATCH'>;
+
+export interface ScratchResultState {
+  /** The loader overlay while the bonus is asked for. */
+  showLoader: boolean;
+  bonus: ScratchBonus | null;
+  showCard: boolean;
+  /** The first report of enough scratching has been acted on; later ones change nothing. */
+  decided: boolean;
+  showBackButton: boolean;
+  showPrize: boolean;
+}
+
+/** Route 'SUCCESS_SCRATCH': a payment result with a scratch card that reveals a bonus. */
+export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchResultParams> {
+  private offBackKey?: () => void;
+
+  constructor(ctx: ScreenContext<ScratchResultParams>) {
+    super(ctx, {
+      showLoader: false,
+      bonus: null,
+      showCard: false,
+      decided: false,
+      showBackButton: false,
+      showPrize: false,
+    });
+  }
+
+  get isTopup(): boolean {
+    return this.params.isTopup === true;
+  }
+
+  get succeeded(): boolean {
+    return this.params.status === true;
+  }
+
+  get win(): string | null {
+    return winOf(this.state.bonus);
+  }
+
+  didShow() {
+    this.offBackKey = this.ctx.services.backKey.subscribe(this.onBackKey);
+    if (this.succeeded && this.isTopup) void this._loadBonus();
+    else if (this.isTopup) this._offerWayOut();
+  }
+
+  didClose() {
+    this.offBackKey?.();
+    super.didClose();
+  }
+
+  async _loadBonus() {
+    this.setState({ showLoader: true });
+    try {
+      const reply = await this.ctx.services.api.post<ScratchBonus>(Endpoints.SCRATCH_BONUS, {
+        Payment_ID: this.params.payment_id ?? '',
+        Amount: this.params.amount ?? '',
+        Payment_Method: this.params.payment_method ?? '',
+      });
+      const bonus = reply.data !== null && typeof reply.data === 'object' ? reply.data : {};
+      this.setState({ showLoader: false, bonus, showCard: true });
+    } catch {
+      // No card then: the user leaves by the back key.
+      this.setState({ showLoader: false });
+      this._offerWayOut();
+    }
+  }
+
+  /** Without a card nothing enables the button; where there is no back key it is the only way out. */
+  _offerWayOut() {
+    if (!this.ctx.services.backKey.available) this.setState({ showBackButton: true });
+  }
+
+  /** The card reports how much of it, in percent, has been scratched away. */
+  onScratch = (percent: number): void => {
+    if (this.state.decided || !(percent >= REVEAL_SHARE)) return;
+    if (this.win === null) this.setState({ decided: true, showBackButton: true });
+    else this.setState({ decided: true, showCard: false, showPrize: true });
+  };
+
+  onBackToHome = (): void => {
+    this._leave();
+  };
+
+  onPrizeBackToHome = (): void => {
+    this.setState({ showPrize: false });
+    this._leave();
+  };
+
+  /** The cash-in look's button. */
+  onBackToBalance = (): void => {
+    publishBalance(this.ctx.services.pubsub);
+    this.ctx.nav.goBack();
+  };
+
+  onBackKey = (): boolean => {
+    this._leave();
+    // After a top-up the stack is already back at its first screen; a further step back would leave
+    // the app. After a cash-in the navigator takes its usual step back to the balance screen.
+    return this.isTopup;
+  };
+
+  _leave() {
+    this.setState({ showCard: false });
+    if (this.isTopup) this.ctx.nav.reset('MAIN');
+    else publishBalance(this.ctx.services.pubsub);
+  }
+}

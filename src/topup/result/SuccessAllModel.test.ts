@@ -1,0 +1,84 @@
+import { makeTestContext } from '../../screen/testing';
+import { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
+
+const CARD_TOPUP_MESSAGE = 'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+
+describe("the common result screen's texts", () => {
+  it.each<[string, Partial<SuccessAllParams>, ReturnType<typeof successAllTexts>]>([
+    [
+      'a top-up of 300',
+      {
+        isSuccess: true,
+        header: 'Payment Successful',
+        amount: 300,
+        amount_type: 'point',
+        message: CARD_TOPUP_MESSAGE,
+      },
+      { look: 'success', header: 'Payment Successful', amount: '300 point', message: CARD_TOPUP_MESSAGE },
+    ],
+    [
+      'a cash-in of 500',
+      {
+        isSuccess: true,
+        header: 'Payment Successful',
+        amount: '500',
+        amount_type: 'BDT',
+        message: '500 point added successfully',
+      },
+      {
+        look: 'success',
+        header: 'Payment Successful',
+        amount: '500 BDT',
+        message: '500 point added successfully',
+      },
+    ],
+    [
+      'the error look: its own header, the amount in BDT and no message',
+      { isSuccess: false, header: 'Payment Successful', amount: '150', amount_type: 'point', message: 'x' },
+      { look: 'failure', header: 'Error', amount: '150 BDT', message: null },
+    ],
+    [
+      'no success flag at all: the error look',
+      { amount: '20' },
+      { look: 'failure', header: 'Error', amount: '20 BDT', message: null },
+    ],
+  ])('%s', (_, params, texts) => {
+    expect(successAllTexts(params)).toEqual(texts);
+  });
+});
+
+function open(params: Partial<SuccessAllParams>) {
+  const ctx = makeTestContext({ params: params as SuccessAllParams });
+  const model = new SuccessAllModel(ctx);
+  model.didShow();
+  return { ctx, model };
+}
+
+describe('leaving the common result screen', () => {
+  it.each<[Partial<SuccessAllParams>, string]>([
+    [{ back_to: 'MAIN' }, 'MAIN'],
+    [{ back_to: 'BALANCE' }, 'BALANCE'],
+    [{}, 'MAIN'],
+  ])('%j: the button and the back key both lead to %s, and nothing is published', (params, route) => {
+    const { ctx, model } = open({ isSuccess: true, ...params });
+    const published = jest.fn();
+    ctx.services.pubsub.subscribe('Main', published);
+    ctx.services.pubsub.subscribe('Balance', published);
+    model.onBackToHome();
+    // The key press is consumed: no second step back follows the navigation.
+    expect(ctx.services.backKey.press()).toBe(true);
+    expect(ctx.nav.calls).toEqual([
+      { op: 'navigate', route, params: undefined },
+      { op: 'navigate', route, params: undefined },
+    ]);
+    expect(published).not.toHaveBeenCalled();
+  });
+
+  it("logs 'SuccessAll' once when shown, and stops listening to the back key when it closes", () => {
+    const { ctx, model } = open({ isSuccess: true, back_to: 'MAIN' });
+    expect(ctx.services.analytics.events).toEqual(['SuccessAll']);
+    model.didClose();
+    expect(ctx.services.backKey.press()).toBe(false);
+    expect(ctx.nav.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import type { ParamsOf } from '../../app/navigation/routes';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+
+export type SuccessAllParams = ParamsOf<'SUCCESS_ALL'>;
+
+export interface SuccessAllTexts {
+  look: 'success' | 'failure';
+  header: string;
+  /** The amount row's right-hand side: the amount and its unit. */
+  amount: string;
+  /** The body text; the failure look has none. */
+  message: string | null;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** What the common result screen says for the parameters its caller passed. */
+export function successAllTexts(params: Partial<SuccessAllParams>): SuccessAllTexts {
+  if (params.isSuccess === true) {
+    return {
+      look: 'success',
+      header: text(params.header),
+      amount: `${text(params.amount)} ${text(params.amount_type)}`,
+      message: text(params.message),
+    };
+  }
+  return { look: 'failure', header: 'Error', amount: `${text(params.amount)} BDT`, message: null };
+}
+
+/** Where the screen leads: the first screen of the balance tab or, by default, of the top-up tab. */
+export function backToOf(params: Partial<SuccessAllParams>): 'MAIN' | 'BALANCE' {
+  return params.back_to === 'BALANCE' ? 'BALANCE' : 'MAIN';
+}
+
+/** Route 'SUCCESS_ALL': the end of every successful payment. It only shows; it decides nothing. */
+export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
+  private offBackKey?: () => void;
+
+  constructor(ctx: ScreenContext<SuccessAllParams>) {
+    super(ctx, {});
+  }
+
+  get texts(): SuccessAllTexts {
+    return successAllTexts(this.params);
+  }
+
+  didShow() {
+    this.ctx.services.analytics.logEvent('SuccessAll');
+    this.offBackKey = this.ctx.services.backKey.subscribe(this.onBackKey);
+  }
+
+  didClose() {
+    this.offBackKey?.();
+    super.didClose();
+  }
+
+  /** Both this and the back key return past the card page, if any, to the tab's first screen. */
+  onBackToHome = (): void => {
+    this.ctx.nav.navigate(backToOf(this.params));
+  };
+
+  onBackKey = (): boolean => {
+    this.onBackToHome();
+    return true;
+  };
+}

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useScreenContext } from '../../app/AppServices';
+import { Colors } from '../../resources';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { SharedButton } from '../../widgets/SharedButton';
+import { ResultBand, ResultCard } from './ResultBand';
+import { SuccessAllModel, type SuccessAllParams } from './SuccessAllModel';
+
+/** Route 'SUCCESS_ALL'. */
+export function SuccessAllScreen() {
+  const ctx = useScreenContext<SuccessAllParams>();
+  const [model] = useScreenModel(() => new SuccessAllModel(ctx));
+  const texts = model.texts;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
+      <ResultBand look={texts.look} header={texts.header} />
+      <ResultCard>
+        <Text style={styles.label}>Amount</Text>
+        <Text style={styles.amount}>{texts.amount}</Text>
+      </ResultCard>
+      {texts.message === null ? null : <Text style={styles.message}>{texts.message}</Text>}
+      <SharedButton form="rounded" text="Back To Home" onClick={model.onBackToHome} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { flexGrow: 1 },
+  label: { flex: 1, fontSize: 16, color: Colors.textSecondary },
+  amount: { fontSize: 20, fontWeight: 'bold', color: Colors.black },
+  message: {
+    marginTop: 28,
+    marginHorizontal: 28,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: Colors.textSecondary,
+  },
+});

@@ -1,0 +1,22 @@
+/** The bonus answer of the scratch card: `win` is the number of points won, as text. */
+export interface ScratchBonus {
+  win?: unknown;
+}
+
+/** The share of the card, in percent, whose scratching decides the card. */
+export const REVEAL_SHARE = 35;
+
+/** The points won, or null when nothing was won ("0", no `win`, or no bonus loaded at all). */
+export function winOf(bonus: ScratchBonus | null): string | null {
+  const win = bonus?.win;
+  if (typeof win !== 'string' && typeof win !== 'number') return null;
+  const text = String(win).trim();
+  if (text === '' || Number(text) === 0) return null;
+  return text;
+}
+
+/** The line under the card, shown whether or not there is a card. */
+export function resultText(bonus: ScratchBonus | null): string {
+  const win = winOf(bonus);
+  return win === null ? 'Try later' : `You got ${win} point`;
+}

@@ -1,0 +1,18 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ScreenEntry } from '../../app/navigation/screens';
+import { PaymentFailedScreen } from './PaymentFailedScreen';
+import { ScratchResultScreen } from './ScratchResultScreen';
+import { SuccessAllScreen } from './SuccessAllScreen';
+
+export { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
+export { PaymentFailedModel, type PaymentFailedParams } from './PaymentFailedModel';
+export { ScratchResultModel, type ScratchResultParams } from './ScratchResultModel';
+
+// Full-screen results: no header, and no edge swipe that would slip back to the card page beneath
+// without the way back each screen takes.
+const resultOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+export const successAllScreen: ScreenEntry = { component: SuccessAllScreen, options: resultOptions };
+export const paymentFailedScreen: ScreenEntry = { component: PaymentFailedScreen, options: resultOptions };
+export const scratchResultScreen: ScreenEntry = { component: ScratchResultScreen, options: resultOptions };

@@ -1,0 +1,9 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+export interface PlayerProps {
+  /** The Lottie document to play. */
+  source: AnimationObject;
+  loop: boolean;
+  /** Width and height of the square it is drawn in. */
+  size: number;
+}

@@ -1,0 +1,81 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { MoneyIcon } from '../../assets/icon/TabIcons';
+import { Strings } from '../../resources';
+import { ACCENT, IDLE } from './colors';
+import { UnderlineInput } from './UnderlineInput';
+
+export interface AmountFieldProps {
+  placeholder?: string;
+  value: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  height?: number;
+  onChangeText?: (text: string) => void;
+  /** The money icon. */
+  onClickLeft?: () => void;
+  /** The plans link. */
+  onClickRight?: () => void;
+}
+
+/** An amount with a money icon on its left and the link to the operators' plans on its right. */
+export function AmountField({
+  placeholder = 'Enter Your Name',
+  value,
+  keyboardType = 'default',
+  returnKeyType = 'done',
+  height = 48,
+  onChangeText,
+  onClickLeft,
+  onClickRight,
+}: AmountFieldProps) {
+  return (
+    <View style={[styles.row, { minHeight: height }]}>
+      {onClickLeft ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          onPress={onClickLeft}
+          style={styles.side}
+        >
+          <MoneyIcon size={22} color={IDLE} />
+        </Pressable>
+      ) : (
+        <View style={styles.side} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <MoneyIcon size={22} color={IDLE} />
+        </View>
+      )}
+      <UnderlineInput
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${Strings.main_browse_plans_action} ${Strings.main_browse_plans_msg}`}
+        onPress={onClickRight}
+        style={styles.plans}
+      >
+        <Text style={styles.plansAction}>{Strings.main_browse_plans_action}</Text>
+        <Text style={styles.plansCaption}>{Strings.main_browse_plans_msg}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  plans: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 8 },
+  plansAction: { color: ACCENT, fontSize: 14, fontWeight: '600' },
+  plansCaption: { color: IDLE, fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OperatorIcon } from '../../assets/icon/operators';
+import { CheckBadgeIcon } from '../icons/CheckBadgeIcon';
+import { ACCENT } from './colors';
+
+const ITEMS = [
+  { code: 1, caption: 'GP' },
+  { code: 2, caption: 'Robi' },
+  { code: 3, caption: 'Banglalink' },
+  { code: 4, caption: 'Teletalk' },
+  { code: 5, caption: 'Airtel' },
+  { code: 6, caption: 'Skitto' },
+] as const;
+
+export interface OperatorStripProps {
+  /** The chosen code; the strip keeps no choice of its own. */
+  operatorId?: unknown;
+  onClick: (code: number) => void;
+}
+
+/** Six operators in a row, the chosen one ticked. */
+export function OperatorStrip({ operatorId, onClick }: OperatorStripProps) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.strip}>
+      {ITEMS.map(({ code, caption }) => {
+        const chosen = code === operatorId;
+        return (
+          <Pressable
+            key={code}
+            accessibilityRole="radio"
+            accessibilityLabel={caption}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            onPress={() => onClick(code)}
+            style={styles.item}
+          >
+            <View>
+              <OperatorIcon code={code} size={34} />
+              {chosen ? (
+                <View style={styles.check} testID={`operator-strip-check-${code}`}>
+                  <CheckBadgeIcon size={16} color={ACCENT} />
+                </View>
+              ) : null}
+            </View>
+            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.caption}>
+              {caption}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row' },
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  check: { position: 'absolute', right: -6, bottom: -4 },
+  caption: { marginTop: 4, fontSize: 11, color: 'gray' },
+});

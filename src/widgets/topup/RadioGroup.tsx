@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { choose, initialChoice, withDefaults, type RadioButton, type RadioButtonInput } from './radioGroup';
+
+export interface RadioGroupProps {
+  radioButtons: readonly RadioButtonInput[];
+  /** The value to choose at start when no button is marked. */
+  simType?: string;
+  flexDirection?: 'row' | 'column';
+  /** The whole list, after the choice moved. */
+  onPress?: (buttons: RadioButton[]) => void;
+}
+
+/** A set of radio buttons of which exactly one is chosen; the group keeps the choice itself. */
+export function RadioGroup({ radioButtons, simType, flexDirection = 'row', onPress }: RadioGroupProps) {
+  const [buttons, setButtons] = useState(() => initialChoice(withDefaults(radioButtons), simType));
+  const press = (index: number) => {
+    const next = choose(buttons, index);
+    if (!next) return;
+    setButtons(next);
+    onPress?.(next);
+  };
+  return (
+    <View accessibilityRole="radiogroup" style={[styles.group, { flexDirection }]}>
+      {buttons.map((button, index) => (
+        <RadioButtonView key={`${button.value}-${index}`} button={button} onPress={() => press(index)} />
+      ))}
+    </View>
+  );
+}
+
+function RadioButtonView({ button, onPress }: { button: RadioButton; onPress: () => void }) {
+  const { size, color } = button;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={button.label}
+      accessibilityState={{ checked: button.selected, disabled: button.disabled }}
+      aria-checked={button.selected}
+      disabled={button.disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        button.layout === 'column' ? styles.column : styles.row,
+        button.disabled && styles.disabled,
+      ]}
+    >
+      <View
+        style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}
+      >
+        {button.selected ? (
+          <View
+            style={{ width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color }}
+          />
+        ) : null}
+      </View>
+      <Text style={[styles.label, button.layout === 'column' ? styles.labelBelow : styles.labelBeside]}>
+        {button.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignItems: 'center' },
+  button: { minHeight: 44, minWidth: 44, alignItems: 'center', marginRight: 16 },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column', justifyContent: 'center' },
+  disabled: { opacity: 0.2 },
+  circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, color: '#4f4f4f' },
+  labelBeside: { marginLeft: 8 },
+  labelBelow: { marginTop: 4 },
+});
