@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  axeFindings,
+  DEMO_NEW,
+  DEMO_WITH_BALANCE,
+  dev,
+  phonePage,
+  resetSandbox,
+  screenshot,
+  signIn,
+  startWorld,
+  waitForHomeTabs,
+  type World,
+} from './harness';
+import { balanceOf, fillForm, payByCard, rechargeButton, recentTopups, setStatus } from './topupHelpers';
+
+const CARD_OK = '4111 1111 1111 1111';
+const CARD_DECLINED = '4000 0000 0000 0002';
+const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
+
+describe('mobile top-up', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(async () => world.close());
+  beforeEach(async () => resetSandbox(world));
+
+  async function onMain(number = DEMO_WITH_BALANCE, setup?: (page: Page) => Promise<void>): Promise<Page> {
+    const { page } = await phonePage(world);
+    await setup?.(page);
+    await page.goto('/');
+    await signIn(page, world, number);
+    await waitForHomeTabs(page);
+    await rechargeButton(page).waitFor();
+    return page;
+  }
+
+  it('pays by card on the payment page and returns to the filled form', async () => {
+    await dev(world, 'POST', `/users/${DEMO_WITH_BALANCE}`, { balance: 0 });
+    const page = await onMain();
+    assert.deepEqual(await axeFindings(page), []);
+    await screenshot(page, 'main');
+    await fillForm(page, '01912345678', '50');
+    await rechargeButton(page).click();
+    await payByCard(page, CARD_OK);
+    await page.getByText('Payment Successful').waitFor();
+    await page.getByText(/50/).first().waitFor();
+    await page.getByText(/point/i).first().waitFor();
+    await screenshot(page, 'success-all');
+    await page.getByRole('button', { name: 'Back To Home' }).click();
+    await rechargeButton(page).waitFor();
+    assert.equal(await page.getByLabel('Phone Number').inputValue(), '01912345678');
+    assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '50');
+    const history = await recentTopups(world, page);
+    assert.ok(history.some((entry) => entry.Receipt_no === '01912345678'));
+    await page.context().close();
+  });
+
+  it('shows the failure screen for a declined card and empties the form on "Back To Home"', async () => {
+    await dev(world, 'POST', `/users/${DEMO_WITH_BALANCE}`, { balance: 0 });
+    const page = await onMain();
+    await fillForm(page, '01812345678', '40');
+    await rechargeButton(page).click();
+    await payByCard(page, CARD_DECLINED);
+    await page.getByRole('button', { name: 'Back To Home' }).waitFor();
+    await screenshot(page, 'payment-failed');
+    await page.getByRole('button', { name: 'Back To Home' }).click();
+    await rechargeButton(page).waitFor();
+    assert.equal(await page.getByLabel('Phone Number').inputValue(), '');
+    assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '');
+    assert.equal(await balanceOf(world, page), 0);
+    await page.context().close();
+  });
+
+  it('pays from the balance without a payment page, and refuses the same number for five minutes', async () => {
+    const now = Date.now();
+    const page = await onMain(DEMO_WITH_BALANCE, async (p) => p.clock.install({ time: now }));
+    const before = await balanceOf(world, page);
+    await fillForm(page, '01712345678', '20');
+    await rechargeButton(page).click();
+    await page.getByText('Payment Successful').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await balanceOf(world, page), before - 20);
+    await page.getByRole('button', { name: 'Back To Home' }).click();
+
+    await rechargeButton(page).click();
+    await page.getByText('Sorry').waitFor();
+    await page.getByText('Try different number now or Quenza this number again after 5 minutes.').waitFor();
+    assert.equal(await balanceOf(world, page), before - 20);
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+
+    await dev(world, 'POST', '/clock', { advanceMinutes: 6 });
+    await page.clock.fastForward('06:00');
+    await rechargeButton(page).click();
+    await page.getByText('Payment Successful').waitFor();
+    assert.equal(await balanceOf(world, page), before - 40);
+    await page.context().close();
+  });
+
+  it('sends users to the error screen while the service is off', async () => {
+    await setStatus(world, { system_status: '0' });
+    const { page } = await phonePage(world);
+    await page.goto('/');
+    await signIn(page, world, DEMO_WITH_BALANCE);
+    await page.getByText('System Upgrading...').waitFor();
+    await screenshot(page, 'error');
+    await page.context().close();
+  });
+
+  for (const force of ['0', '1']) {
+    it(`asks for an update when a newer version is out (force flag "${force}")`, async () => {
+      await setStatus(world, { Version: '1.43', Force_Update: force, Update_Notice: 'Faster top-ups.' });
+      const page = await onMain();
+      await page.getByRole('button', { name: 'Update Now' }).waitFor();
+      await page.getByText('Faster top-ups.').waitFor();
+      await screenshot(page, `update-${force}`);
+      const close = page.getByRole('button', { name: /close/i });
+      if (force === '1') {
+        await close.click();
+        await page.getByRole('button', { name: 'Update Now' }).waitFor({ state: 'detached' });
+      } else {
+        assert.equal(await close.count(), 0);
+      }
+      await page.context().close();
+    });
+  }
+
+  it('asks a user without a PIN to set one, again after coming back from the PIN screen', async () => {
+    const page = await onMain(DEMO_NEW);
+    await page.getByText('Please set up your pin for your Quenza account security.').waitFor();
+    await screenshot(page, 'pin-popup');
+    await page.getByRole('button', { name: 'PIN Setting' }).click();
+    await page
+      .getByText('Please set up your pin for your Quenza account security.')
+      .waitFor({ state: 'detached' });
+    await page.getByText('Pin setting').first().waitFor();
+    await page
+      .getByRole('link', { name: /back/i })
+      .or(page.getByRole('button', { name: /back/i }))
+      .first()
+      .click();
+    await page.getByText('Please set up your pin for your Quenza account security.').waitFor();
+    await page.context().close();
+  });
+
+  it('fills the amount from a chosen plan, and retries the plans after a failure', async () => {
+    const page = await onMain();
+    await page.getByLabel('Phone Number').fill('01712345678');
+    await dev(world, 'POST', '/faults', { path: '/topup-operator-plan', method: 'GET', kind: 'http500' });
+    await page.getByRole('button', { name: /Browse Plans/ }).click();
+    await page.getByText('Something went wrong').first().waitFor();
+    await dev(world, 'DELETE', '/faults');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    const plan = page.getByRole('button', { name: / tk$/ }).first();
+    await plan.waitFor();
+    await screenshot(page, 'plans');
+    await plan.click();
+    await rechargeButton(page).waitFor();
+    assert.notEqual(await page.getByLabel('Amount', { exact: true }).inputValue(), '');
+    await page.context().close();
+  });
+
+  for (const [path, method] of [
+    ['/topup-history', 'GET'],
+    ['/balance-topup', 'POST'],
+  ] as const) {
+    it(`reports a failing ${method} ${path} at "Recharge", pays nothing and enables the button again`, async () => {
+      const page = await onMain();
+      const before = await balanceOf(world, page);
+      await fillForm(page, '01712345678', '20');
+      await dev(world, 'POST', '/faults', { path, method, kind: 'http500' });
+      await rechargeButton(page).click();
+      await page.getByText(NETWORK_NOTICE).waitFor();
+      await dev(world, 'DELETE', '/faults');
+      assert.equal(await rechargeButton(page).isEnabled(), true);
+      assert.equal(await balanceOf(world, page), before);
+      await page.context().close();
+    });
+  }
+
+  for (const path of ['/user-details', '/system-status']) {
+    it(`shows the network notice when ${path} fails as the top-up screen loads`, async () => {
+      const page = await onMain(DEMO_WITH_BALANCE, async () => {
+        await dev(world, 'POST', '/faults', { path, method: 'GET', kind: 'drop' });
+      });
+      await page.getByText(NETWORK_NOTICE).waitFor();
+      assert.equal(await rechargeButton(page).isEnabled(), true);
+      await page.context().close();
+    });
+  }
+});
