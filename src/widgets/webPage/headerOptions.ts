@@ -7,6 +7,7 @@ export function webPageHeaderOptions(platform: string): NativeStackNavigationOpt
   if (platform === 'android') {
     return { title: '', headerTransparent: true, headerTintColor: Colors.white, headerShadowVisible: false };
   }
-  // iOS, and the web, where a transparent bar would sit on top of the page's own content.
-  return { title: '', headerTintColor: Colors.appbar };
+  // iOS, and the web, where a transparent bar would sit on top of the page's own content. The bar is
+  // plain white here, so the app-bar blue arrow stands out from it.
+  return { title: '', headerTintColor: Colors.appbar, headerStyle: { backgroundColor: Colors.toolbar } };
 }
