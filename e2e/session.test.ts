@@ -79,7 +79,7 @@ describe('starting the app and signing in', () => {
   });
 
   it('opens another tab and keeps the drawer closed on deeper screens', async () => {
-    const page = await signedInPage(DEMO_NEW);
+    const page = await signedInPage(DEMO_WITH_BALANCE);
     await page.getByRole('tab', { name: 'Offers' }).click();
     await page.getByRole('heading', { name: 'Offers' }).first().waitFor();
     await page.getByRole('button', { name: 'Open menu' }).last().click();
