@@ -36,6 +36,8 @@ const giftForm = z.object({
   pin: requiredPin('Your pin is not correct: enter your 4-digit PIN.'),
 });
 
+type SenderAccount = ReturnType<typeof currentUser>;
+
 /** The journal entry as the balance history lists it. */
 function balanceRecord(entry: JournalEntry) {
   return {
@@ -48,6 +50,19 @@ function balanceRecord(entry: JournalEntry) {
 
 /** `BALANCE_CASH_IN`, `TRANSFER_MONEY` (the check and the gift) and `USER_BALANCE_HISTORY`. */
 export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  /**
+   * What the check and the gift share: the account may send, the gift looks possible before the slow
+   * PIN check, and the PIN is right. A refusal to send back, or null.
+   */
+  async function clearForGift(user: SenderAccount, gift: z.infer<typeof giftForm>) {
+    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
+    const early = ctx.wallet.giftCheck(user, gift.recipient, gift.amount * 100);
+    if (early.kind === 'refused') return { status: 400, message: early.message };
+    const pinCheck = await ctx.pins.verify(user.id, gift.pin);
+    if (!pinCheck.ok) return { status: 400, message: pinCheck.message };
+    return null;
+  }
+
   app.post('/balance-cash-in', async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(cashInForm, request.body);
@@ -68,12 +83,9 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     const user = currentUser(request);
     const form = readForm(giftForm, request.query);
     if (!form.ok) return refuse(reply, form);
-    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
-    const { amount, recipient, pin } = form.value;
-    const early = ctx.wallet.giftCheck(user, recipient, amount * 100);
-    if (early.kind === 'refused') return { status: 400, message: early.message };
-    const pinCheck = await ctx.pins.verify(user.id, pin);
-    if (!pinCheck.ok) return { status: 400, message: pinCheck.message };
+    const refusal = await clearForGift(user, form.value);
+    if (refusal) return refusal;
+    const { amount, recipient } = form.value;
     // the balance may have moved while the PIN was checked
     const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
     if (check.kind === 'refused') return { status: 400, message: check.message };
@@ -88,12 +100,9 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     const user = currentUser(request);
     const form = readForm(giftForm, request.body);
     if (!form.ok) return refuse(reply, form);
-    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
-    const { amount, recipient, pin } = form.value;
-    const early = ctx.wallet.giftCheck(user, recipient, amount * 100);
-    if (early.kind === 'refused') return { status: 400, message: early.message };
-    const pinCheck = await ctx.pins.verify(user.id, pin);
-    if (!pinCheck.ok) return { status: 400, message: pinCheck.message };
+    const refusal = await clearForGift(user, form.value);
+    if (refusal) return refusal;
+    const { amount, recipient } = form.value;
     const result = ctx.wallet.gift(user.id, recipient, amount * 100);
     if (result.kind === 'refused') return { status: 400, message: result.message };
     return {
