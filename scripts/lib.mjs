@@ -47,7 +47,11 @@ function* files(dir) {
 export function webSourceHash() {
   const hash = createHash('sha256');
   const inputs = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
-  const paths = [...inputs.map((name) => join(root, name)).filter(existsSync), ...files(join(root, 'src'))]
+  const paths = [
+    ...inputs.map((name) => join(root, name)).filter(existsSync),
+    ...files(join(root, 'src')),
+    ...files(join(root, 'public')),
+  ]
     .filter((path) => !/\.test\.tsx?$/.test(path))
     .sort();
   for (const path of paths) {
