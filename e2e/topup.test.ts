@@ -159,6 +159,11 @@ describe('mobile top-up', () => {
     const plan = page.getByRole('button', { name: / tk$/ }).first();
     await plan.waitFor();
     await screenshot(page, 'plans');
+    await page.getByRole('button', { name: 'More Details' }).first().click();
+    await page.getByRole('dialog', { name: 'Plan Details' }).waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog', { name: 'Plan Details' }).waitFor({ state: 'detached' });
     await plan.click();
     await rechargeButton(page).waitFor();
     assert.notEqual(await page.getByLabel('Amount', { exact: true }).inputValue(), '');

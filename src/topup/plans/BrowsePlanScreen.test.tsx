@@ -13,9 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockCtx.params }),
 }));
 jest.mock('../../app/navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
-// The sheet's own animation needs a native runtime; its stand-in shows the content as it is.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const PLANS = [
   { plan_type: 'data', data: '1 GB', sms: '10 SMS', validity: '3 Days', details: 'Starter pack', cost: '49' },
