@@ -92,6 +92,15 @@ function lookup(ctx: SandboxContext, params: unknown): InvoiceRecord | undefined
   return parsed.ok ? ctx.invoices.find(parsed.value.invoice) : undefined;
 }
 
+/** What the card page shows of an invoice, and where its form posts. */
+function cardFormOf(invoice: InvoiceRecord) {
+  return {
+    action: `${PAY_PREFIX}/${invoice.invoice}`,
+    amount: taka(invoice.amountPaisa),
+    what: WHAT[invoice.purpose],
+  };
+}
+
 /**
  * The card payment service the app hands users to: its pages, which only ever ask the service to
  * act, and the shop's end of its signed notices, the one thing that settles an invoice.
@@ -171,15 +180,7 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
     const invoice = lookup(ctx, request.params);
     const closed = closedPage(reply, invoice, ctx.clock.now());
     if (closed || !invoice) return closed;
-    return html(
-      reply,
-      200,
-      cardPage({
-        action: `${PAY_PREFIX}/${invoice.invoice}`,
-        amount: taka(invoice.amountPaisa),
-        what: WHAT[invoice.purpose],
-      }),
-    );
+    return html(reply, 200, cardPage(cardFormOf(invoice)));
   });
 
   app.post('/:invoice', async (request, reply) => {
@@ -200,13 +201,7 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
       return html(
         reply,
         400,
-        cardPage({
-          action: `${PAY_PREFIX}/${invoice.invoice}`,
-          amount: taka(invoice.amountPaisa),
-          what: WHAT[invoice.purpose],
-          error: { field: card.field, message: card.message },
-          values,
-        }),
+        cardPage({ ...cardFormOf(invoice), error: { field: card.field, message: card.message }, values }),
       );
     if (card.behaviour === 'confirm-then-accept') {
       service.challenge(invoice, card.last4);
