@@ -21,6 +21,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The frame composes the features; nothing below it may reach back up into it.
+    files: ['src/**'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
+            { regex: '(^|/)app(/|$)', message: 'Only the frame (src/app) and index.ts import from src/app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**'],
     rules: {
       'no-console': 'off',

@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PhoneLoginHost } from '../auth/flow/PhoneLoginHost';
 import { Strings } from '../resources';
 import { createUi } from '../widgets/ui';
-import { AppServicesProvider } from './AppServices';
-import { navigationRef } from './navigation/navigationRef';
+import { AppServicesProvider } from '../screen/AppServices';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { createServices } from './services';
 

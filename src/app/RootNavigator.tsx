@@ -5,7 +5,7 @@ import { LoginScreen } from '../auth/login/LoginScreen';
 import { Colors } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
 import { LauncherScreen } from './launcher/LauncherScreen';
-import { createSwitchNavigator } from './navigation/createSwitchNavigator';
+import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 
 // The home branch (drawer, tabs, their libraries) is fetched only once someone is signed in, so the
 // launcher and the login screen start from a small bundle.

@@ -5,7 +5,7 @@ import { browsePlanScreen } from '../topup/plans';
 import { paymentFailedScreen, scratchResultScreen, successAllScreen } from '../topup/result';
 import { webPageScreen } from '../widgets/webPage';
 import { landingScreens } from './home/landings';
-import type { ScreenTable } from './navigation/screens';
+import type { ScreenTable } from '../navigation/screens';
 
 /** Every screen of the home branch, by route; each tab's stack shows the routes it declares. */
 export const homeScreens: ScreenTable = {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api/ApiClient';
-import type { ParamsOf, Route } from '../app/navigation/routes';
+import type { Nav } from '../navigation/Nav';
 import type { PhoneLogin } from '../auth/PhoneLogin';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppForeground } from '../platform/appState/types';
@@ -11,6 +11,8 @@ import type { Links } from '../platform/links/types';
 import type { Push } from '../platform/push/types';
 import type { PubSub } from '../platform/pubsub';
 import type { Ui } from './ui';
+
+export type { Nav };
 
 export interface Clock {
   now(): number;
@@ -33,18 +35,6 @@ export interface Services {
   contacts: Contacts;
   push: Push;
   appForeground: AppForeground;
-}
-
-export interface Nav {
-  /** Opens a route by name from where the user stands (see the navigation resolver). */
-  navigate<R extends Route>(route: R, params?: ParamsOf<R>): void;
-  goBack(): void;
-  /** Replaces the current screen. */
-  replace<R extends Route>(route: R, params?: ParamsOf<R>): void;
-  /** Resets the current stack to a single route. */
-  reset<R extends Route>(route: R, params?: ParamsOf<R>): void;
-  openDrawer(): void;
-  closeDrawer(): void;
 }
 
 export interface ScreenContext<P extends object = object> {

@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import type { ParamsOf, Route } from '../app/navigation/routes';
+import type { ParamsOf, Route } from '../navigation/routes';
 import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../auth/PhoneLogin';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakeAppForeground } from '../platform/appState/fake';

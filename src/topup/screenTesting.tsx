@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServicesProvider } from '../app/AppServices';
+import { AppServicesProvider } from '../screen/AppServices';
 import type { TestContext } from '../screen/testing';
 
 const FRAME = { x: 0, y: 0, width: 390, height: 800 };

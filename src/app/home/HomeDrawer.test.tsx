@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { openRoute } from '../navigation/createNav';
-import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
-import { navigationRef } from '../navigation/navigationRef';
-import { positionOf } from '../navigation/position';
+import { openRoute } from '../../navigation/createNav';
+import { createSwitchNavigator } from '../../navigation/createSwitchNavigator';
+import { navigationRef } from '../../navigation/navigationRef';
+import { positionOf } from '../../navigation/position';
 import HomeDrawer from './HomeDrawer';
 
 jest.mock('../screenTable', () => {

@@ -5,8 +5,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
-import { depthOf } from '../navigation/position';
-import type { Tab } from '../navigation/routes';
+import { depthOf } from '../../navigation/position';
+import type { Tab } from '../../navigation/routes';
 import { homeScreens } from '../screenTable';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';

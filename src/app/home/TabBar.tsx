@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HistoryIcon, MoneyIcon, OfferIcon, TopUpIcon, type IconProps } from '../../assets/icon/TabIcons';
 import { Colors } from '../../resources';
-import { depthOf } from '../navigation/position';
-import type { Tab } from '../navigation/routes';
+import { depthOf } from '../../navigation/position';
+import type { Tab } from '../../navigation/routes';
 
 const icons: Record<Tab, (props: IconProps) => React.JSX.Element> = {
   MAIN: TopUpIcon,

@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Colors } from '../../resources';
-import { STACKS, type Tab } from '../navigation/routes';
-import type { ScreenTable } from '../navigation/screens';
+import { STACKS, type Tab } from '../../navigation/routes';
+import type { ScreenTable } from '../../navigation/screens';
 import { MenuButton } from './MenuButton';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
 import { Strings } from '../../resources';
-import type { ScreenTable } from '../navigation/screens';
+import type { ScreenTable } from '../../navigation/screens';
 import { TabLanding } from './TabLanding';
 
 // Each tab's own first screen replaces its landing here as it is built.

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { splashSvg } from '../../assets/image/art';
 import { Picture } from '../../platform/picture';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { useScreenContext } from '../AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { LauncherModel } from './LauncherModel';
 
 export function LauncherScreen() {

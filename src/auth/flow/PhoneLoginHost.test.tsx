@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppServicesProvider } from '../../app/AppServices';
+import { AppServicesProvider } from '../../screen/AppServices';
 import { FakeSecureStore } from '../../platform/secure/fake';
 import { makeTestContext } from '../../screen/testing';
 import { PhoneLoginService } from '../PhoneLoginService';

@@ -2,9 +2,9 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppServices } from '../../app/AppServices';
-import { createNav } from '../../app/navigation/createNav';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { useAppServices } from '../../screen/AppServices';
+import { createNav } from '../../navigation/createNav';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { PhoneLoginService } from '../PhoneLoginService';
 import { CodeScreen } from './CodeScreen';
 import { flowStyles } from './flowStyles';

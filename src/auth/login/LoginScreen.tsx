@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../app/AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { AuthButton } from '../AuthButton';

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockCtx.params }),
 }));
-jest.mock('../../app/navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
 
 function show(params: Partial<CardPaymentParams> = {}) {
   mockCtx = makeTestContext({

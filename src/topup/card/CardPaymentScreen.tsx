@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '../../app/AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { WebFrame } from '../../platform/webview';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';

@@ -1,4 +1,4 @@
-import type { ParamsOf } from '../../app/navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
 
 export type CardPaymentParams = ParamsOf<'PORTWALLETWEB'>;
 export type PaymentOutcome = 'accepted' | 'rejected';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenContext } from '../../app/AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';

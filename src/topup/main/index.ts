@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '../../app/navigation/screens';
+import type { ScreenEntry } from '../../navigation/screens';
 import { MainScreen } from './MainScreen';
 
 export { MainModel } from './MainModel';

@@ -1,5 +1,5 @@
 import { Endpoints, listOf } from '../../api';
-import type { ParamsOf } from '../../app/navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { splitPlans, type Plan, type PlanLists } from './plan';

@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockCtx.params }),
 }));
-jest.mock('../../app/navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
 
 const PLANS = [
   { plan_type: 'data', data: '1 GB', sms: '10 SMS', validity: '3 Days', details: 'Starter pack', cost: '49' },

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { useScreenContext } from '../../app/AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { FullScreenSpinner } from '../../widgets/FullScreenSpinner';

@@ -1,5 +1,5 @@
 import { Endpoints } from '../../api';
-import type { ParamsOf } from '../../app/navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockCtx.params }),
 }));
-jest.mock('../../app/navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
 
 describe('the result screens', () => {
   it('SUCCESS_ALL shows the header, the amount with its unit and the message; its button goes back home', () => {

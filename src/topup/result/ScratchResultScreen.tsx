@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../app/AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { Picture } from '../../platform/picture';
 import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';

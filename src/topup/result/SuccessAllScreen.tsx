@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useScreenContext } from '../../app/AppServices';
+import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { ScreenEntry } from '../../app/navigation/screens';
+import type { ScreenEntry } from '../../navigation/screens';
 import { PaymentFailedScreen } from './PaymentFailedScreen';
 import { ScratchResultScreen } from './ScratchResultScreen';
 import { SuccessAllScreen } from './SuccessAllScreen';

@@ -1,4 +1,4 @@
-import type { ParamsOf } from '../../app/navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 

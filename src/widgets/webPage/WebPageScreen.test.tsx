@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppServicesProvider } from '../../app/AppServices';
+import { AppServicesProvider } from '../../screen/AppServices';
 import { fakeWebView } from '../../platform/webview/fake';
 import { makeTestContext } from '../../screen/testing';
 import { WebPageScreen } from './WebPageScreen';

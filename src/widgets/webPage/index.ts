@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ScreenEntry } from '../../app/navigation/screens';
+import type { ScreenEntry } from '../../navigation/screens';
 import { webPageHeaderOptions } from './headerOptions';
 import { WebPageScreen } from './WebPageScreen';
 

@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { ScreenContext, Services } from '../screen/ScreenContext';
-import type { Ui } from '../screen/ui';
-import { createNav } from './navigation/createNav';
+import type { ScreenContext, Services } from './ScreenContext';
+import type { Ui } from './ui';
+import { createNav } from '../navigation/createNav';
 
 export interface AppServices {
   services: Services;

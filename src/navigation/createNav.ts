@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { Nav } from '../../screen/ScreenContext';
+import type { Nav } from './Nav';
 import { navigationRef } from './navigationRef';
 import { positionOf, stackOfTab, tabsState } from './position';
 import { resolveNavigation } from './resolve';
