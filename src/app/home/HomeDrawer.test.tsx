@@ -35,6 +35,9 @@ function renderHome() {
 }
 
 const where = () => positionOf(navigationRef.getRootState() as never);
+/** What the drawer layout was told about edge swipes, as the phone's gesture handler sees it. */
+const swipeEnabled = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.swipeEnabled === 'boolean')[0]?.props.swipeEnabled;
 const open = (route: Parameters<typeof openRoute>[0]) => act(() => openRoute(route));
 
 describe('home tabs and their stacks', () => {
@@ -63,5 +66,19 @@ describe('home tabs and their stacks', () => {
     await open('ABOUT');
     expect(where()).toMatchObject({ tab: 'MAIN', stack: ['MAIN', 'ABOUT'] });
     expect(screen.getByText('ABOUT page')).toBeTruthy();
+  });
+
+  it('locks the menu swipe on a deeper screen of any tab and frees it back on the first', async () => {
+    renderHome();
+    expect(swipeEnabled()).toBe(true);
+    await open('SETTINGS');
+    expect(where()?.stack).toEqual(['MAIN', 'SETTINGS']);
+    expect(swipeEnabled()).toBe(false);
+    await open('MAIN');
+    expect(swipeEnabled()).toBe(true);
+    await open('PROMOTION');
+    await open('SETTINGS');
+    expect(where()).toMatchObject({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
+    expect(swipeEnabled()).toBe(false);
   });
 });

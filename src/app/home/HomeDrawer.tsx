@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
@@ -45,10 +45,14 @@ function HomeTabs() {
   );
 }
 
-/** Swiping the menu open is allowed only while the active tab shows its first screen. */
-function drawerUnlocked(route: RouteProp<ParamListBase>): boolean {
-  const tabsState = (route as { state?: { index?: number; routes: { state?: { index?: number } }[] } }).state;
-  return depthOf(tabsState?.routes[tabsState.index ?? 0]) === 0;
+/**
+ * Swiping the menu open is allowed only while the active tab shows its first screen. The depth is read
+ * from the drawer's own navigation state: the route handed to option callbacks carries no nested state.
+ */
+export function drawerUnlocked(drawer: NavigationState | undefined): boolean {
+  const home = drawer?.routes.find((route) => route.name === 'HOME');
+  const tabs = home?.state;
+  return depthOf(tabs?.routes?.[tabs.index ?? 0] as never) === 0;
 }
 
 /** The home branch with its gesture libraries; loaded on its own, after sign-in. */
@@ -56,7 +60,10 @@ export default function HomeDrawer() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Drawer.Navigator
-        screenOptions={({ route }) => ({ headerShown: false, swipeEnabled: drawerUnlocked(route) })}
+        screenOptions={({ navigation }) => ({
+          headerShown: false,
+          swipeEnabled: drawerUnlocked(navigation.getState()),
+        })}
         drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
       >
         <Drawer.Screen name="HOME" component={HomeTabs} />
