@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { Fragment, StrictMode, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -17,14 +17,19 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <AppServicesProvider value={{ services, ui }}>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => Strings.apps_name }}>
-          <RootNavigator />
-        </NavigationContainer>
-        <PhoneLoginHost login={services.phoneLogin} />
-        <UiHost />
-      </AppServicesProvider>
-    </SafeAreaProvider>
+    <DevelopmentChecks>
+      <SafeAreaProvider>
+        <AppServicesProvider value={{ services, ui }}>
+          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => Strings.apps_name }}>
+            <RootNavigator />
+          </NavigationContainer>
+          <PhoneLoginHost login={services.phoneLogin} />
+          <UiHost />
+        </AppServicesProvider>
+      </SafeAreaProvider>
+    </DevelopmentChecks>
   );
 }
+
+// Development builds mount every view twice and warn about unsafe patterns; release builds skip it.
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;

@@ -10,6 +10,8 @@ export abstract class ScreenModel<S extends object, P extends object = object> {
   private listeners = new Set<Listener>();
   private current: S;
   private closed = false;
+  private shown = false;
+  private attachments = 0;
 
   protected constructor(
     protected readonly ctx: ScreenContext<P>,
@@ -39,6 +41,25 @@ export abstract class ScreenModel<S extends object, P extends object = object> {
   };
 
   getSnapshot = (): S => this.current;
+
+  /**
+   * Binds the model to a mounted view; returns the detach for the view's cleanup. Development builds
+   * mount every view twice in a row (React's StrictMode), so the model is shown on the first attach and
+   * closed only once no view has re-attached by the end of the current task.
+   */
+  attach(): () => void {
+    this.attachments += 1;
+    if (!this.shown) {
+      this.shown = true;
+      this.didShow();
+    }
+    return () => {
+      this.attachments -= 1;
+      queueMicrotask(() => {
+        if (this.attachments === 0 && !this.closed) this.didClose();
+      });
+    };
+  }
 
   /** The screen is shown for the first time. */
   didShow(): void {}

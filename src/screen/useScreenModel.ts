@@ -5,15 +5,16 @@ import type { ScreenModel } from './ScreenModel';
 
 /**
  * Creates a screen's model once, binds its state to the view and wires its lifecycle to navigation:
- * `didShow` on mount, `didFocus` whenever focus returns, `didClose` on unmount.
+ * `didShow` on mount, `didFocus` whenever focus returns, `didClose` on unmount (see `attach`).
  */
 export function useScreenModel<M extends ScreenModel<object, object>>(create: () => M): [M, M['state']] {
   const [model] = useState(create);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   const navigation = useNavigation();
 
+  useEffect(() => model.attach(), [model]);
+
   useEffect(() => {
-    model.didShow();
     // Only a focus that follows a blur is a return; the first focus is the first showing.
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
@@ -27,7 +28,6 @@ export function useScreenModel<M extends ScreenModel<object, object>>(create: ()
     return () => {
       offBlur();
       offFocus();
-      model.didClose();
     };
   }, [model, navigation]);
 

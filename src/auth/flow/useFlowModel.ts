@@ -10,10 +10,7 @@ export function useFlowModel<M extends ScreenModel<object, object>>(create: () =
   const [model] = useState(create);
   const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
 
-  useEffect(() => {
-    model.didShow();
-    return () => model.didClose();
-  }, [model]);
+  useEffect(() => model.attach(), [model]);
 
   return [model, state as M['state']];
 }

@@ -1,0 +1,65 @@
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
+import { ScreenModel } from './ScreenModel';
+import { makeTestContext } from './testing';
+import { useScreenModel } from './useScreenModel';
+
+class CountingModel extends ScreenModel<{ loaded: string }> {
+  shows = 0;
+  closes = 0;
+
+  constructor() {
+    super(makeTestContext(), { loaded: 'nothing yet' });
+  }
+
+  didShow() {
+    this.shows += 1;
+  }
+
+  didClose() {
+    this.closes += 1;
+    super.didClose();
+  }
+}
+
+const Root = createSwitchNavigator();
+
+function renderInStrictMode(model: CountingModel) {
+  function Screen() {
+    const [, state] = useScreenModel(() => model);
+    return <Text>{state.loaded}</Text>;
+  }
+  return render(
+    <StrictMode>
+      <NavigationContainer>
+        <Root.Navigator>
+          <Root.Screen name="ONLY" component={Screen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </StrictMode>,
+  );
+}
+
+const endOfTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('a screen model under StrictMode', () => {
+  it('is shown once, keeps taking updates after the double mount, and closes once on unmount', async () => {
+    const model = new CountingModel();
+    const view = renderInStrictMode(model);
+    await endOfTask();
+    expect([model.shows, model.closes]).toEqual([1, 0]);
+
+    act(() => model.setState({ loaded: 'the reply' }));
+    expect(screen.getByText('the reply')).toBeTruthy();
+
+    view.unmount();
+    await endOfTask();
+    expect([model.shows, model.closes]).toEqual([1, 1]);
+    model.setState({ loaded: 'late reply' });
+    expect(model.state.loaded).toBe('the reply');
+  });
+});
