@@ -37,7 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/image/icon.png',
   android: {
     package: 'com.quenza.app',
-    permissions: ['READ_CONTACTS', 'READ_PHONE_STATE', 'POST_NOTIFICATIONS'],
+    permissions: ['READ_CONTACTS', 'POST_NOTIFICATIONS'],
+    // The login is tied to an id of our own; no library may bring the phone-identity permission back.
+    blockedPermissions: ['android.permission.READ_PHONE_STATE'],
   },
   ios: { bundleIdentifier: 'com.quenza.app' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/image/icon.png' },

@@ -120,8 +120,7 @@ export class FakePhoneLogin implements PhoneLogin {
 export class FakeDevice implements DeviceInfo {
   constructor(
     readonly os: DeviceInfo['os'] = 'android',
-    private readonly facts = { brand: 'Samsung', name: 'SM-A105F', version: '10', id: 'uid-1', imei: '' },
-    public phoneStateGranted = true,
+    private readonly facts = { brand: 'Samsung', name: 'SM-A105F', version: '10', id: 'uid-1' },
   ) {}
   brand() {
     return this.facts.brand;
@@ -134,12 +133,6 @@ export class FakeDevice implements DeviceInfo {
   }
   async uniqueId() {
     return this.facts.id;
-  }
-  async imei() {
-    return this.facts.imei;
-  }
-  async requestPhoneStatePermission() {
-    return this.phoneStateGranted;
   }
 }
 

@@ -1,6 +1,7 @@
 import { Strings } from '../../resources';
 import { ACCOUNT, sent, verified } from '../testing';
 import { codeModelFor, makeFlow } from './testing';
+import { FlowText } from './messages';
 
 function onCodeScreen(resendAfterSeconds = 30) {
   const setup = makeFlow();
@@ -47,14 +48,14 @@ describe('code screen', () => {
     expect(finished).toEqual([]);
   });
 
-  it('shows the network notice and stays open when the phone cannot keep the login', async () => {
+  it('says the login could not be saved, and stays open, when the phone cannot keep it', async () => {
     const { client, flow, model } = onCodeScreen();
     const keep = jest.spyOn(flow, 'succeed').mockRejectedValue(new Error('keystore locked'));
     client.answerVerify(verified());
     model.onCodeChange('123456');
     await model.onVerify();
     expect(keep).toHaveBeenCalled();
-    expect(model.state).toMatchObject({ error: Strings.main_something_went_wrong, isVerifying: false });
+    expect(model.state).toMatchObject({ error: FlowText.loginNotKept, isVerifying: false });
   });
 
   it('counts down the cooldown the service gave, then allows one resend', async () => {

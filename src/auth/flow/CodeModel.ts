@@ -64,8 +64,9 @@ export class CodeModel extends ScreenModel<CodeState, CodeParams> {
         await flow.succeed({ accessToken: result.accessToken, account: result.account });
         return;
       } catch {
-        // The phone could not keep the login; the code is spent, so the way on is a new one.
-        this.setState({ isVerifying: false, error: FlowText.networkFailure() });
+        // The phone could not keep the login; the code is spent, so the way on is a new one once the
+        // storage is fixed, and the user has to be told which of the two went wrong.
+        this.setState({ isVerifying: false, error: FlowText.loginNotKept });
         return;
       }
     }

@@ -2,13 +2,7 @@ import { FakeDevice, flush, jsonResponse, makeTestContext, scriptedFetch } from 
 import { LoginModel } from './LoginModel';
 
 type Facts = ConstructorParameters<typeof FakeDevice>[1];
-const facts = (imei = ''): Facts => ({
-  brand: 'Xiaomi',
-  name: 'Redmi Note 8',
-  version: '10',
-  id: 'uid-1',
-  imei,
-});
+const facts: Facts = { brand: 'Xiaomi', name: 'Redmi Note 8', version: '10', id: 'uid-1' };
 
 function loginWith(
   options: {
@@ -42,16 +36,9 @@ describe('login screen', () => {
     ]);
   });
 
-  it.each([
-    ['Android without an IMEI: the unique id', new FakeDevice('android', facts('')), 'uid-1'],
-    [
-      'Android with an IMEI: the IMEI',
-      new FakeDevice('android', facts('356938035643809')),
-      '356938035643809',
-    ],
-    ['iOS: the unique id, never an IMEI', new FakeDevice('ios', facts('356938035643809')), 'uid-1'],
-    ['the web: the unique id', new FakeDevice('web', facts('')), 'uid-1'],
-  ])('registers the device (%s)', async (_case, device, deviceId) => {
+  it.each(['android', 'ios', 'web'] as const)('registers the device by its unique id (%s)', async (os) => {
+    const device = new FakeDevice(os, facts);
+    const deviceId = 'uid-1';
     const { ctx, model, requests, form } = loginWith({ device });
     await model.onLoginPress();
     expect(requests).toHaveLength(1);
@@ -70,16 +57,6 @@ describe('login screen', () => {
     expect(requests).toHaveLength(0);
     expect(ctx.nav.calls).toEqual([]);
     expect(model.state.isLoading).toBe(false);
-  });
-
-  it('does nothing on Android when the phone-state permission is refused, and asks again next time', async () => {
-    const device = new FakeDevice('android', facts(), false);
-    const { ctx, model, requests } = loginWith({ device });
-    await model.onLoginPress();
-    expect([requests.length, ctx.services.phoneLogin.logouts, ctx.nav.calls.length]).toEqual([0, 0, 0]);
-    device.phoneStateGranted = true;
-    await model.onLoginPress();
-    expect(ctx.nav.routes).toEqual(['DRAWER']);
   });
 
   it('shows the spinner while the backend check runs', async () => {

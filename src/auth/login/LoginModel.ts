@@ -38,22 +38,10 @@ export class LoginModel extends ScreenModel<LoginState> {
     if (this.running) return;
     this.running = true;
     try {
-      if (this.ctx.services.device.os === 'android') await this.CheckPermission();
-      else await this._login();
+      await this._login();
     } finally {
       this.running = false;
     }
-  }
-
-  /** A refusal leaves the screen as it was; the next press asks again. */
-  async CheckPermission(): Promise<void> {
-    let granted: boolean;
-    try {
-      granted = await this.ctx.services.device.requestPhoneStatePermission();
-    } catch {
-      granted = false;
-    }
-    if (granted) await this._login();
   }
 
   async _login(): Promise<void> {
@@ -64,7 +52,7 @@ export class LoginModel extends ScreenModel<LoginState> {
     let phoneModel: string;
     try {
       phoneModel = phoneModelOf(device.brand(), device.deviceName(), device.systemVersion());
-      deviceId = await this._deviceId();
+      deviceId = await device.uniqueId();
     } catch {
       // Without its facts the device cannot be registered; the proven number must not linger alone.
       await this._signOut();
@@ -98,16 +86,6 @@ export class LoginModel extends ScreenModel<LoginState> {
       const reason = typeof body?.error === 'string' ? body.error : '';
       this.ctx.ui.alert('Login Failed', reason, [{ text: 'OK' }]);
     }
-  }
-
-  /** iOS has no IMEI to give; an Android phone that does not give one registers by its unique id. */
-  async _deviceId(): Promise<string> {
-    const { device } = this.ctx.services;
-    if (device.os === 'android') {
-      const imei = await device.imei();
-      if (imei !== '') return imei;
-    }
-    return device.uniqueId();
   }
 
   /** A sign-out that fails here still leaves the user on this screen, able to try again. */

@@ -1,23 +1,18 @@
 import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { secure } from '../secure/index.native';
+import { persistentId } from './deviceId';
 import type { DeviceInfo } from './types';
 
+// The platform's own id for the app can be missing (an iPhone not yet unlocked since it started, some
+// Android builds); the backend refuses an empty id, so one of our own stands in, kept like a login.
 async function uniqueId(): Promise<string> {
-  if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
-  return (await Application.getIosIdForVendorAsync()) ?? '';
-}
-
-async function requestPhoneStatePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE, {
-    title: 'Phone access',
-    message: 'Quenza ties your login to this phone, so it needs to read the phone’s identity.',
-    buttonPositive: 'Allow',
-    buttonNegative: 'Not now',
-  });
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+  const own =
+    Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+  return own || persistentId(secure, () => Crypto.randomUUID());
 }
 
 export const device = {
@@ -26,7 +21,4 @@ export const device = {
   deviceName: () => Device.modelName ?? '',
   systemVersion: () => Device.osVersion ?? '',
   uniqueId,
-  // Expo offers no IMEI (recent Android keeps it from ordinary apps); the login then uses the unique id.
-  imei: async () => '',
-  requestPhoneStatePermission,
 } satisfies DeviceInfo;

@@ -1,6 +1,7 @@
 import type { DeviceInfo } from './types';
 import { systemVersionFrom } from './userAgent';
-import { persistentId, randomId } from './webDeviceId';
+import { secure } from '../secure/index.web';
+import { persistentId, randomId } from './deviceId';
 
 interface UserAgentData {
   getHighEntropyValues?(hints: string[]): Promise<{ model?: string; platformVersion?: string }>;
@@ -20,16 +21,8 @@ void userAgentData()
   })
   .catch(() => undefined);
 
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 const userAgent = globalThis.navigator?.userAgent ?? '';
-let id: string | null = null;
+let id: Promise<string> | null = null;
 
 export const device = {
   os: 'web',
@@ -37,7 +30,5 @@ export const device = {
   brand: () => '',
   deviceName: () => reportedModel || 'Web',
   systemVersion: () => systemVersionFrom(userAgent),
-  uniqueId: async () => (id ??= persistentId(storage(), () => randomId(globalThis.crypto))),
-  imei: async () => '',
-  requestPhoneStatePermission: async () => true,
+  uniqueId: () => (id ??= persistentId(secure, () => randomId(globalThis.crypto))),
 } satisfies DeviceInfo;

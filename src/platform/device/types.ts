@@ -6,9 +6,9 @@ export interface DeviceInfo {
   brand(): string;
   deviceName(): string;
   systemVersion(): string;
+  /**
+   * The id the backend ties a login to; never empty. Ordinary apps get no IMEI on any current phone,
+   * so this is the platform's own id for the app, or one made once and kept on the phone.
+   */
   uniqueId(): Promise<string>;
-  /** The IMEI text, or the empty text wherever the platform does not give one. */
-  imei(): Promise<string>;
-  /** Asks for the phone-state permission where the platform has one. */
-  requestPhoneStatePermission(): Promise<boolean>;
 }

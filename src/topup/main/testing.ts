@@ -58,7 +58,6 @@ export function mainWith(
         name: 'SM-A105F',
         version: options.systemVersion ?? '10',
         id: 'uid-1',
-        imei: '',
       }),
     },
   });

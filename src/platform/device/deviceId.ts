@@ -1,9 +1,6 @@
-export const DEVICE_ID_KEY = 'quenza.deviceId';
+import type { SecureStore } from '../secure/types';
 
-export interface IdStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+export const DEVICE_ID_KEY = 'quenza.deviceId';
 
 /** A version 4 UUID; `randomUUID` exists only on secure origins, random bytes everywhere. */
 export function randomId(
@@ -18,21 +15,25 @@ export function randomId(
 }
 
 /**
- * A browser has no device id to give, so this one is made once and kept with the page's origin. A
- * storage that refuses (private mode) still gets one id for as long as the page lives.
+ * An id made once and kept on the phone, for platforms with no device id to give (browsers, and the
+ * rare iPhone or Android phone whose own id is not available). A store that refuses still gets one id
+ * for as long as the app runs.
  */
-export function persistentId(storage: IdStorage | null, makeId: () => string): string {
+export async function persistentId(
+  store: Pick<SecureStore, 'get' | 'set'>,
+  makeId: () => string,
+): Promise<string> {
   try {
-    const kept = storage?.getItem(DEVICE_ID_KEY);
+    const kept = await store.get(DEVICE_ID_KEY);
     if (kept) return kept;
   } catch {
-    // An unreadable storage is an empty one.
+    // An unreadable store is an empty one.
   }
   const id = makeId();
   try {
-    storage?.setItem(DEVICE_ID_KEY, id);
+    await store.set(DEVICE_ID_KEY, id);
   } catch {
-    // Kept for this page only; the next visit registers as a new device.
+    // Kept for this run only; the next start registers as a new device.
   }
   return id;
 }
