@@ -10,12 +10,12 @@ import type { Nav } from './Nav';
 import { navigationRef } from './navigationRef';
 import { positionOf, stackOfTab, tabsState } from './position';
 import { resolveNavigation } from './resolve';
-import type { ParamsOf, Route, Tab } from './routes';
+import { tabRouteName, type ParamsOf, type Route, type Tab } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
 
 function homeAt(tab: Tab, route: Route, params?: object) {
-  return { screen: 'HOME', params: { screen: tab, params: { screen: route, params } } };
+  return { screen: 'HOME', params: { screen: tabRouteName(tab), params: { screen: route, params } } };
 }
 
 /** Opens a route from where the user stands; the resolver decides whether to go back, push or switch tab. */
@@ -49,7 +49,7 @@ export function openRoute(route: Route, params?: object): void {
       }
       const target = stackOfTab(tabs, step.tab);
       if (target.stackKey && target.stack.includes(route)) {
-        navigationRef.dispatch({ ...CommonActions.navigate(step.tab), target: tabs.key });
+        navigationRef.dispatch({ ...CommonActions.navigate(tabRouteName(step.tab)), target: tabs.key });
         navigationRef.dispatch({ ...StackActions.popTo(route, params), target: target.stackKey });
         return;
       }

@@ -92,16 +92,16 @@ describe('reading where the user stands from the navigation state', () => {
                 index: tabsIndex,
                 routes: [
                   {
-                    name: 'MAIN',
+                    name: 'MAIN_TAB',
                     state: mainStack && {
                       key: 'main-stack',
                       index: mainStack.length - 1,
                       routes: mainStack.map((name) => ({ name })),
                     },
                   },
-                  { name: 'HISTORY' },
-                  { name: 'BALANCE' },
-                  { name: 'PROMOTION' },
+                  { name: 'HISTORY_TAB' },
+                  { name: 'BALANCE_TAB' },
+                  { name: 'PROMOTION_TAB' },
                 ],
               },
             },

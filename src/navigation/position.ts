@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { TABS, type Tab } from './routes';
+import { tabOfRouteName, tabRouteName, type Tab } from './routes';
 import type { Position } from './resolve';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -24,7 +24,8 @@ export function tabsState(root: AnyState): AnyState {
 }
 
 export function stackOfTab(tabs: AnyState, tab: Tab): StackLocation {
-  const route = tabs?.routes?.find((candidate) => candidate.name === tab) as AnyRoute | undefined;
+  const route = tabs?.routes?.find((candidate) => candidate.name === tabRouteName(tab)) as
+    AnyRoute | undefined;
   const stack = route?.state;
   const names = stack?.routes?.map((entry) => entry.name) ?? (route ? [tab] : []);
   return { tab, stack: names, stackKey: stack?.key };
@@ -34,8 +35,8 @@ export function stackOfTab(tabs: AnyState, tab: Tab): StackLocation {
 export function positionOf(root: AnyState): StackLocation | null {
   const tabs = tabsState(root);
   if (!tabs) return null;
-  const tab = focused(tabs)?.name as Tab | undefined;
-  if (!tab || !TABS.includes(tab)) return null;
+  const tab = tabOfRouteName(focused(tabs)?.name);
+  if (!tab) return null;
   const location = stackOfTab(tabs, tab);
   return location.stack.length ? location : { ...location, stack: [tab] };
 }

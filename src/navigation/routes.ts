@@ -11,6 +11,18 @@ export type RootRoute = (typeof ROOT_ROUTES)[number];
 export const TABS = ['MAIN', 'HISTORY', 'BALANCE', 'PROMOTION'] as const;
 export type Tab = (typeof TABS)[number];
 
+/**
+ * The name of a tab's route in the tab navigator. Each tab's stack starts with a route of the tab's own
+ * name; the tab route is named apart from it so that no name is nested inside itself.
+ */
+export function tabRouteName(tab: Tab): string {
+  return `${tab}_TAB`;
+}
+
+export function tabOfRouteName(name: string | undefined): Tab | undefined {
+  return TABS.find((tab) => tabRouteName(tab) === name);
+}
+
 export const STACKS = {
   MAIN: [
     'MAIN',

@@ -6,7 +6,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
-import type { Tab } from '../../navigation/routes';
+import { tabRouteName, type Tab } from '../../navigation/routes';
 import { homeScreens } from '../screenTable';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
@@ -29,14 +29,14 @@ const stacks = Object.fromEntries(
 function HomeTabs() {
   return (
     <Tabs.Navigator
-      initialRouteName="MAIN"
+      initialRouteName={tabRouteName('MAIN')}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       {tabs.map(({ tab, label }) => (
         <Tabs.Screen
           key={tab}
-          name={tab}
+          name={tabRouteName(tab)}
           component={stacks[tab]!}
           options={{ tabBarLabel: label, title: label }}
         />

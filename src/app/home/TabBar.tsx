@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HistoryIcon, MoneyIcon, OfferIcon, TopUpIcon, type IconProps } from '../../assets/icon/TabIcons';
 import { Colors } from '../../resources';
 import { depthOf } from '../../navigation/position';
-import type { Tab } from '../../navigation/routes';
+import { tabOfRouteName, type Tab } from '../../navigation/routes';
 
 const icons: Record<Tab, (props: IconProps) => React.JSX.Element> = {
   MAIN: TopUpIcon,
@@ -30,7 +30,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const label =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const tint = focused ? Colors.activeTint : Colors.inactiveTint;
-        const Icon = icons[route.name as Tab];
+        const Icon = icons[tabOfRouteName(route.name)!];
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);

@@ -2,10 +2,15 @@ import { Strings } from '../../resources';
 import type { ScreenTable } from '../../navigation/screens';
 import { TabLanding } from './TabLanding';
 
+const landing = (title: string) => {
+  const Landing = () => <TabLanding title={title} />;
+  return { component: Landing };
+};
+
 // Each tab's own first screen replaces its landing here as it is built.
 export const landingScreens: ScreenTable = {
-  MAIN: { component: () => <TabLanding title={Strings.apps_name} /> },
-  HISTORY: { component: () => <TabLanding title={Strings.title_history} /> },
-  BALANCE: { component: () => <TabLanding title={Strings.title_balance} /> },
-  PROMOTION: { component: () => <TabLanding title={Strings.title_promotion} /> },
+  MAIN: landing(Strings.apps_name),
+  HISTORY: landing(Strings.title_history),
+  BALANCE: landing(Strings.title_balance),
+  PROMOTION: landing(Strings.title_promotion),
 };
