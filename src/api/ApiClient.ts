@@ -1,13 +1,7 @@
-import { ApiError, type ApiFailureKind } from './ApiError';
 import { Endpoints, type BackendPath } from './Endpoints';
 import { encodeForm, type FormFields } from './form';
-
-export interface ApiReply<T = unknown> {
-  /** The HTTP status. */
-  status: number;
-  /** The body parsed as JSON. */
-  data: T;
-}
+import { DEFAULT_TIMEOUT_MS, fetchJson, type HttpFetch } from './http';
+import { NO_TOKEN, toOutcome, type ApiOutcome, type ReplySchema } from './outcome';
 
 export interface TokenSource {
   getCurrentAccessToken(): Promise<{ token: string } | null>;
@@ -18,7 +12,7 @@ export interface ApiClientOptions {
   apiBase?: string;
   imageBase?: string;
   timeoutMs?: number;
-  fetch?: typeof fetch;
+  fetch?: HttpFetch;
 }
 
 export function joinAddress(base: string, path: string): string {
@@ -27,87 +21,71 @@ export function joinAddress(base: string, path: string): string {
 
 /**
  * The one way the app talks to its backend. It keeps nothing between calls: the token is read afresh
- * for every request, and no request leaves without one.
+ * for every request, and no request leaves without one. Every call names the schema of its reply and
+ * ends in an outcome; none throws.
  */
 export class ApiClient {
   private readonly apiBase: string;
   private readonly imageBase: string;
   private readonly timeoutMs: number;
-  private readonly fetchImpl: typeof fetch;
+  private readonly fetchImpl: HttpFetch;
 
   constructor(private readonly options: ApiClientOptions) {
     this.apiBase = options.apiBase ?? Endpoints.API_BASE;
     this.imageBase = options.imageBase ?? Endpoints.BASE_IMAGE;
-    this.timeoutMs = options.timeoutMs ?? 30000;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  get<T = unknown>(path: BackendPath, query: FormFields = {}): Promise<ApiReply<T>> {
+  get<T>(path: BackendPath, reply: ReplySchema<T>, query: FormFields = {}) {
     const search = encodeForm(query);
     const address = joinAddress(this.apiBase, path) + (search ? `?${search}` : '');
-    return this.send<T>(address, { method: 'GET' });
+    return this.send(address, { method: 'GET' }, reply);
   }
 
-  post<T = unknown>(path: BackendPath, body: FormFields = {}): Promise<ApiReply<T>> {
-    return this.sendForm<T>('POST', path, body);
+  post<T>(path: BackendPath, reply: ReplySchema<T>, body: FormFields = {}) {
+    return this.sendForm('POST', path, body, reply);
   }
 
-  put<T = unknown>(path: BackendPath, body: FormFields = {}): Promise<ApiReply<T>> {
-    return this.sendForm<T>('PUT', path, body);
+  put<T>(path: BackendPath, reply: ReplySchema<T>, body: FormFields = {}) {
+    return this.sendForm('PUT', path, body, reply);
   }
 
-  patch<T = unknown>(path: BackendPath, body: FormFields = {}): Promise<ApiReply<T>> {
-    return this.sendForm<T>('PATCH', path, body);
+  patch<T>(path: BackendPath, reply: ReplySchema<T>, body: FormFields = {}) {
+    return this.sendForm('PATCH', path, body, reply);
   }
 
   /** Multipart upload to the image base; the form sets its own content type and boundary. */
-  imagePost<T = unknown>(path: BackendPath, form: FormData): Promise<ApiReply<T>> {
-    return this.send<T>(joinAddress(this.imageBase, path), { method: 'POST', body: form });
+  imagePost<T>(path: BackendPath, reply: ReplySchema<T>, form: FormData) {
+    return this.send(joinAddress(this.imageBase, path), { method: 'POST', body: form }, reply);
   }
 
-  private sendForm<T>(method: string, path: BackendPath, body: FormFields): Promise<ApiReply<T>> {
-    return this.send<T>(joinAddress(this.apiBase, path), {
-      method,
-      body: encodeForm(body),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+  private sendForm<T>(method: string, path: BackendPath, body: FormFields, reply: ReplySchema<T>) {
+    return this.send(
+      joinAddress(this.apiBase, path),
+      { method, body: encodeForm(body), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      reply,
+    );
   }
 
-  private async send<T>(address: string, init: RequestInit): Promise<ApiReply<T>> {
-    const access = await this.options.tokens.getCurrentAccessToken();
-    if (!access?.token) throw new ApiError('no-token');
-
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+  private async send<T>(address: string, init: RequestInit, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
+    let token: string | undefined;
     try {
-      const response = await this.fetchImpl(address, {
-        ...init,
-        headers: { ...(init.headers as Record<string, string>), 'x-auth-token': access.token },
-        credentials: 'omit',
-        redirect: 'follow',
-        signal: controller.signal,
-      });
-      if (response.status < 200 || response.status > 299) throw new ApiError('http', response.status);
-      const text = await response.text();
-      return { status: response.status, data: parseJson<T>(text, response.status) };
-    } catch (error) {
-      throw toApiError(error, controller.signal.aborted);
-    } finally {
-      clearTimeout(timer);
+      token = (await this.options.tokens.getCurrentAccessToken())?.token;
+    } catch {
+      // A login store that cannot be read holds no token to send.
     }
+    if (!token) return NO_TOKEN;
+    const exchange = await fetchJson(
+      this.fetchImpl,
+      address,
+      {
+        ...init,
+        headers: { ...(init.headers as Record<string, string> | undefined), 'x-auth-token': token },
+        redirect: 'follow',
+      },
+      this.timeoutMs,
+    );
+    return toOutcome(exchange, reply);
   }
-}
-
-function parseJson<T>(text: string, status: number): T {
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw new ApiError('bad-json', status);
-  }
-}
-
-export function toApiError(error: unknown, timedOut: boolean): ApiError {
-  if (error instanceof ApiError) return error;
-  const kind: ApiFailureKind = timedOut ? 'timeout' : 'network';
-  return new ApiError(kind);
 }

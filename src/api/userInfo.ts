@@ -1,15 +1,7 @@
+import type { UserInfoReply } from './wire';
+
 /** The user profile record of GET user-details, as the backend sends it. */
-export interface UserInfo {
-  Sender_no?: string;
-  Name?: string;
-  Email?: string | null;
-  Profile_Photo_URL?: string;
-  Balance?: number | string | null;
-  PIN?: string;
-  pin_status?: string;
-  status?: number | string;
-  message?: string;
-}
+export type UserInfo = UserInfoReply;
 
 /** An empty text, the text "null", an absent field or anything not a number count as 0. */
 export function balanceOf(user: UserInfo | null | undefined): number {

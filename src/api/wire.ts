@@ -1,91 +1,170 @@
 /**
- * Reply shapes shared by the app and the local backend. Types only: nothing here runs.
+ * Reply shapes shared by the app and the local backend. Each reply that the app reads is a schema here,
+ * and its type is derived from that schema, so the check and the type cannot drift apart; the backend
+ * client validates every reply against its schema, and the sandbox's contract tests check the
+ * sandbox's replies against the same ones.
+ *
+ * The schemas accept what any backend of the app may send (a `status` of 200 or "200", a `Balance` as a
+ * number or a text, null for a text that is not set) and refuse only what a screen could not use.
  */
+import * as z from 'zod/mini';
 
-/** GET `USER_PROFILE`. */
-export interface UserInfoReply {
-  Sender_no: string;
-  Name: string;
-  Email: string | null;
-  Profile_Photo_URL: string;
-  /** points; may come as a text from other backends */
-  Balance: number | string;
-  pin_status: '1' | '0';
-  status: number | string;
-  message?: string;
+/** A text that may be absent; null counts as absent. */
+const optionalText = z.nullish(z.string());
+const textOrNumber = z.union([z.string(), z.number()]);
+const optionalTextOrNumber = z.nullish(textOrNumber);
+
+/** The `status` most replies carry, compared by value or as a text by the screen that reads it. */
+const replyStatus = {
+  status: optionalTextOrNumber,
+  /** meant for the user */
+  message: optionalText,
+};
+
+/** A reply that carries nothing but its `status` and `message`; also the failure form of a list reply. */
+export const statusReply = z.object(replyStatus);
+export type StatusReply = z.infer<typeof statusReply>;
+
+/** A bare list of records, or the status record a backend sends instead when it fails. */
+function listReply<T extends z.ZodMiniType>(record: T) {
+  return z.union([z.array(record), statusReply]);
 }
 
-/** POST `USER_PROFILE`: the device registration at login. */
-export type DeviceRegistrationReply = { status: '200' } | { status: '400'; error: string };
+/** A reply no screen reads. */
+export const ignoredReply = z.unknown();
+
+/** GET `USER_PROFILE`: the whole record is kept, so fields other screens read travel with it. */
+export const userInfoReply = z.looseObject({
+  Sender_no: optionalText,
+  Name: optionalText,
+  Email: optionalText,
+  Profile_Photo_URL: optionalText,
+  /** points; an empty text, the text "null" or an absent field count as 0 */
+  Balance: optionalTextOrNumber,
+  PIN: optionalText,
+  /** "1" a PIN is set, "0" none yet */
+  pin_status: optionalText,
+  ...replyStatus,
+});
+export type UserInfoReply = z.infer<typeof userInfoReply>;
+
+/** POST `USER_PROFILE`: the device registration at login; `status` is compared as a text. */
+export const deviceRegistrationReply = z.object({ status: optionalTextOrNumber, error: optionalText });
+export type DeviceRegistrationReply = z.infer<typeof deviceRegistrationReply>;
 
 /** GET `SYSTEM_STATUS`; the values are texts, though a backend may send a number. */
-export interface SystemStatusReply {
-  system_status: string | number;
-  Version: string | number;
-  Version_iOS: string | number;
-  Force_Update: string | number;
-  Force_Update_iOS: string | number;
-  Update_Notice: string | number;
-  Update_Notice_iOS: string | number;
-}
+export const systemStatusReply = z.object({
+  /** the text "0" means the service is off */
+  system_status: optionalTextOrNumber,
+  Version: optionalTextOrNumber,
+  Version_iOS: optionalTextOrNumber,
+  Force_Update: optionalTextOrNumber,
+  Force_Update_iOS: optionalTextOrNumber,
+  Update_Notice: optionalTextOrNumber,
+  Update_Notice_iOS: optionalTextOrNumber,
+});
+export type SystemStatusReply = z.infer<typeof systemStatusReply>;
 
-/** Any backend refusal: 401 for a missing or ended session, and the body's own `status`. */
-export interface ApiRefusal {
-  status: number;
-  message: string;
-}
+/**
+ * An element of `USER_TOPUP_HISTORY`, as far as the five-minute guard reads it. `Date_Verified` null
+ * is a top-up not yet verified; an element without the field at all counts as verified just now.
+ */
+export const topupRecord = z.object({
+  Receipt_no: optionalText,
+  Date_Verified: z.optional(z.nullable(z.string())),
+});
+export type TopupRecord = z.infer<typeof topupRecord>;
+
+export const topupHistoryReply = listReply(topupRecord);
+export type TopupHistoryReply = z.infer<typeof topupHistoryReply>;
+
+/** POST `BALANCE_TOPUP`: 200 paid, 100 the operator side refused, 400/500/900 refused with a message. */
+export const balanceTopupReply = statusReply;
+export type BalanceTopupReply = StatusReply;
+
+/** POST `TOPUP_RECHARGE`: the invoice and the card page's address, or a refusal. */
+export const cardTopupReply = z.object({
+  ...replyStatus,
+  invoice: optionalText,
+  redirect_url: optionalText,
+});
+export type CardTopupReply = z.infer<typeof cardTopupReply>;
+
+/** An element of `TOPUP_PLAN`: `cost` is whole taka, as text. */
+export const planRecord = z.object({
+  id: z.optional(z.unknown()),
+  /** "data", "voice" or "combo", matched exactly; other types are not shown */
+  plan_type: optionalText,
+  data: optionalText,
+  voice: optionalText,
+  sms: optionalText,
+  validity: optionalText,
+  details: optionalText,
+  cost: optionalTextOrNumber,
+});
+export type PlanRecord = z.infer<typeof planRecord>;
+
+export const planListReply = listReply(planRecord);
+export type PlanListReply = z.infer<typeof planListReply>;
+
+/** An element of `BANNER`; `url` is empty when the app is to show its own picture. */
+export const bannerRecord = z.object({
+  id: z.optional(z.unknown()),
+  /** "TRANSFER_CONTACT", "REFER" or "WEB" */
+  type: optionalText,
+  url: optionalText,
+  /** for "WEB": the address to open */
+  details_info: optionalText,
+});
+export type BannerRecord = z.infer<typeof bannerRecord>;
+
+export const bannerListReply = listReply(bannerRecord);
+export type BannerListReply = z.infer<typeof bannerListReply>;
+
+/** POST `SCRATCH_BONUS`: `win` is the points won, as text; "0" or none is no win. */
+export const scratchReply = z.object({ ...replyStatus, win: optionalTextOrNumber });
+export type ScratchReply = z.infer<typeof scratchReply>;
+
+// The login service.
+
+/** A text with something in it. */
+const someText = z.string().check(z.refine((value) => value.trim() !== ''));
+const seconds = z.number().check(z.refine((value) => Number.isFinite(value) && value >= 0));
+/** A figure the user can do without: one that makes no sense is dropped rather than failing the reply. */
+const optionalSeconds = z.catch(z.optional(seconds), undefined);
 
 /** POST /login/v1/start */
-export interface LoginStartReply {
-  ok: true;
+export const loginStartReply = z.object({
+  ok: z.literal(true),
   /** the local 11-digit form */
-  phone: string;
-  resendAfterSeconds: number;
-  expiresInSeconds: number;
-}
+  phone: someText,
+  resendAfterSeconds: seconds,
+  expiresInSeconds: optionalSeconds,
+});
+export type LoginStartReply = z.infer<typeof loginStartReply>;
 
-/** Refusals of the login service; `retryAfterSeconds` comes with HTTP 429. */
-export interface LoginRefusal {
-  error: string;
-  retryAfterSeconds?: number;
-}
+/** Refusals of the login service, in words meant for the user; `retryAfterSeconds` comes with HTTP 429. */
+export const loginRefusal = z.object({ error: someText, retryAfterSeconds: optionalSeconds });
+export type LoginRefusal = z.infer<typeof loginRefusal>;
 
-export interface LoginAccount {
-  id: string;
+export const loginAccount = z.object({
+  id: someText,
   /** `number` is the national number without the leading 0 */
-  phoneNumber: { countryPrefix: string; number: string };
-}
+  phoneNumber: z.object({ countryPrefix: z.string(), number: someText }),
+});
+export type LoginAccount = z.infer<typeof loginAccount>;
 
 /** POST /login/v1/verify */
-export interface LoginVerifyReply {
-  access_token: string;
-  account: LoginAccount;
-}
+export const loginVerifyReply = z.object({ access_token: someText, account: loginAccount });
+export type LoginVerifyReply = z.infer<typeof loginVerifyReply>;
 
-/** GET /login/v1.3/me/?access_token= */
+// Replies that no screen reads yet, or reads only for its HTTP status. Each becomes a schema above
+// when a screen first reads it, so that no check ships before it has a reader.
+
+/** GET /login/v1.3/me/?access_token= : the session gate reads only the HTTP status. */
 export interface LoginMeReply {
   id: string;
   phone: { number: string; country_prefix: string; national_number: string };
-}
-
-/** An element of `TOPUP_PLAN`: `cost` is whole taka as text. */
-export interface PlanRecord {
-  id: number;
-  plan_type: 'data' | 'voice' | 'combo';
-  data: string;
-  voice: string;
-  sms: string;
-  validity: string;
-  details: string;
-  cost: string;
-}
-
-/** An element of `BANNER`; `url` is empty when the app is to show its own picture. */
-export interface BannerRecord {
-  id: number;
-  type: string;
-  url: string;
-  details_info: string;
 }
 
 /** An element of `OFFER_LIST`. */
@@ -145,13 +224,6 @@ export interface ReferralReply {
   status: 200;
   message: string;
   data: { code: string; bonusAmount: number; canShareCode: boolean; referMessage: string };
-}
-
-/** POST `SCRATCH_BONUS`: `win` is the points won, as text. */
-export interface ScratchReply {
-  status: number;
-  win: string;
-  message: string;
 }
 
 /** POST `USER_PHOTO`: `URL` is the picture's path below the image base. */

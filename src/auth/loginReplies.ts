@@ -1,3 +1,4 @@
+import { loginRefusal, loginStartReply, loginVerifyReply } from '../api/wire';
 import type { Account } from './PhoneLogin';
 import { nationalNumber } from './phoneNumber';
 
@@ -23,57 +24,42 @@ export type VerifyResult =
 
 export type LogoutResult = { kind: 'ok' } | LoginRefused | LoginUnanswered;
 
-const UNANSWERED: LoginUnanswered = { kind: 'network' };
+export const UNANSWERED: LoginUnanswered = { kind: 'network' };
 
-type Body = Record<string, unknown>;
-
-function isBody(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-function isSeconds(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
+const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /**
  * A failed status with an `error` text is a refusal to show as it stands; a failed status without one
  * (a proxy's error page, an empty body) tells the user nothing, so it counts as no answer.
  */
 export function failureOf(status: number, body: unknown): LoginRefused | LoginUnanswered {
-  if (status >= 200 && status <= 299) return UNANSWERED;
-  if (!isBody(body) || !isText(body.error)) return UNANSWERED;
-  const refused: LoginRefused = { kind: 'refused', error: body.error };
-  if (isSeconds(body.retryAfterSeconds)) refused.retryAfterSeconds = Math.ceil(body.retryAfterSeconds);
+  const refusal = loginRefusal.safeParse(body);
+  if (isSuccess(status) || !refusal.success) return UNANSWERED;
+  const { error, retryAfterSeconds } = refusal.data;
+  const refused: LoginRefused = { kind: 'refused', error };
+  if (retryAfterSeconds !== undefined) refused.retryAfterSeconds = Math.ceil(retryAfterSeconds);
   return refused;
 }
 
 export function toStartResult(status: number, body: unknown): StartResult {
-  if (status !== 200 || !isBody(body) || body.ok !== true) return failureOf(status, body);
-  if (!isText(body.phone) || !isSeconds(body.resendAfterSeconds)) return UNANSWERED;
+  if (status !== 200) return failureOf(status, body);
+  const reply = loginStartReply.safeParse(body);
+  if (!reply.success) return UNANSWERED;
   return {
     kind: 'ok',
-    phone: body.phone,
-    resendAfterSeconds: Math.ceil(body.resendAfterSeconds),
-    expiresInSeconds: isSeconds(body.expiresInSeconds) ? body.expiresInSeconds : 0,
+    phone: reply.data.phone,
+    resendAfterSeconds: Math.ceil(reply.data.resendAfterSeconds),
+    expiresInSeconds: reply.data.expiresInSeconds ?? 0,
   };
 }
 
-function accountOf(value: unknown): Account | null {
-  if (!isBody(value) || !isText(value.id) || !isBody(value.phoneNumber)) return null;
-  const { countryPrefix, number } = value.phoneNumber;
-  if (typeof countryPrefix !== 'string' || !isText(number)) return null;
-  return { id: value.id, phoneNumber: { countryPrefix, number: nationalNumber(number) } };
-}
-
 export function toVerifyResult(status: number, body: unknown): VerifyResult {
-  if (status !== 200 || !isBody(body)) return failureOf(status, body);
-  const account = accountOf(body.account);
-  if (!isText(body.access_token) || !account) return UNANSWERED;
-  return { kind: 'ok', accessToken: body.access_token, account };
+  if (status !== 200) return failureOf(status, body);
+  const reply = loginVerifyReply.safeParse(body);
+  if (!reply.success) return UNANSWERED;
+  const { id, phoneNumber } = reply.data.account;
+  const account = { id, phoneNumber: { ...phoneNumber, number: nationalNumber(phoneNumber.number) } };
+  return { kind: 'ok', accessToken: reply.data.access_token, account };
 }
 
 export function toLogoutResult(status: number, body: unknown): LogoutResult {

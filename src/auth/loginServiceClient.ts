@@ -1,6 +1,8 @@
 import { joinAddress } from '../api/ApiClient';
 import { Endpoints } from '../api/Endpoints';
+import { DEFAULT_TIMEOUT_MS, fetchJson, type HttpFetch } from '../api/http';
 import {
+  UNANSWERED,
   toLogoutResult,
   toStartResult,
   toVerifyResult,
@@ -21,7 +23,7 @@ export interface LoginServiceApi {
 export interface LoginServiceClientOptions {
   base?: string;
   timeoutMs?: number;
-  fetch?: typeof fetch;
+  fetch?: HttpFetch;
 }
 
 /**
@@ -31,47 +33,39 @@ export interface LoginServiceClientOptions {
 export class LoginServiceClient implements LoginServiceApi {
   private readonly base: string;
   private readonly timeoutMs: number;
-  private readonly fetchImpl: typeof fetch;
+  private readonly fetchImpl: HttpFetch;
 
   constructor(options: LoginServiceClientOptions = {}) {
     this.base = options.base ?? Endpoints.LOGIN_BASE;
-    this.timeoutMs = options.timeoutMs ?? 30000;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   async start(phone: string): Promise<StartResult> {
     const reply = await this.post('/v1/start', { phone });
-    return reply ? toStartResult(reply.status, reply.body) : { kind: 'network' };
+    return reply.kind === 'json' ? toStartResult(reply.status, reply.body) : UNANSWERED;
   }
 
   async verify(phone: string, code: string): Promise<VerifyResult> {
     const reply = await this.post('/v1/verify', { phone, code });
-    return reply ? toVerifyResult(reply.status, reply.body) : { kind: 'network' };
+    return reply.kind === 'json' ? toVerifyResult(reply.status, reply.body) : UNANSWERED;
   }
 
   async logout(token: string): Promise<LogoutResult> {
     const reply = await this.post('/v1/logout', { access_token: token });
-    return reply ? toLogoutResult(reply.status, reply.body) : { kind: 'network' };
+    return reply.kind === 'json' ? toLogoutResult(reply.status, reply.body) : UNANSWERED;
   }
 
-  /** The status and the body read as JSON, or null when no readable answer came in time. */
-  private async post(path: string, body: object): Promise<{ status: number; body: unknown } | null> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      const response = await this.fetchImpl(joinAddress(this.base, path), {
+  private post(path: string, body: object) {
+    return fetchJson(
+      this.fetchImpl,
+      joinAddress(this.base, path),
+      {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify(body),
-        credentials: 'omit',
-        signal: controller.signal,
-      });
-      const text = await response.text();
-      return { status: response.status, body: JSON.parse(text) as unknown };
-    } catch {
-      return null;
-    } finally {
-      clearTimeout(timer);
-    }
+      },
+      this.timeoutMs,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../api/ApiClient';
+import type { HttpFetch } from '../api/http';
 import type { Nav } from '../navigation/Nav';
 import type { PhoneLogin } from '../auth/PhoneLogin';
 import type { Analytics } from '../platform/analytics/types';
@@ -18,9 +19,6 @@ export interface Clock {
   now(): number;
 }
 
-/** Plain HTTP for the few requests that do not go through the backend client. */
-export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;
-
 export interface Services {
   api: ApiClient;
   phoneLogin: PhoneLogin;
@@ -30,6 +28,7 @@ export interface Services {
   device: DeviceInfo;
   links: Links;
   clock: Clock;
+  /** plain HTTP for the few requests that do not go through the backend client */
   http: HttpFetch;
   backKey: BackKey;
   contacts: Contacts;

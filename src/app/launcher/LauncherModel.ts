@@ -1,8 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
+import { fetchJson } from '../../api/http';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-
-const CHECK_TIMEOUT_MS = 30000;
 
 export type TokenCheck = 'good' | 'refused' | 'unanswered';
 
@@ -41,21 +40,11 @@ export class LauncherModel extends ScreenModel<Record<string, never>> {
 
   /** Status and body must both arrive; a body that is not JSON is an unanswered check. */
   async _checkToken(token: string): Promise<TokenCheck> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), CHECK_TIMEOUT_MS);
-    try {
-      const response = await this.ctx.services.http(Endpoints.VALID_TOKEN + encodeURIComponent(token), {
-        method: 'GET',
-        credentials: 'omit',
-        signal: controller.signal,
-      });
-      await response.json();
-      return response.status === 200 ? 'good' : 'refused';
-    } catch {
-      return 'unanswered';
-    } finally {
-      clearTimeout(timer);
-    }
+    const reply = await fetchJson(this.ctx.services.http, Endpoints.VALID_TOKEN + encodeURIComponent(token), {
+      method: 'GET',
+    });
+    if (reply.kind !== 'json') return 'unanswered';
+    return reply.status === 200 ? 'good' : 'refused';
   }
 
   _showSecurityIssue() {

@@ -101,6 +101,7 @@ describe('login screen', () => {
     ['an HTTP failure', () => jsonResponse({ status: '200' }, 503)],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a "400" whose reason is not a text', () => jsonResponse({ status: '400', error: { text: 'no' } })],
   ])('on %s signs out without a message', async (_case, answer) => {
     const { ctx, model } = loginWith({ answer });
     await model.onLoginPress();

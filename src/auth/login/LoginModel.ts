@@ -1,16 +1,12 @@
 import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus } from '../../api/replies';
+import { deviceRegistrationReply } from '../../api/wire';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 
 export interface LoginState {
   /** The device check with the backend is running. */
   isLoading: boolean;
-}
-
-interface RegistrationReply {
-  status?: unknown;
-  error?: unknown;
 }
 
 /** brand-device name-system version, joined as they come: the backend matches the text exactly. */
@@ -63,28 +59,20 @@ export class LoginModel extends ScreenModel<LoginState> {
 
   async _checkValidUser(deviceId: string, phoneModel: string): Promise<void> {
     this.setState({ isLoading: true });
-    let body: RegistrationReply;
-    try {
-      const reply = await this.ctx.services.api.post<RegistrationReply>(Endpoints.USER_PROFILE, {
-        imei: deviceId,
-        Phone_Model: phoneModel,
-        Verification_Successfull: 'yes',
-      });
-      body = reply.data;
-    } catch {
-      this.setState({ isLoading: false });
-      await this._signOut();
-      return;
-    }
+    const reply = await this.ctx.services.api.post(Endpoints.USER_PROFILE, deviceRegistrationReply, {
+      imei: deviceId,
+      Phone_Model: phoneModel,
+      Verification_Successfull: 'yes',
+    });
     this.setState({ isLoading: false });
-    if (hasTextStatus(body, '200')) {
+    const body = reply.kind === 'ok' ? reply.data : null;
+    if (body && hasTextStatus(body, '200')) {
       this.ctx.nav.navigate('DRAWER');
       return;
     }
     await this._signOut();
-    if (hasTextStatus(body, '400')) {
-      const reason = typeof body?.error === 'string' ? body.error : '';
-      this.ctx.ui.alert('Login Failed', reason, [{ text: 'OK' }]);
+    if (body && hasTextStatus(body, '400')) {
+      this.ctx.ui.alert('Login Failed', body.error ?? '', [{ text: 'OK' }]);
     }
   }
 

@@ -1,4 +1,4 @@
-import { flush } from '../../screen/testing';
+import { flush, jsonResponse } from '../../screen/testing';
 import { CONTACTS_UNAVAILABLE } from './MainFormModel';
 import { fill, mainWith } from './testing';
 
@@ -248,14 +248,18 @@ describe('links and banners', () => {
     expect(ctx.nav.calls[1]).toMatchObject({ params: { userInfo: { Sender_no: '01711111111' } } });
   });
 
-  it('keeps the banners of the answer, and none when the request fails', async () => {
+  it('keeps the banners of the answer', async () => {
     const banners = [{ id: 1, type: 'WEB', url: 'http://img/1.png', details_info: 'http://x/offer' }];
     expect((await shown({ answers: { 'GET /promotional-banners': banners } })).model.state.banner).toEqual(
       banners,
     );
-    const failing = await shown({
-      answers: { 'GET /promotional-banners': () => Promise.reject(new Error('x')) },
-    });
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('x'))],
+    ['answers with a banner whose picture is not a text', () => jsonResponse([{ type: 'WEB', url: 7 }])],
+  ])('shows no banner and says nothing when the request %s', async (_c, answer) => {
+    const failing = await shown({ answers: { 'GET /promotional-banners': answer } });
     expect([failing.model.state.banner, failing.ctx.ui.toasts]).toEqual([[], []]);
   });
 

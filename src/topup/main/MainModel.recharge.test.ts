@@ -208,6 +208,8 @@ describe('five-minute guard', () => {
     ['a network failure', () => Promise.reject(new TypeError('offline')), NETWORK_NOTICE],
     ['HTTP 500', () => jsonResponse([], 500), NETWORK_NOTICE],
     ['a record in place of the list', { status: 200 }, NETWORK_NOTICE],
+    ['a list with an entry that is not a record', [null], NETWORK_NOTICE],
+    ['an entry whose number is not a text', [{ Receipt_no: 1712345678 }], NETWORK_NOTICE],
     ['a failure with its message', { status: 500, message: 'History is resting' }, 'History is resting'],
   ])('stops at %s with a notice, paying nothing', async (_c, answer, notice) => {
     const { ctx, model, sent } = await shown({ 'GET /topup-history': answer });
@@ -257,18 +259,25 @@ describe('payment answers', () => {
     expect(ctx.nav.calls).toEqual([]);
   });
 
-  it.each(['POST /balance-topup', 'POST /topup-recharge'])(
-    'shows the network notice when %s fails, with the button enabled again',
-    async (key) => {
-      const balance = key === 'POST /balance-topup' ? 1000 : 0;
-      const { ctx, model } = await shown({ [key]: () => Promise.reject(new TypeError('offline')) }, balance);
-      fill(model, '01712345678', '50');
-      model.onRecharge();
-      await flush();
-      expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
-      expect(model.state).toMatchObject({ isClick: false, showProgress: false });
-    },
-  );
+  it.each([
+    ['POST /balance-topup', 'fails', () => Promise.reject(new TypeError('offline'))],
+    ['POST /topup-recharge', 'fails', () => Promise.reject(new TypeError('offline'))],
+    ['POST /balance-topup', 'answers with a list', () => jsonResponse([{ status: 200 }])],
+    [
+      'POST /topup-recharge',
+      'answers with an address that is not a text',
+      () => jsonResponse({ status: 200, invoice: 'INV-1', redirect_url: ['http://x/pay'] }),
+    ],
+  ])('shows the network notice when %s %s, with the button enabled again', async (key, _c, answer) => {
+    const balance = key === 'POST /balance-topup' ? 1000 : 0;
+    const { ctx, model } = await shown({ [key]: answer }, balance);
+    fill(model, '01712345678', '50');
+    model.onRecharge();
+    await flush();
+    expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
+    expect(ctx.nav.calls).toEqual([]);
+    expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+  });
 
   it('goes nowhere on a card answer with another HTTP success status', async () => {
     const { ctx, model } = await shown({

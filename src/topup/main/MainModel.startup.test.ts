@@ -65,6 +65,7 @@ describe('start-up', () => {
     ['a network failure', () => Promise.reject(new TypeError('offline'))],
     ['HTTP 500', () => jsonResponse({}, 500)],
     ['a body that is not a record', () => jsonResponse(['x'])],
+    ['a balance of the wrong kind', () => jsonResponse({ ...profile, Balance: { points: 70 } })],
   ])(
     'shows the network notice when the profile fails with %s, keeping the profile it had',
     async (_c, fail) => {
@@ -201,15 +202,19 @@ describe('system status', () => {
     if (dialog) expect(model.state.status).toMatchObject(versions);
   });
 
-  it('shows the network notice when the status request fails', async () => {
-    const { ctx, model } = mainWith({
-      answers: { 'GET /system-status': () => Promise.reject(new Error('x')) },
-    });
+  it.each([
+    ['fails', () => Promise.reject(new Error('x'))],
+    ['answers with a list', () => jsonResponse([{ system_status: '0' }])],
+    ['answers with a version of the wrong kind', () => jsonResponse({ ...status, Version: ['1.5'] })],
+  ])('shows the network notice when the status request %s, and nothing else', async (_c, answer) => {
+    const { ctx, model } = mainWith({ answers: { 'GET /system-status': answer } });
     model.didShow();
     await flush();
     expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual([
       'Something went wrong, Please check your network and try again.',
     ]);
+    expect(ctx.nav.routes).toEqual([]);
+    expect(model.state).toMatchObject({ isLoading: false, showUpdate: false });
   });
 });
 

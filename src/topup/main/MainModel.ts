@@ -1,7 +1,12 @@
 import { Endpoints } from '../../api/Endpoints';
 import { isReadFailure, listOf, messageOf } from '../../api/replies';
-import type { UserInfo } from '../../api/userInfo';
-import type { SystemStatusReply } from '../../api/wire';
+import {
+  bannerListReply,
+  ignoredReply,
+  systemStatusReply,
+  userInfoReply,
+  type BannerRecord,
+} from '../../api/wire';
 import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { NUMBER_LENGTH } from './formRules';
@@ -9,12 +14,8 @@ import { MainRechargeModel } from './MainRechargeModel';
 import { MY_CONTACT_KEY, myContactRecord } from './myContact';
 import { registerPushDisplay } from './pushDisplay';
 import { readQuickContacts } from './quickContacts';
-import { initialMainState, type BannerRecord, type MainParams } from './state';
+import { initialMainState, type MainParams } from './state';
 import { isNewerVersion } from './version';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const isForced = (flag: unknown) => String(flag ?? '') === '1';
 
@@ -81,30 +82,23 @@ export class MainModel extends MainRechargeModel {
   /** The profile. */
   async _loadData(): Promise<void> {
     this.setState({ isLoading: true });
-    let body: unknown;
-    try {
-      body = (await this.ctx.services.api.get<unknown>(Endpoints.USER_PROFILE)).data;
-    } catch {
+    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
+    if (reply.kind !== 'ok') {
       this._showError();
       this.setState({ isLoading: false });
       return;
     }
-    if (!isRecord(body)) {
-      this._showError();
-      this.setState({ isLoading: false });
-      return;
-    }
-    if (isReadFailure(body)) {
+    const user = reply.data;
+    if (isReadFailure(user)) {
       // Such an answer holds no profile: the one loaded before stays, and so does the stored record.
       this.setState({ isLoading: false });
-      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      this.showToast(messageOf(user) || Strings.main_something_went_wrong);
       return;
     }
-    const user = body as UserInfo;
     this.setState({
       isLoading: false,
       userInfo: user,
-      pin: typeof user.PIN === 'string' ? user.PIN : '',
+      pin: user.PIN ?? '',
       ...(user.pin_status === '1' ? { isNewUser: false } : {}),
       ...(user.pin_status === '0' ? { isNewUser: true, isClickNewUserPopup: false } : {}),
     });
@@ -118,16 +112,13 @@ export class MainModel extends MainRechargeModel {
 
   /** The system status: service off, or a newer version to offer. */
   async _checkStatus(): Promise<void> {
-    let body: unknown;
-    try {
-      body = (await this.ctx.services.api.get<unknown>(Endpoints.SYSTEM_STATUS)).data;
-    } catch {
+    const reply = await this.ctx.services.api.get(Endpoints.SYSTEM_STATUS, systemStatusReply);
+    if (reply.kind !== 'ok') {
       this._showError();
       this.setState({ isLoading: false });
       return;
     }
-    if (!isRecord(body)) return;
-    const status = body as Partial<SystemStatusReply>;
+    const status = reply.data;
     if (status.system_status === '0') {
       if (!this.isClosed) this.ctx.nav.navigate('ERROR');
       return;
@@ -137,13 +128,11 @@ export class MainModel extends MainRechargeModel {
     this.setState({ status, isLoading: false, ...(ios ? { showUpdateIos: true } : { showUpdate: true }) });
   }
 
+  /** A failure leaves the carousel empty and says nothing. */
   async _loadBanners(): Promise<void> {
-    try {
-      const list = listOf<unknown>((await this.ctx.services.api.get(Endpoints.BANNER)).data);
-      if (list) this.setState({ banner: list.filter(isRecord) as BannerRecord[] });
-    } catch {
-      // No banners: the carousel stays empty and says nothing.
-    }
+    const reply = await this.ctx.services.api.get(Endpoints.BANNER, bannerListReply);
+    const banner = reply.kind === 'ok' ? listOf(reply.data) : null;
+    if (banner) this.setState({ banner: [...banner] });
   }
 
   async _readQuickContacts(): Promise<void> {
@@ -155,13 +144,18 @@ export class MainModel extends MainRechargeModel {
     }
   }
 
+  /** A token that does not arrive goes again the next time the screen is first shown. */
   async _sendPushToken(): Promise<void> {
+    let token: string | null;
     try {
-      const token = await this.ctx.services.push.getToken();
-      if (token)
-        await this.ctx.services.api.patch(Endpoints.USER_PROFILE, { push_notification_token: token });
+      token = await this.ctx.services.push.getToken();
     } catch {
-      // The token goes again the next time the screen is first shown.
+      return;
+    }
+    if (token) {
+      await this.ctx.services.api.patch(Endpoints.USER_PROFILE, ignoredReply, {
+        push_notification_token: token,
+      });
     }
   }
 
@@ -241,11 +235,7 @@ export class MainModel extends MainRechargeModel {
   onBannerPress = (banner: BannerRecord): void => {
     if (banner.type === 'TRANSFER_CONTACT') {
       this.ctx.nav.navigate('TRANSFER_CONTACT');
-    } else if (
-      banner.type === 'WEB' &&
-      typeof banner.details_info === 'string' &&
-      banner.details_info !== ''
-    ) {
+    } else if (banner.type === 'WEB' && banner.details_info) {
       this.ctx.nav.navigate('WEB_VIEW', { webLink: banner.details_info });
     }
   };

@@ -1,5 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
+import type { ApiOutcome } from '../../api/outcome';
 import { hasStatus, isActionFailure, listOf, messageOf } from '../../api/replies';
+import { balanceTopupReply, cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../../api/wire';
 import { Strings } from '../../resources';
 import { amountValue, submissionErrors } from './formRules';
 import { MainFormModel } from './MainFormModel';
@@ -46,18 +48,15 @@ export abstract class MainRechargeModel extends MainFormModel {
     const order: RechargeOrder = { mobile, operator, simType, amount };
     this.setState({ showProgress: true, isClick: true });
 
-    let recent: unknown[] | null;
-    let failure = '';
-    try {
-      const reply = await this.ctx.services.api.get(Endpoints.USER_TOPUP_HISTORY, RECENT_TOPUPS_QUERY);
-      recent = listOf(reply.data);
-      if (!recent && isActionFailure(reply.data)) failure = messageOf(reply.data);
-    } catch {
-      recent = null;
-    }
+    const reply = await this.ctx.services.api.get(
+      Endpoints.USER_TOPUP_HISTORY,
+      topupHistoryReply,
+      RECENT_TOPUPS_QUERY,
+    );
+    const recent = reply.kind === 'ok' ? listOf(reply.data) : null;
     if (!recent) {
       this._endSubmission();
-      this.showToast(failure || Strings.main_something_went_wrong);
+      this.showToast(refusalOf(reply) || Strings.main_something_went_wrong);
       return;
     }
     if (toppedUpRecently(recent, order.mobile, this.ctx.services.clock.now())) {
@@ -73,21 +72,18 @@ export abstract class MainRechargeModel extends MainFormModel {
   async _myWallet(order: RechargeOrder): Promise<void> {
     const debit = amountValue(order.amount);
     this.setState({ showProgress: true });
-    let reply;
-    try {
-      reply = await this.ctx.services.api.post(Endpoints.BALANCE_TOPUP, {
-        Receipt_no: order.mobile,
-        operator_id: order.operator,
-        type: order.simType,
-        Debit: debit,
-        Version: Endpoints.VERSION,
-      });
-    } catch {
+    const reply = await this.ctx.services.api.post(Endpoints.BALANCE_TOPUP, balanceTopupReply, {
+      Receipt_no: order.mobile,
+      operator_id: order.operator,
+      type: order.simType,
+      Debit: debit,
+      Version: Endpoints.VERSION,
+    });
+    this._endSubmission();
+    if (reply.kind !== 'ok') {
       this._showError();
-      this._endSubmission();
       return;
     }
-    this._endSubmission();
     if (reply.status !== 200) return;
     const body = reply.data;
     if (hasStatus(body, 100)) {
@@ -112,29 +108,25 @@ export abstract class MainRechargeModel extends MainFormModel {
   /** Payment by card: the backend opens an invoice and names its payment page. */
   async _portWallet(order: RechargeOrder): Promise<void> {
     this.setState({ showProgress: true });
-    let reply;
-    try {
-      reply = await this.ctx.services.api.post(Endpoints.TOPUP_RECHARGE, {
-        Receipt_no: order.mobile,
-        operator_id: order.operator,
-        type: order.simType,
-        Amount: order.amount,
-        Version: Endpoints.VERSION,
-      });
-    } catch {
+    const reply = await this.ctx.services.api.post(Endpoints.TOPUP_RECHARGE, cardTopupReply, {
+      Receipt_no: order.mobile,
+      operator_id: order.operator,
+      type: order.simType,
+      Amount: order.amount,
+      Version: Endpoints.VERSION,
+    });
+    this._endSubmission();
+    if (reply.kind !== 'ok') {
       this._showError();
-      this._endSubmission();
       return;
     }
-    this._endSubmission();
-    const body = reply.data as { invoice?: unknown; redirect_url?: unknown } | null;
+    const body = reply.data;
     if (isActionFailure(body)) {
       this.showToast(messageOf(body) || Strings.main_something_went_wrong);
       return;
     }
     if (reply.status !== 200) return;
-    const redirect = body?.redirect_url;
-    if (typeof redirect !== 'string' || redirect === '') {
+    if (!body.redirect_url) {
       // Without its address the card page would open on nothing.
       this.showToast(messageOf(body) || Strings.main_something_went_wrong);
       return;
@@ -142,8 +134,8 @@ export abstract class MainRechargeModel extends MainFormModel {
     if (this.isClosed) return;
     this.ctx.nav.navigate('PORTWALLETWEB', {
       hideTabBar: true,
-      invoice: String(body?.invoice ?? ''),
-      redirect_url: redirect,
+      invoice: body.invoice ?? '',
+      redirect_url: body.redirect_url,
       isTopup: true,
       amount: order.amount,
       payment_method: 'portwallet',
@@ -178,4 +170,10 @@ export abstract class MainRechargeModel extends MainFormModel {
   _endSubmission(): void {
     this.setState({ showProgress: false, isClick: false });
   }
+}
+
+/** The message of a history reply that came back as a refusal instead of a list. */
+function refusalOf(reply: ApiOutcome<TopupHistoryReply>): string {
+  if (reply.kind !== 'ok' || Array.isArray(reply.data)) return '';
+  return isActionFailure(reply.data) ? messageOf(reply.data) : '';
 }

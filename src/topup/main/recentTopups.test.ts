@@ -31,7 +31,7 @@ describe('five-minute test', () => {
   });
 
   it('matches only the very same number text', () => {
-    const entries = [{ Receipt_no: '8801712345678', Date_Verified: ago(1) }, null, 'x'];
+    const entries = [{ Receipt_no: '8801712345678', Date_Verified: ago(1) }, { Date_Verified: ago(1) }];
     expect(toppedUpRecently(entries, '01712345678', NOW)).toBe(false);
     expect(toppedUpRecently([...entries, { Receipt_no: '01712345678' }], '01712345678', NOW)).toBe(true);
   });

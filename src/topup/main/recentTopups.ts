@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
+import type { TopupRecord } from '../../api/wire';
+
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
@@ -51,9 +53,9 @@ export function verifiedAt(text: string): number | null {
  * does a time in the future. A null or unreadable time does not block; a record with no time at all
  * counts as verified just now.
  */
-export function isValid(entry: object, now: number): boolean {
+export function isValid(entry: Pick<TopupRecord, 'Date_Verified'>, now: number): boolean {
   if (!('Date_Verified' in entry)) return true;
-  const text: unknown = (entry as { Date_Verified: unknown }).Date_Verified;
+  const text = entry.Date_Verified;
   if (typeof text !== 'string' || text === '') return false;
   const at = verifiedAt(text);
   if (at === null) return false;
@@ -62,12 +64,6 @@ export function isValid(entry: object, now: number): boolean {
 }
 
 /** Whether the recent top-ups hold this very number (as written) within the window. */
-export function toppedUpRecently(entries: readonly unknown[], mobile: string, now: number): boolean {
-  return entries.some(
-    (entry) =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      (entry as { Receipt_no?: unknown }).Receipt_no === mobile &&
-      isValid(entry, now),
-  );
+export function toppedUpRecently(entries: readonly TopupRecord[], mobile: string, now: number): boolean {
+  return entries.some((entry) => entry.Receipt_no === mobile && isValid(entry, now));
 }

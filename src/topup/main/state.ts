@@ -1,18 +1,10 @@
 import type { UserInfo } from '../../api/userInfo';
-import type { SystemStatusReply } from '../../api/wire';
+import type { BannerRecord, SystemStatusReply } from '../../api/wire';
 import type { AppStatus } from '../../platform/appState/types';
 import type { OperatorCode } from './operators';
 import type { QuickRechargeItem } from './quickContacts';
 
 export type SimType = 'prepaid' | 'postpaid';
-
-/** An element of the promotional banner list. */
-export interface BannerRecord {
-  id?: unknown;
-  type?: string;
-  url?: string;
-  details_info?: string;
-}
 
 export interface MainState {
   // The form.
@@ -42,7 +34,7 @@ export interface MainState {
   showUpdate: boolean;
   showUpdateIos: boolean;
   /** The last system status that asked for an update. */
-  status: Partial<SystemStatusReply> | null;
+  status: SystemStatusReply | null;
 
   // The rest of the screen.
   banner: BannerRecord[];

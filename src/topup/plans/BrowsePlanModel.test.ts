@@ -42,6 +42,8 @@ describe('loading the plans', () => {
     ['an error status', () => jsonResponse({ message: 'down' }, 500)],
     ['a status record instead of a list', () => jsonResponse({ status: 500, message: 'down' })],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a plan that is not a record', () => jsonResponse([...VOICE_ONLY, 'voice'])],
+    ['a price of the wrong kind', () => jsonResponse([{ ...VOICE_ONLY[0], cost: { tk: 29 } }])],
   ])('after %s: the retry alert, whose "Ok" loads again until it works', async (_, failure) => {
     const { ctx, model, backend } = open([failure, failure, () => jsonResponse(VOICE_ONLY)]);
     await flush();

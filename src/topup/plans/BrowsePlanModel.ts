@@ -1,4 +1,5 @@
 import { Endpoints, listOf } from '../../api';
+import { planListReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
@@ -40,17 +41,13 @@ export class BrowsePlanModel extends ScreenModel<BrowsePlanState, BrowsePlanPara
       return;
     }
     this.setState({ loading: true });
-    try {
-      const reply = await this.ctx.services.api.get(Endpoints.TOPUP_PLAN, { operator });
-      const answer = listOf(reply.data);
-      if (answer === null) {
-        this._showError();
-        return;
-      }
-      this.setState({ loading: false, plans: splitPlans(answer) });
-    } catch {
+    const reply = await this.ctx.services.api.get(Endpoints.TOPUP_PLAN, planListReply, { operator });
+    const answer = reply.kind === 'ok' ? listOf(reply.data) : null;
+    if (answer === null) {
       this._showError();
+      return;
     }
+    this.setState({ loading: false, plans: splitPlans(answer) });
   }
 
   _showError() {

@@ -50,8 +50,6 @@ describe('splitting the answer into pages', () => {
       { plan_type: 'combo', voice: '50 Min', sms: '10', data: '1 GB', cost: '99' },
       { plan_type: 'data', data: '5 GB', cost: '149' },
       { plan_type: 'bundle', cost: '10' },
-      null,
-      'data',
       { data: '3 GB' },
     ]);
     expect(lists.internet.map((p) => p.data)).toEqual(['1 GB', '5 GB']);

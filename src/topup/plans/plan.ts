@@ -1,3 +1,5 @@
+import type { PlanRecord } from '../../api/wire';
+
 /** A recharge plan as the plans screen shows it; every field is text, empty when the answer lacks it. */
 export interface Plan {
   /** Its place in the answer, which keeps it apart from an identical plan. */
@@ -25,10 +27,9 @@ const KIND_OF_TYPE = new Map<string, PlanKind>([
 
 export type PlanLists = Record<PlanKind, Plan[]>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: string | number | null | undefined): string => String(value ?? '');
 
-function planOf(record: Record<string, unknown>, index: number): Plan {
+function planOf(record: PlanRecord, index: number): Plan {
   return {
     key: String(index),
     plan_type: text(record.plan_type),
@@ -42,11 +43,10 @@ function planOf(record: Record<string, unknown>, index: number): Plan {
 }
 
 /** The answer's plans by page, each page in the answer's order; types other than the three are left out. */
-export function splitPlans(answer: readonly unknown[]): PlanLists {
+export function splitPlans(answer: readonly PlanRecord[]): PlanLists {
   const lists: PlanLists = { internet: [], voice: [], combo: [] };
   answer.forEach((record, index) => {
-    if (record === null || typeof record !== 'object') return;
-    const plan = planOf(record as Record<string, unknown>, index);
+    const plan = planOf(record, index);
     // The type is matched exactly: "Data" is not "data".
     const kind = KIND_OF_TYPE.get(plan.plan_type);
     if (kind) lists[kind].push(plan);

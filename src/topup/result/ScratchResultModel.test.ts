@@ -79,6 +79,8 @@ describe('the scratch result screen', () => {
     ['a network failure', () => Promise.reject(new TypeError('offline')) as unknown as Response],
     ['an error status', () => jsonResponse({}, 502)],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a body that is not a record', () => jsonResponse(['20'])],
+    ['a win that is not a figure', () => jsonResponse({ status: 200, win: { points: 20 } })],
   ])(
     'after %s shows no card and "Try later", and offers a way out only without a back key',
     async (_, reply) => {

@@ -1,8 +1,9 @@
 import { Endpoints } from '../../api';
+import { scratchReply, type ScratchReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { REVEAL_SHARE, winOf, type ScratchBonus } from './bonus';
+import { REVEAL_SHARE, winOf } from './bonus';
 import { publishBalance } from './topics';
 
 export type ScratchResultParams = ParamsOf<'SUCCESS_SCRATCH'>;
@@ -10,7 +11,7 @@ export type ScratchResultParams = ParamsOf<'SUCCESS_SCRATCH'>;
 export interface ScratchResultState {
   /** The loader overlay while the bonus is asked for. */
   showLoader: boolean;
-  bonus: ScratchBonus | null;
+  bonus: ScratchReply | null;
   showCard: boolean;
   /** The first report of enough scratching has been acted on; later ones change nothing. */
   decided: boolean;
@@ -58,19 +59,18 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
 
   async _loadBonus() {
     this.setState({ showLoader: true });
-    try {
-      const reply = await this.ctx.services.api.post<ScratchBonus>(Endpoints.SCRATCH_BONUS, {
-        Payment_ID: this.params.payment_id ?? '',
-        Amount: this.params.amount ?? '',
-        Payment_Method: this.params.payment_method ?? '',
-      });
-      const bonus = reply.data !== null && typeof reply.data === 'object' ? reply.data : {};
-      this.setState({ showLoader: false, bonus, showCard: true });
-    } catch {
+    const reply = await this.ctx.services.api.post(Endpoints.SCRATCH_BONUS, scratchReply, {
+      Payment_ID: this.params.payment_id ?? '',
+      Amount: this.params.amount ?? '',
+      Payment_Method: this.params.payment_method ?? '',
+    });
+    if (reply.kind !== 'ok') {
       // No card then: the user leaves by the back key.
       this.setState({ showLoader: false });
       this._offerWayOut();
+      return;
     }
+    this.setState({ showLoader: false, bonus: reply.data, showCard: true });
   }
 
   /** Without a card nothing enables the button; where there is no back key it is the only way out. */

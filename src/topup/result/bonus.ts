@@ -1,22 +1,19 @@
-/** The bonus answer of the scratch card: `win` is the number of points won, as text. */
-export interface ScratchBonus {
-  win?: unknown;
-}
+import type { ScratchReply } from '../../api/wire';
 
 /** The share of the card, in percent, whose scratching decides the card. */
 export const REVEAL_SHARE = 35;
 
 /** The points won, or null when nothing was won ("0", no `win`, or no bonus loaded at all). */
-export function winOf(bonus: ScratchBonus | null): string | null {
+export function winOf(bonus: Pick<ScratchReply, 'win'> | null): string | null {
   const win = bonus?.win;
-  if (typeof win !== 'string' && typeof win !== 'number') return null;
+  if (win === null || win === undefined) return null;
   const text = String(win).trim();
   if (text === '' || Number(text) === 0) return null;
   return text;
 }
 
 /** The line under the card, shown whether or not there is a card. */
-export function resultText(bonus: ScratchBonus | null): string {
+export function resultText(bonus: Pick<ScratchReply, 'win'> | null): string {
   const win = winOf(bonus);
   return win === null ? 'Try later' : `You got ${win} point`;
 }

@@ -4,7 +4,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { slideFallbackSvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
-import type { BannerRecord } from '../state';
+import type { BannerRecord } from '../../../api/wire';
 
 const FIRST_MOVE_MS = 500;
 const INTERVAL_MS = 3000;

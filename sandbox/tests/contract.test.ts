@@ -1,0 +1,210 @@
+import type { LightMyRequestResponse } from 'fastify';
+import {
+  balanceTopupReply,
+  bannerListReply,
+  cardTopupReply,
+  deviceRegistrationReply,
+  loginRefusal,
+  loginStartReply,
+  loginVerifyReply,
+  planListReply,
+  scratchReply,
+  systemStatusReply,
+  topupHistoryReply,
+  userInfoReply,
+} from '../../src/api/wire';
+import { type Harness, startSandbox } from './harness';
+import { form } from './money';
+
+/**
+ * The sandbox's replies read with the app's own reply schemas: a change on either side that the
+ * other would not understand fails here. The schemas are lenient where other backends may differ,
+ * so each case also names the fields the sandbox must send for the screens to have something to show.
+ */
+interface Schema {
+  safeParse(value: unknown): { success: boolean; error?: unknown };
+}
+
+function expectReply(res: LightMyRequestResponse, schema: Schema, httpStatus = 200): unknown {
+  expect(res.statusCode).toBe(httpStatus);
+  const body: unknown = res.json();
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) throw new Error(`${res.raw.req.url}: ${JSON.stringify(parsed.error)}`);
+  return body;
+}
+
+let h: Harness;
+let token: string;
+beforeEach(async () => {
+  h = await startSandbox();
+  token = await h.login('01711111111');
+});
+afterEach(() => h.app.close());
+
+const order = (fields: Record<string, string | number>) =>
+  form({ Receipt_no: '01712345678', operator_id: 1, type: 'prepaid', Version: '1.42', ...fields });
+const login = (path: string, payload: object) => h.call({ method: 'POST', url: `/login${path}`, payload });
+
+describe('the login service', () => {
+  it('sends a code, refuses a second one too soon, and refuses a number that is none', async () => {
+    const sent = expectReply(await login('/v1/start', { phone: '01912345678' }), loginStartReply);
+    expect(sent).toMatchObject({ ok: true, phone: '01912345678', expiresInSeconds: expect.any(Number) });
+    const again = expectReply(await login('/v1/start', { phone: '01912345678' }), loginRefusal, 429);
+    expect(again).toMatchObject({ retryAfterSeconds: expect.any(Number) });
+    expectReply(await login('/v1/start', { phone: '12345' }), loginRefusal, 400);
+  });
+
+  it('verifies a code into a token and an account, and refuses a wrong code in words', async () => {
+    await login('/v1/start', { phone: '01912345678' });
+    expectReply(await login('/v1/verify', { phone: '01912345678', code: '000000' }), loginRefusal, 400);
+    const code = await h.codeFor('01912345678');
+    const verified = expectReply(await login('/v1/verify', { phone: '01912345678', code }), loginVerifyReply);
+    expect(verified).toMatchObject({
+      account: { phoneNumber: { countryPrefix: '880', number: '1912345678' } },
+    });
+  });
+
+  it('answers the token check in JSON, with HTTP 200 only for a live token', async () => {
+    const check = (value: string) =>
+      h.call({ method: 'GET', url: `/login/v1.3/me/?access_token=${encodeURIComponent(value)}` });
+    const good = await check(token);
+    const bad = await check('not-a-token');
+    expect([good.statusCode, bad.statusCode]).toEqual([200, 400]);
+    expect(() => [good.json(), bad.json()]).not.toThrow();
+  });
+});
+
+describe('the backend', () => {
+  it('gives the profile the top-up screen reads, and no PIN', async () => {
+    const profile = expectReply(await h.api('GET', '/user-details', token), userInfoReply);
+    expect(profile).toMatchObject({
+      Sender_no: '01711111111',
+      Name: 'Rahim Uddin',
+      Email: 'rahim@example.com',
+      Profile_Photo_URL: expect.any(String),
+      Balance: 500,
+      pin_status: '1',
+    });
+    const newcomer = expectReply(
+      await h.api('GET', '/user-details', await h.login('01822222222')),
+      userInfoReply,
+    );
+    expect(newcomer).toMatchObject({ Name: '', Email: null, Balance: 0, pin_status: '0' });
+  });
+
+  it('registers a device with the text "200", and refuses a blocked account with "400" and a reason', async () => {
+    const registration = form({
+      imei: 'uid-1',
+      Phone_Model: 'Samsung-SM-A105F-10',
+      Verification_Successfull: 'yes',
+    });
+    const accepted = expectReply(
+      await h.api('POST', '/user-details', token, registration),
+      deviceRegistrationReply,
+    );
+    expect(accepted).toEqual({ status: '200' });
+    await h.call({ method: 'POST', url: '/dev/users/01711111111', payload: { blocked: 'Call support.' } });
+    const refused = expectReply(
+      await h.api('POST', '/user-details', token, registration),
+      deviceRegistrationReply,
+    );
+    expect(refused).toEqual({ status: '400', error: 'Call support.' });
+  });
+
+  it('takes the push token with a reply the app can read', async () => {
+    const res = await h.api('PATCH', '/user-details', token, form({ push_notification_token: 'push-1' }));
+    expect(res.statusCode).toBe(200);
+    expect(() => res.json()).not.toThrow();
+  });
+
+  it('reports the system status in texts', async () => {
+    const status = expectReply(await h.api('GET', '/system-status', token), systemStatusReply);
+    expect(status).toEqual({
+      system_status: '1',
+      Version: '1.42',
+      Version_iOS: '1.42',
+      Force_Update: expect.any(String),
+      Force_Update_iOS: expect.any(String),
+      Update_Notice: expect.any(String),
+      Update_Notice_iOS: expect.any(String),
+    });
+  });
+
+  it('pays from the balance, then lists the top-up for the five-minute guard and refuses a repeat', async () => {
+    const paid = expectReply(
+      await h.api('POST', '/balance-topup', token, order({ Debit: 300 })),
+      balanceTopupReply,
+    );
+    expect(paid).toMatchObject({ status: 200, message: expect.any(String), Payment_ID: expect.any(String) });
+    const recent = expectReply(
+      await h.api('GET', '/topup-history?range=.5&period=HOUR&type=1', token),
+      topupHistoryReply,
+    );
+    expect(recent).toEqual([
+      expect.objectContaining({ Receipt_no: '01712345678', Date_Verified: expect.any(String) }),
+    ]);
+    const repeat = expectReply(
+      await h.api('POST', '/balance-topup', token, order({ Debit: 50 })),
+      balanceTopupReply,
+    );
+    expect(repeat).toMatchObject({ status: 100, message: expect.any(String) });
+    const short = expectReply(
+      await h.api('POST', '/balance-topup', token, order({ Receipt_no: '01912345678', Debit: 1000 })),
+      balanceTopupReply,
+    );
+    expect(short).toMatchObject({ status: 400, message: expect.any(String) });
+  });
+
+  it('opens a card payment with its page, and refuses a repeat with a message', async () => {
+    const opened = expectReply(
+      await h.api('POST', '/topup-recharge', token, order({ Amount: '0300' })),
+      cardTopupReply,
+    );
+    expect(opened).toMatchObject({
+      status: 200,
+      invoice: expect.any(String),
+      redirect_url: expect.any(String),
+    });
+    await h.api('POST', '/balance-topup', token, order({ Receipt_no: '01812345678', Debit: 50 }));
+    const repeat = expectReply(
+      await h.api('POST', '/topup-recharge', token, order({ Receipt_no: '01812345678', Amount: '50' })),
+      cardTopupReply,
+    );
+    expect(repeat).toMatchObject({ status: 400, message: expect.any(String) });
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])(
+    'lists the plans of operator %i by the three types, priced in digits',
+    async (operator) => {
+      const plans = expectReply(
+        await h.api('GET', `/topup-operator-plan?operator=${operator}`, token),
+        planListReply,
+      );
+      expect(plans).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ plan_type: expect.stringMatching(/^(data|voice|combo)$/) }),
+        ]),
+      );
+      for (const plan of plans as { cost: unknown }[]) expect(plan.cost).toMatch(/^\d+$/);
+    },
+  );
+
+  it('lists the banners', async () => {
+    const banners = expectReply(await h.api('GET', '/promotional-banners', token), bannerListReply);
+    expect(banners).toEqual(expect.arrayContaining([expect.objectContaining({ type: expect.any(String) })]));
+  });
+
+  it('answers the scratch card of a paid top-up with its win as text', async () => {
+    const { Payment_ID } = (await h.api('POST', '/balance-topup', token, order({ Debit: 300 }))).json<{
+      Payment_ID: string;
+    }>();
+    const card = form({ Payment_ID, Amount: '300', Payment_Method: 'Wallet' });
+    const bonus = expectReply(await h.api('POST', '/scratch-card', token, card), scratchReply);
+    expect(bonus).toMatchObject({ status: 200, win: expect.stringMatching(/^\d+(\.\d+)?$/) });
+  });
+
+  it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {
+    expect((await h.api('GET', '/user-details', undefined)).statusCode).toBe(401);
+    expect((await h.api('GET', '/user-details', 'ended-token')).statusCode).toBe(401);
+  });
+});
