@@ -52,7 +52,10 @@ export interface SandboxOptions {
   operatorDelayMs?: number;
   /** the secret the payment service signs its notices with */
   paymentSecret?: string;
-  /** "http(s)://host[:port]" of the payment pages; by default the origin each request came in at */
+  /**
+   * "http(s)://host[:port]" of the addresses handed out (payment pages, pictures); by default the
+   * origin each request came in at when its `Host` is a loopback one, else the address it reached
+   */
   publicOrigin?: string;
 }
 
