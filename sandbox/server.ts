@@ -16,7 +16,7 @@ import { Topups } from './domain/topups';
 import { UserStore } from './domain/users';
 import { Wallet } from './domain/wallet';
 import { DEFAULT_OPERATOR_DELAY_MS, SimulatedOperator } from './operator/operator';
-import { cryptoSecrets, DEV_PAYMENT_SECRET, type Secrets } from './secrets';
+import { cryptoSecrets, randomPaymentSecret, type Secrets } from './secrets';
 import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
@@ -50,7 +50,7 @@ export interface SandboxOptions {
   faultHoldMs?: number;
   /** how long the simulated operator takes over a top-up */
   operatorDelayMs?: number;
-  /** the secret the payment service signs its notices with */
+  /** the secret the payment service signs its notices with; drawn at random when not given */
   paymentSecret?: string;
   /**
    * "http(s)://host[:port]" of the addresses handed out (payment pages, pictures); by default the
@@ -91,7 +91,7 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
     topups: new Topups(db, clock, ledger, invoices, operator),
     wallet: new Wallet(db, clock, ledger, invoices),
     operator,
-    paymentSecret: options.paymentSecret ?? DEV_PAYMENT_SECRET,
+    paymentSecret: options.paymentSecret ?? randomPaymentSecret(),
     outbox,
     faults,
     reset() {
