@@ -21,6 +21,7 @@ import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
 import { RequestOrigin } from './http/origin';
+import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/timeouts';
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
@@ -57,6 +58,8 @@ export interface SandboxOptions {
    * origin each request came in at when its `Host` is a loopback one, else the address it reached
    */
   publicOrigin?: string;
+  /** how long a request may take to arrive, and a connection sit idle */
+  timeouts?: Partial<ServerTimeouts>;
 }
 
 export interface Sandbox extends FastifyInstance {
@@ -114,6 +117,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     logger: loggerOptions(options.log ?? false, options.logStream),
     logController: new SandboxLogController(),
     bodyLimit: BODY_LIMIT_BYTES,
+    ...timeoutOptions({ ...SERVER_TIMEOUTS, ...options.timeouts }),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     frameworkErrors: (_error, request, reply) => {
       void sendRefusal(request, reply, 400, 'The address is not valid.');
