@@ -21,6 +21,7 @@ import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
 import { RequestOrigin } from './http/origin';
+import { installSecurityHeaders } from './http/security';
 import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/timeouts';
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
@@ -126,6 +127,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   app.decorate('sandbox', ctx);
 
   installErrorHandling(app);
+  installSecurityHeaders(app);
   installJsonParser(app);
   origin.install(app);
 
@@ -159,7 +161,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   if (options.dev !== false) {
     void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });
   }
-  void app.register(async (web) => webRoutes(web, options.webRoot));
+  void app.register(async (web) => webRoutes(web, options.webRoot, options.publicOrigin));
 
   return app as unknown as Sandbox;
 }
