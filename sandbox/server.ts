@@ -11,6 +11,7 @@ import { Invoices } from './domain/invoices';
 import { Ledger } from './domain/ledger';
 import { LoginService } from './domain/login';
 import { PinGuard } from './domain/pins';
+import { ScratchCards } from './domain/scratch';
 import { SystemStatusStore } from './domain/systemStatus';
 import { Topups } from './domain/topups';
 import { UserStore } from './domain/users';
@@ -93,6 +94,7 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
     invoices,
     pins,
     topups: new Topups(db, clock, ledger, invoices, operator),
+    scratchCards: new ScratchCards(db, clock, ledger, operator),
     wallet: new Wallet(db, clock, ledger, invoices),
     operator,
     paymentSecret: options.paymentSecret ?? randomPaymentSecret(),
