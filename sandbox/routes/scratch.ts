@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { pointsToPaisa } from '../domain/money';
 import { currentUser } from '../http/auth';
+import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
 import type { ScratchReply } from '../wire';
@@ -22,7 +23,7 @@ const scratchForm = z.object({
 
 /** `SCRATCH_BONUS`: the card of a paid top-up; `win` is the points won, as text. */
 export const scratchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.post('/scratch-card', async (request, reply) => {
+  app.post('/scratch-card', { config: { blocked: blockedReply.scratch } }, async (request, reply) => {
     const form = parseInput(scratchForm, request.body);
     if (!form.ok) return sendRefusal(request, reply, 400, form.message);
     const { Payment_ID, Amount, Payment_Method } = form.value;
