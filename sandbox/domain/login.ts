@@ -13,6 +13,11 @@ export const LOGIN_RULES = {
   maxCodesPerWindow: 5,
 } as const;
 
+/** How long a login token lasts: unused, and at all. */
+const TOKEN_LIFETIME = { idleMs: 30 * 86_400_000, absoluteMs: 90 * 86_400_000 } as const;
+// a write per request would turn every read into a write; an hour is precise enough for 30 days
+const LAST_USE_PRECISION_MS = 60 * 60_000;
+
 /** Where a login code goes once made: the sandbox's stand-in for an SMS gateway. */
 export interface CodeSender {
   send(number: MobileNumber, code: string): void;
@@ -116,21 +121,35 @@ export class LoginService {
       const user = this.users.findOrCreate(number.local, now);
       const token = this.secrets.accessToken();
       this.db
-        .prepare('INSERT INTO access_tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)')
-        .run(user.id, tokenHash(token), now);
+        .prepare(
+          'INSERT INTO access_tokens (user_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(user.id, tokenHash(token), now, now);
       return { kind: 'signed-in', token, user };
     })();
   }
 
-  /** The account a live token belongs to. */
+  /**
+   * The account a live token belongs to: not revoked, used within the idle lifetime and issued
+   * within the absolute one. Using it keeps it from going idle.
+   */
   userForToken(token: string): UserRow | undefined {
     if (token.length === 0 || token.length > 512) return undefined;
-    return this.db
+    const now = this.clock.now();
+    const row = this.db
       .prepare(
-        `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
-         WHERE access_tokens.token_hash = ? AND access_tokens.revoked_at IS NULL`,
+        `SELECT access_tokens.id AS token_id, access_tokens.last_used_at, users.* FROM access_tokens
+           JOIN users ON users.id = access_tokens.user_id
+         WHERE access_tokens.token_hash = ? AND access_tokens.revoked_at IS NULL
+           AND access_tokens.last_used_at > ? AND access_tokens.created_at > ?`,
       )
-      .get(tokenHash(token)) as UserRow | undefined;
+      .get(tokenHash(token), now - TOKEN_LIFETIME.idleMs, now - TOKEN_LIFETIME.absoluteMs) as
+      (UserRow & { token_id: number; last_used_at: number }) | undefined;
+    if (!row) return undefined;
+    const { token_id: tokenId, last_used_at: lastUsedAt, ...user } = row;
+    if (now - lastUsedAt >= LAST_USE_PRECISION_MS)
+      this.db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE id = ?').run(now, tokenId);
+    return user;
   }
 
   revoke(token: string): void {

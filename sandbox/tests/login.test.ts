@@ -97,6 +97,42 @@ describe('a login from start to sign-out', () => {
   });
 });
 
+describe('the lifetime of a token', () => {
+  const DAY = 24 * 60 * MINUTE;
+  /** Where the token stands at the API and at the token check the app makes at start. */
+  const standing = async (token: string) => [
+    (await h.api('GET', '/user-details', token)).statusCode,
+    (await me(token)).statusCode,
+  ];
+
+  it('ends after 30 days unused, however young it is', async () => {
+    const token = await h.login('01712345678');
+    h.clock.advance(30 * DAY - 1);
+    expect(await standing(token)).toEqual([200, 200]);
+    h.clock.advance(30 * DAY);
+    expect(await standing(token)).toEqual([401, 400]);
+    expect((await me(token)).json()).toEqual({ error: { message: 'Invalid OAuth access token.' } });
+  });
+
+  it('ends 90 days after the login, however often it is used', async () => {
+    const token = await h.login('01712345678');
+    for (const day of [29, 58, 87]) {
+      h.clock.advance(29 * DAY);
+      expect([day, ...(await standing(token))]).toEqual([day, 200, 200]);
+    }
+    h.clock.advance(3 * DAY);
+    expect(await standing(token)).toEqual([401, 400]);
+  });
+
+  it('goes by the sandbox’s clock, which the development endpoint moves', async () => {
+    const token = await h.login('01712345678');
+    await h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: 30 * 24 * 60 } });
+    expect(await standing(token)).toEqual([401, 400]);
+    // a new login is as good as ever
+    expect(await standing(await h.login('01712345678'))).toEqual([200, 200]);
+  });
+});
+
 describe('the forms of a number', () => {
   it('takes 01…, 1…, 880… and +880… as one account', async () => {
     const forms = ['01712345678', '+8801712345678', '8801712345678', '1712345678'];
