@@ -9,7 +9,7 @@ import { FaultTable } from './dev/faults';
 import { SmsOutbox } from './dev/outbox';
 import { Invoices } from './domain/invoices';
 import { Ledger } from './domain/ledger';
-import { LoginService } from './domain/login';
+import { DEFAULT_LOGIN_LIMITS, type LoginLimits, LoginService } from './domain/login';
 import { PinGuard } from './domain/pins';
 import { ScratchCards } from './domain/scratch';
 import { SystemStatusStore } from './domain/systemStatus';
@@ -62,6 +62,8 @@ export interface SandboxOptions {
   publicOrigin?: string;
   /** how long a request may take to arrive, and a connection sit idle */
   timeouts?: Partial<ServerTimeouts>;
+  /** how many login codes one client address, and everyone together, may be sent per window */
+  loginLimits?: Partial<LoginLimits>;
 }
 
 export interface Sandbox extends FastifyInstance {
@@ -84,11 +86,15 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
     options.operatorDelayMs ?? DEFAULT_OPERATOR_DELAY_MS,
   );
   const pins = new PinGuard(db, clock);
+  const login = new LoginService(db, clock, options.secrets ?? cryptoSecrets, outbox, {
+    ...DEFAULT_LOGIN_LIMITS,
+    ...options.loginLimits,
+  });
   const ctx: SandboxContext = {
     db,
     clock,
     users: new UserStore(db),
-    login: new LoginService(db, clock, options.secrets ?? cryptoSecrets, outbox),
+    login,
     systemStatus: new SystemStatusStore(db),
     ledger,
     invoices,
@@ -104,6 +110,7 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
       faults.clear();
       outbox.clear();
       pins.clear();
+      login.clearLimits();
       clock.reset();
       ledger.eraseAll(() => clearAllData(db));
       seed(db, clock.now());

@@ -3,6 +3,7 @@ import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
 import { loginCodeHash, sameHex, tokenHash } from './hash';
 import type { MobileNumber } from './phone';
+import { SlidingWindow } from './slidingWindow';
 import { type UserRow, UserStore } from './users';
 
 export const LOGIN_RULES = {
@@ -12,6 +13,17 @@ export const LOGIN_RULES = {
   windowMs: 10 * 60_000,
   maxCodesPerWindow: 5,
 } as const;
+
+/** Codes sent per window to one client address, and to everyone together: each is an SMS. */
+export interface LoginLimits {
+  perClient: number;
+  overall: number;
+  windowMs: number;
+}
+
+// Loose enough for a shared address (carrier NAT puts many phones behind one) and for a test
+// suite that signs in dozens of times; tight enough that no one client floods the SMS gateway.
+export const DEFAULT_LOGIN_LIMITS: LoginLimits = { perClient: 60, overall: 600, windowMs: 10 * 60_000 };
 
 /** How long a login token lasts: unused, and at all. */
 const TOKEN_LIFETIME = { idleMs: 30 * 86_400_000, absoluteMs: 90 * 86_400_000 } as const;
@@ -41,19 +53,27 @@ interface CodeRow {
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
+const OVERALL = 'all';
+
 export class LoginService {
   private readonly users: UserStore;
+  private readonly perClient: SlidingWindow;
+  private readonly overall: SlidingWindow;
 
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly secrets: Secrets,
     private readonly sender: CodeSender,
+    limits: LoginLimits = DEFAULT_LOGIN_LIMITS,
   ) {
     this.users = new UserStore(db);
+    this.perClient = new SlidingWindow(limits.perClient, limits.windowMs);
+    this.overall = new SlidingWindow(limits.overall, limits.windowMs);
   }
 
-  start(number: MobileNumber): StartResult {
+  /** Sends a code to `number` for the client `client` (its address), within every limit. */
+  start(number: MobileNumber, client: string): StartResult {
     const now = this.clock.now();
     const recent = this.db
       .prepare(
@@ -67,6 +87,8 @@ export class LoginService {
             LOGIN_RULES.windowMs -
             now
         : 0,
+      this.perClient.waitFor(client, now),
+      this.overall.waitFor(OVERALL, now),
     );
     if (waitMs > 0) return { kind: 'too-soon', retryAfterSeconds: Math.ceil(waitMs / 1000) };
 
@@ -81,6 +103,8 @@ export class LoginService {
         .prepare('INSERT INTO login_codes (phone, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)')
         .run(number.local, loginCodeHash(number.local, code), now, now + LOGIN_RULES.codeLifetimeMs);
     })();
+    this.perClient.record(client, now);
+    this.overall.record(OVERALL, now);
     this.sender.send(number, code);
     return {
       kind: 'sent',
@@ -157,6 +181,12 @@ export class LoginService {
     this.db
       .prepare('UPDATE access_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL')
       .run(this.clock.now(), tokenHash(token));
+  }
+
+  /** Forgets what each client and everyone together were sent, for a fresh start. */
+  clearLimits(): void {
+    this.perClient.clear();
+    this.overall.clear();
   }
 
   revokeAll(userId: number): number {
