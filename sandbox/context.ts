@@ -6,6 +6,7 @@ import type { Invoices } from './domain/invoices';
 import type { Ledger } from './domain/ledger';
 import type { LoginService } from './domain/login';
 import type { PinGuard } from './domain/pins';
+import type { ScratchCards } from './domain/scratch';
 import type { SystemStatusStore } from './domain/systemStatus';
 import type { Topups } from './domain/topups';
 import type { UserStore } from './domain/users';
@@ -25,6 +26,8 @@ export interface SandboxContext {
   invoices: Invoices;
   pins: PinGuard;
   topups: Topups;
+  /** the scratch cards of paid top-ups, their prizes paid when the operator completes the recharge */
+  scratchCards: ScratchCards;
   wallet: Wallet;
   operator: SimulatedOperator;
   /** the shared secret of the payment service's signed notices */

@@ -1,7 +1,5 @@
 import { resolve } from 'node:path';
 import { DEMO_USERS } from './db/seed';
-import { isLoopback } from './http/loopback';
-import { DEV_PAYMENT_SECRET } from './secrets';
 import { buildSandbox } from './server';
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -22,11 +20,6 @@ async function main(): Promise<void> {
     throw new Error(
       `SANDBOX_OPERATOR_DELAY_MS is not a number of milliseconds: ${process.env.SANDBOX_OPERATOR_DELAY_MS}`,
     );
-  const paymentSecret = process.env.SANDBOX_PAYMENT_SECRET || DEV_PAYMENT_SECRET;
-  if (paymentSecret === DEV_PAYMENT_SECRET && !isLoopback(host) && host !== 'localhost')
-    console.warn(
-      '  warning: payment notices are signed with the development secret; set SANDBOX_PAYMENT_SECRET',
-    );
 
   const app = buildSandbox({
     db: db === ':memory:' ? db : resolve(db),
@@ -35,7 +28,7 @@ async function main(): Promise<void> {
     dev: process.env.SANDBOX_DEV === undefined || flag(process.env.SANDBOX_DEV),
     allowDevRemote: flag(process.env.SANDBOX_ALLOW_DEV_REMOTE),
     operatorDelayMs,
-    paymentSecret,
+    paymentSecret: process.env.SANDBOX_PAYMENT_SECRET || undefined,
     publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN || undefined,
   });
   const address = await app.listen({ port, host });

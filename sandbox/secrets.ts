@@ -14,7 +14,7 @@ export const cryptoSecrets: Secrets = {
 };
 
 /**
- * The payment notices' shared secret when none is set (`SANDBOX_PAYMENT_SECRET`): fine on a
- * developer's machine, and known to anyone who reads this file, so never for a reachable sandbox.
+ * A payment notice secret for a sandbox given none: drawn at each start, so nobody outside this
+ * process can sign a notice. The simulated payment service runs in the same process and signs with it.
  */
-export const DEV_PAYMENT_SECRET = 'quenza-sandbox-development-payment-secret';
+export const randomPaymentSecret = () => randomBytes(32).toString('base64url');

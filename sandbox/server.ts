@@ -9,18 +9,21 @@ import { FaultTable } from './dev/faults';
 import { SmsOutbox } from './dev/outbox';
 import { Invoices } from './domain/invoices';
 import { Ledger } from './domain/ledger';
-import { LoginService } from './domain/login';
+import { DEFAULT_LOGIN_LIMITS, type LoginLimits, LoginService } from './domain/login';
 import { PinGuard } from './domain/pins';
+import { ScratchCards } from './domain/scratch';
 import { SystemStatusStore } from './domain/systemStatus';
 import { Topups } from './domain/topups';
 import { UserStore } from './domain/users';
 import { Wallet } from './domain/wallet';
 import { DEFAULT_OPERATOR_DELAY_MS, SimulatedOperator } from './operator/operator';
-import { cryptoSecrets, DEV_PAYMENT_SECRET, type Secrets } from './secrets';
+import { cryptoSecrets, randomPaymentSecret, type Secrets } from './secrets';
 import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
 import { RequestOrigin } from './http/origin';
+import { installSecurityHeaders } from './http/security';
+import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/timeouts';
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
@@ -50,10 +53,17 @@ export interface SandboxOptions {
   faultHoldMs?: number;
   /** how long the simulated operator takes over a top-up */
   operatorDelayMs?: number;
-  /** the secret the payment service signs its notices with */
+  /** the secret the payment service signs its notices with; drawn at random when not given */
   paymentSecret?: string;
-  /** "http(s)://host[:port]" of the payment pages; by default the origin each request came in at */
+  /**
+   * "http(s)://host[:port]" of the addresses handed out (payment pages, pictures); by default the
+   * origin each request came in at when its `Host` is a loopback one, else the address it reached
+   */
   publicOrigin?: string;
+  /** how long a request may take to arrive, and a connection sit idle */
+  timeouts?: Partial<ServerTimeouts>;
+  /** how many login codes one client address, and everyone together, may be sent per window */
+  loginLimits?: Partial<LoginLimits>;
 }
 
 export interface Sandbox extends FastifyInstance {
@@ -76,25 +86,31 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
     options.operatorDelayMs ?? DEFAULT_OPERATOR_DELAY_MS,
   );
   const pins = new PinGuard(db, clock);
+  const login = new LoginService(db, clock, options.secrets ?? cryptoSecrets, outbox, {
+    ...DEFAULT_LOGIN_LIMITS,
+    ...options.loginLimits,
+  });
   const ctx: SandboxContext = {
     db,
     clock,
     users: new UserStore(db),
-    login: new LoginService(db, clock, options.secrets ?? cryptoSecrets, outbox),
+    login,
     systemStatus: new SystemStatusStore(db),
     ledger,
     invoices,
     pins,
     topups: new Topups(db, clock, ledger, invoices, operator),
+    scratchCards: new ScratchCards(db, clock, ledger, operator),
     wallet: new Wallet(db, clock, ledger, invoices),
     operator,
-    paymentSecret: options.paymentSecret ?? DEV_PAYMENT_SECRET,
+    paymentSecret: options.paymentSecret ?? randomPaymentSecret(),
     outbox,
     faults,
     reset() {
       faults.clear();
       outbox.clear();
       pins.clear();
+      login.clearLimits();
       clock.reset();
       ledger.eraseAll(() => clearAllData(db));
       seed(db, clock.now());
@@ -111,6 +127,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     logger: loggerOptions(options.log ?? false, options.logStream),
     logController: new SandboxLogController(),
     bodyLimit: BODY_LIMIT_BYTES,
+    ...timeoutOptions({ ...SERVER_TIMEOUTS, ...options.timeouts }),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     frameworkErrors: (_error, request, reply) => {
       void sendRefusal(request, reply, 400, 'The address is not valid.');
@@ -119,6 +136,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   app.decorate('sandbox', ctx);
 
   installErrorHandling(app);
+  installSecurityHeaders(app);
   installJsonParser(app);
   origin.install(app);
 
@@ -152,7 +170,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   if (options.dev !== false) {
     void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });
   }
-  void app.register(async (web) => webRoutes(web, options.webRoot));
+  void app.register(async (web) => webRoutes(web, options.webRoot, options.publicOrigin));
 
   return app as unknown as Sandbox;
 }

@@ -87,6 +87,9 @@ export class FaultTable {
     reply.hijack();
     const entry: Held = { reply, timer: setTimeout(() => this.release(entry), this.holdMs) };
     this.held.add(entry);
+    // the connection's idle time-out would end the hang early: a listener keeps Node from closing
+    // it, and the hold decides when it ends
+    reply.raw.on('timeout', () => {});
     // a client that gives up first frees the slot at once
     reply.raw.once('close', () => this.release(entry));
   }

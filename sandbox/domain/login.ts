@@ -3,6 +3,7 @@ import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
 import { loginCodeHash, sameHex, tokenHash } from './hash';
 import type { MobileNumber } from './phone';
+import { SlidingWindow } from './slidingWindow';
 import { type UserRow, UserStore } from './users';
 
 export const LOGIN_RULES = {
@@ -12,6 +13,22 @@ export const LOGIN_RULES = {
   windowMs: 10 * 60_000,
   maxCodesPerWindow: 5,
 } as const;
+
+/** Codes sent per window to one client address, and to everyone together: each is an SMS. */
+export interface LoginLimits {
+  perClient: number;
+  overall: number;
+  windowMs: number;
+}
+
+// Loose enough for a shared address (carrier NAT puts many phones behind one) and for a test
+// suite that signs in dozens of times; tight enough that no one client floods the SMS gateway.
+export const DEFAULT_LOGIN_LIMITS: LoginLimits = { perClient: 60, overall: 600, windowMs: 10 * 60_000 };
+
+/** How long a login token lasts: unused, and at all. */
+const TOKEN_LIFETIME = { idleMs: 30 * 86_400_000, absoluteMs: 90 * 86_400_000 } as const;
+// a write per request would turn every read into a write; an hour is precise enough for 30 days
+const LAST_USE_PRECISION_MS = 60 * 60_000;
 
 /** Where a login code goes once made: the sandbox's stand-in for an SMS gateway. */
 export interface CodeSender {
@@ -36,19 +53,27 @@ interface CodeRow {
 
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
+const OVERALL = 'all';
+
 export class LoginService {
   private readonly users: UserStore;
+  private readonly perClient: SlidingWindow;
+  private readonly overall: SlidingWindow;
 
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly secrets: Secrets,
     private readonly sender: CodeSender,
+    limits: LoginLimits = DEFAULT_LOGIN_LIMITS,
   ) {
     this.users = new UserStore(db);
+    this.perClient = new SlidingWindow(limits.perClient, limits.windowMs);
+    this.overall = new SlidingWindow(limits.overall, limits.windowMs);
   }
 
-  start(number: MobileNumber): StartResult {
+  /** Sends a code to `number` for the client `client` (its address), within every limit. */
+  start(number: MobileNumber, client: string): StartResult {
     const now = this.clock.now();
     const recent = this.db
       .prepare(
@@ -62,6 +87,8 @@ export class LoginService {
             LOGIN_RULES.windowMs -
             now
         : 0,
+      this.perClient.waitFor(client, now),
+      this.overall.waitFor(OVERALL, now),
     );
     if (waitMs > 0) return { kind: 'too-soon', retryAfterSeconds: Math.ceil(waitMs / 1000) };
 
@@ -76,6 +103,8 @@ export class LoginService {
         .prepare('INSERT INTO login_codes (phone, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)')
         .run(number.local, loginCodeHash(number.local, code), now, now + LOGIN_RULES.codeLifetimeMs);
     })();
+    this.perClient.record(client, now);
+    this.overall.record(OVERALL, now);
     this.sender.send(number, code);
     return {
       kind: 'sent',
@@ -116,21 +145,35 @@ export class LoginService {
       const user = this.users.findOrCreate(number.local, now);
       const token = this.secrets.accessToken();
       this.db
-        .prepare('INSERT INTO access_tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)')
-        .run(user.id, tokenHash(token), now);
+        .prepare(
+          'INSERT INTO access_tokens (user_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(user.id, tokenHash(token), now, now);
       return { kind: 'signed-in', token, user };
     })();
   }
 
-  /** The account a live token belongs to. */
+  /**
+   * The account a live token belongs to: not revoked, used within the idle lifetime and issued
+   * within the absolute one. Using it keeps it from going idle.
+   */
   userForToken(token: string): UserRow | undefined {
     if (token.length === 0 || token.length > 512) return undefined;
-    return this.db
+    const now = this.clock.now();
+    const row = this.db
       .prepare(
-        `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
-         WHERE access_tokens.token_hash = ? AND access_tokens.revoked_at IS NULL`,
+        `SELECT access_tokens.id AS token_id, access_tokens.last_used_at, users.* FROM access_tokens
+           JOIN users ON users.id = access_tokens.user_id
+         WHERE access_tokens.token_hash = ? AND access_tokens.revoked_at IS NULL
+           AND access_tokens.last_used_at > ? AND access_tokens.created_at > ?`,
       )
-      .get(tokenHash(token)) as UserRow | undefined;
+      .get(tokenHash(token), now - TOKEN_LIFETIME.idleMs, now - TOKEN_LIFETIME.absoluteMs) as
+      (UserRow & { token_id: number; last_used_at: number }) | undefined;
+    if (!row) return undefined;
+    const { token_id: tokenId, last_used_at: lastUsedAt, ...user } = row;
+    if (now - lastUsedAt >= LAST_USE_PRECISION_MS)
+      this.db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE id = ?').run(now, tokenId);
+    return user;
   }
 
   revoke(token: string): void {
@@ -138,6 +181,12 @@ export class LoginService {
     this.db
       .prepare('UPDATE access_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL')
       .run(this.clock.now(), tokenHash(token));
+  }
+
+  /** Forgets what each client and everyone together were sent, for a fresh start. */
+  clearLimits(): void {
+    this.perClient.clear();
+    this.overall.clear();
   }
 
   revokeAll(userId: number): number {

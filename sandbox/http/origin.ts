@@ -1,24 +1,43 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
+import { isIPv4, isIPv6 } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isLoopbackHost } from './loopback';
 
-// a host name or an IPv4 or bracketed IPv6 address, and an optional port; nothing else may end up
-// in an address the sandbox hands out
-const HOST =
-  /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]{2,45}\])(?::\d{1,5})?$/i;
 const ORIGIN = /^https?:\/\/[^/?#\s]+$/;
 
 export const FALLBACK_ORIGIN = 'http://localhost';
 
-export function originOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  if (typeof host !== 'string' || host.length > 260 || !HOST.test(host)) return FALLBACK_ORIGIN;
-  return `${request.protocol === 'https' ? 'https' : 'http'}://${host.toLowerCase()}`;
+const schemeOf = (request: FastifyRequest) => (request.protocol === 'https' ? 'https' : 'http');
+
+/** The address and port this connection reached the sandbox at, as the host part of an address. */
+function localHost(request: FastifyRequest): string | undefined {
+  const { localAddress, localPort } = request.socket;
+  if (!localAddress || !localPort) return undefined;
+  const mapped = localAddress.toLowerCase().startsWith('::ffff:') ? localAddress.slice(7) : localAddress;
+  if (isIPv4(mapped)) return `${mapped}:${localPort}`;
+  // a zone (fe80::1%eth0) has no place in an address handed out
+  return isIPv6(mapped) ? `[${mapped}]:${localPort}` : undefined;
 }
 
 /**
- * The origin the current request reached the sandbox at, so that the addresses it hands out (the
- * payment page) open on that same origin: the web build can then show them in a same-origin frame,
- * and a phone on the network gets an address it can reach. A fixed public origin wins when set.
+ * The origin a request reached the sandbox at, from what the sandbox itself knows: a `Host` on
+ * this machine's loopback as it came (it may carry a forwarded port), else the address the
+ * connection came in on. Any other `Host` is whatever the caller chose to write there.
+ */
+export function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  if (isLoopbackHost(host)) return `${schemeOf(request)}://${host.toLowerCase()}`;
+  const local = localHost(request);
+  return local ? `${schemeOf(request)}://${local}` : FALLBACK_ORIGIN;
+}
+
+const decided = new WeakMap<FastifyRequest, string>();
+
+/**
+ * The origin of the addresses handed out (the payment pages, pictures, links): the configured
+ * public origin when there is one, else the one the current request reached the sandbox at, so
+ * the web build can show the payment page in a same-origin frame and a phone on the network gets
+ * an address it can reach.
  */
 export class RequestOrigin {
   private readonly store = new AsyncLocalStorage<string>();
@@ -30,11 +49,18 @@ export class RequestOrigin {
 
   install(app: FastifyInstance): void {
     app.addHook('onRequest', (request, _reply, done) => {
-      this.store.run(this.publicOrigin ?? originOf(request), done);
+      const origin = this.publicOrigin ?? originOf(request);
+      decided.set(request, origin);
+      this.store.run(origin, done);
     });
   }
 
   current(): string {
     return this.publicOrigin ?? this.store.getStore() ?? FALLBACK_ORIGIN;
   }
+}
+
+/** The origin of the addresses handed out in reply to this request. */
+export function originFor(request: FastifyRequest): string {
+  return decided.get(request) ?? originOf(request);
 }

@@ -37,6 +37,7 @@ interface JobTopup {
  */
 export class SimulatedOperator {
   private timer: NodeJS.Timeout | undefined;
+  private readonly completedListeners: ((paymentId: string, now: number) => void)[] = [];
 
   constructor(
     private readonly db: Db,
@@ -51,6 +52,11 @@ export class SimulatedOperator {
       topupId,
       now + this.delayMs,
     );
+  }
+
+  /** Runs `listener` in the transaction that completes a top-up, so what it does stands or falls with it. */
+  onCompleted(listener: (paymentId: string, now: number) => void): void {
+    this.completedListeners.push(listener);
   }
 
   /** Finishes the work that is due; gives how many jobs it finished. */
@@ -113,6 +119,8 @@ export class SimulatedOperator {
         this.db,
         'UPDATE topups SET status = ?, refunded = ?, operator_message = ?, finished_at = ? WHERE id = ?',
       ).run(outcome, outcome === 'Rejected' ? 1 : 0, message(outcome, job), now, job.topup_id);
+      if (outcome === 'Completed')
+        for (const listener of this.completedListeners) listener(job.payment_id, now);
       if (outcome === 'Rejected') {
         this.ledger.post({
           userId: job.user_id,

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../context';
 import { requireToken } from '../http/auth';
+import { refuseBlockedAccounts } from '../http/blocked';
 import { accountRoutes } from './account';
 import { contentRoutes } from './content';
 import { feedbackRoutes } from './feedback';
@@ -19,6 +20,7 @@ export const IMAGE_BASE = '/api/v2';
 /** The backend API: every area's routes behind the token check. New areas register here. */
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, options) => {
   requireToken(app, options.ctx);
+  refuseBlockedAccounts(app);
   await app.register(profileRoutes, { ctx: options.ctx });
   await app.register(systemRoutes, { ctx: options.ctx });
   await app.register(accountRoutes, { ctx: options.ctx });

@@ -6,7 +6,7 @@ import { hasAtMostTwoDecimals, pointsToPaisa } from '../domain/money';
 import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { SYSTEM_STATUS_FIELDS, type SystemStatus } from '../domain/systemStatus';
 import { profileRecord, type UserRow } from '../domain/users';
-import { isLoopback } from '../http/loopback';
+import { devAccessRefusal } from '../http/devAccess';
 import { parseInput } from '../http/validate';
 import { devMoneyRoutes } from './devMoney';
 
@@ -80,12 +80,14 @@ function devRecord(user: UserRow) {
   return { id: String(user.id), ...profileRecord(user), blocked: user.blocked_reason };
 }
 
-/** Levers for tests and demos. They answer only on this machine unless allowed otherwise. */
+/**
+ * Levers for tests and demos. They answer JSON from this machine only, unless allowed to answer
+ * callers elsewhere, and never a request made by another site.
+ */
 export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx, allowRemote }) => {
   app.addHook('onRequest', async (request, reply) => {
-    if (!allowRemote && !isLoopback(request.socket.remoteAddress)) {
-      return reply.code(403).send({ error: 'The development endpoints answer only on this machine.' });
-    }
+    const refusal = devAccessRefusal(request, allowRemote);
+    if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
   });
 
   app.get('/otp/:number', async (request, reply) => {

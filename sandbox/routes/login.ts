@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { COUNTRY_PREFIX, MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
+import { clientKey } from '../http/clientAddress';
 import { parseInput } from '../http/validate';
 import type { LoginMeReply, LoginStartReply, LoginVerifyReply } from '../wire';
 
@@ -30,7 +31,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     const number = parseMobileNumber(body.value.phone);
     if (!number) return reply.code(400).send({ error: MOBILE_NUMBER_HINT });
 
-    const result = ctx.login.start(number);
+    const result = ctx.login.start(number, clientKey(request.ip));
     if (result.kind === 'too-soon') {
       const seconds = result.retryAfterSeconds;
       return reply

@@ -10,6 +10,7 @@ import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { PromoService } from '../domain/promos';
 import { ReferralService } from '../domain/referrals';
 import { currentUser } from '../http/auth';
+import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
 import type { MovieBookingReply, MovieBuyReply } from '../wire';
@@ -84,63 +85,71 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     new ContentStore(ctx.db),
   );
 
-  app.post('/movieTicket-booking', async (request, reply) => {
-    const shape = parseInput(bookingShape, request.body);
-    if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
-    const form = parseInput(bookingContent, shape.value);
-    if (!form.ok) return { status: '422', message: form.message } satisfies MovieBookingReply;
-    const booking = bookings.book({
-      userId: currentUser(request).id,
-      seatPlanId: form.value.theatre_seat_id,
-      seatClass: form.value.seat_class,
-      quantity: form.value.no_of_seat,
-      customer: { name: form.value.cus_name, phone: form.value.cus_phone, email: form.value.cus_email },
-      appVersion: form.value.version,
-    });
-    const answer: MovieBookingReply =
-      booking.kind === 'unavailable'
-        ? { status: '400', message: booking.message }
-        : {
-            status: '200',
-            message: 'Your seats are held for 10 minutes. Pay to get your tickets.',
-            invoice: booking.invoice,
-            amount: booking.amountPaisa / 100,
-            redirect_url: booking.redirectUrl,
-            seat_numbers: booking.seats.map((seat) => ({ seat })),
-            hold_expires_in: (booking.heldUntil - ctx.clock.now()) / 1000,
-          };
-    return answer;
-  });
+  app.post(
+    '/movieTicket-booking',
+    { config: { blocked: blockedReply.textStatus } },
+    async (request, reply) => {
+      const shape = parseInput(bookingShape, request.body);
+      if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
+      const form = parseInput(bookingContent, shape.value);
+      if (!form.ok) return { status: '422', message: form.message } satisfies MovieBookingReply;
+      const booking = bookings.book({
+        userId: currentUser(request).id,
+        seatPlanId: form.value.theatre_seat_id,
+        seatClass: form.value.seat_class,
+        quantity: form.value.no_of_seat,
+        customer: { name: form.value.cus_name, phone: form.value.cus_phone, email: form.value.cus_email },
+        appVersion: form.value.version,
+      });
+      const answer: MovieBookingReply =
+        booking.kind === 'unavailable'
+          ? { status: '400', message: booking.message }
+          : {
+              status: '200',
+              message: 'Your seats are held for 10 minutes. Pay to get your tickets.',
+              invoice: booking.invoice,
+              amount: booking.amountPaisa / 100,
+              redirect_url: booking.redirectUrl,
+              seat_numbers: booking.seats.map((seat) => ({ seat })),
+              hold_expires_in: (booking.heldUntil - ctx.clock.now()) / 1000,
+            };
+      return answer;
+    },
+  );
 
-  app.post('/movieTicket-balance-buy', async (request, reply) => {
-    const form = parseInput(buyForm, request.body);
-    if (!form.ok) return sendRefusal(request, reply, 400, form.message);
-    const user = currentUser(request);
-    const outcome = bookings.buyFromBalance(
-      user.id,
-      form.value.Payment_ID,
-      pointsToPaisa(Number(form.value.Debit)),
-    );
-    let answer: MovieBuyReply;
-    if (outcome.kind === 'paid') {
-      const back =
-        outcome.cashbackPaisa > 0
-          ? ` ${outcome.cashbackPaisa / 100} points came back with your promo code.`
-          : '';
-      answer = {
-        status: '200',
-        message: `Your tickets are booked: ${outcome.amountPaisa / 100} points paid.${back}`,
-        balance: outcome.balancePaisa / 100,
-      };
-    } else if (outcome.kind === 'insufficient') {
-      answer = {
-        status: '100',
-        message: `Your balance of ${outcome.balancePaisa / 100} points does not cover the ${outcome.amountPaisa / 100} points of these tickets.`,
-        balance: outcome.balancePaisa / 100,
-      };
-    } else {
-      answer = { status: '400', message: outcome.message };
-    }
-    return answer;
-  });
+  app.post(
+    '/movieTicket-balance-buy',
+    { config: { blocked: blockedReply.textStatus } },
+    async (request, reply) => {
+      const form = parseInput(buyForm, request.body);
+      if (!form.ok) return sendRefusal(request, reply, 400, form.message);
+      const user = currentUser(request);
+      const outcome = bookings.buyFromBalance(
+        user.id,
+        form.value.Payment_ID,
+        pointsToPaisa(Number(form.value.Debit)),
+      );
+      let answer: MovieBuyReply;
+      if (outcome.kind === 'paid') {
+        const back =
+          outcome.cashbackPaisa > 0
+            ? ` ${outcome.cashbackPaisa / 100} points came back with your promo code.`
+            : '';
+        answer = {
+          status: '200',
+          message: `Your tickets are booked: ${outcome.amountPaisa / 100} points paid.${back}`,
+          balance: outcome.balancePaisa / 100,
+        };
+      } else if (outcome.kind === 'insufficient') {
+        answer = {
+          status: '100',
+          message: `Your balance of ${outcome.balancePaisa / 100} points does not cover the ${outcome.amountPaisa / 100} points of these tickets.`,
+          balance: outcome.balancePaisa / 100,
+        };
+      } else {
+        answer = { status: '400', message: outcome.message };
+      }
+      return answer;
+    },
+  );
 };

@@ -5,6 +5,7 @@ import { dhakaDateTime } from '../domain/dhakaTime';
 import { PromoService } from '../domain/promos';
 import { REFERRAL_RULES, ReferralService, referMessage } from '../domain/referrals';
 import { currentUser } from '../http/auth';
+import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
 import type { ApplyPromoReply, PromoListReply, ReferralReply } from '../wire';
@@ -33,7 +34,7 @@ export const promoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     };
   });
 
-  app.put('/promo-apply', async (request, reply) => {
+  app.put('/promo-apply', { config: { blocked: blockedReply.promo } }, async (request, reply) => {
     const form = parseInput(applyForm, request.body);
     if (!form.ok) return sendRefusal(request, reply, 400, form.message);
     const outcome = promos.apply(currentUser(request), form.value.promo);

@@ -2,8 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { pointsToPaisa } from '../domain/money';
-import { ScratchCards } from '../domain/scratch';
 import { currentUser } from '../http/auth';
+import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
 import type { ScratchReply } from '../wire';
@@ -23,13 +23,13 @@ const scratchForm = z.object({
 
 /** `SCRATCH_BONUS`: the card of a paid top-up; `win` is the points won, as text. */
 export const scratchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  const cards = new ScratchCards(ctx.db, ctx.clock, ctx.ledger);
-
-  app.post('/scratch-card', async (request, reply) => {
+  app.post('/scratch-card', { config: { blocked: blockedReply.scratch } }, async (request, reply) => {
     const form = parseInput(scratchForm, request.body);
     if (!form.ok) return sendRefusal(request, reply, 400, form.message);
     const { Payment_ID, Amount, Payment_Method } = form.value;
-    const outcome = cards.scratch(
+    // a recharge the operator has finished by now is paid for as finished
+    ctx.operator.runDue();
+    const outcome = ctx.scratchCards.scratch(
       currentUser(request).id,
       Payment_ID,
       pointsToPaisa(Number(Amount)),
@@ -42,7 +42,9 @@ export const scratchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
         : {
             status: 200,
             win: String(outcome.winPaisa / 100),
-            message: `You won ${outcome.winPaisa / 100} points; they are in your Quenza balance.`,
+            message: outcome.paid
+              ? `You won ${outcome.winPaisa / 100} points; they are in your Quenza balance.`
+              : `You won ${outcome.winPaisa / 100} points; they reach your Quenza balance once the recharge goes through.`,
           };
     return answer;
   });

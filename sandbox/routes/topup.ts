@@ -6,6 +6,7 @@ import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
 import { TOPUP_RULES, type TopupOrder, topupRecord } from '../domain/topups';
 import type { UserRow } from '../domain/users';
 import { currentUser } from '../http/auth';
+import { blockedReply } from '../http/blocked';
 import {
   appVersion,
   historyQuery,
@@ -63,11 +64,10 @@ function toOrder(
 
 /** `BALANCE_TOPUP`, `TOPUP_RECHARGE` and `USER_TOPUP_HISTORY`. */
 export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.post('/balance-topup', async (request, reply) => {
+  app.post('/balance-topup', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(balanceTopupForm, request.body);
     if (!form.ok) return refuse(reply, form);
-    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
     const topup = toOrder(user, form.value, form.value.Debit);
     if (form.value.pin !== undefined) {
       const pin = await ctx.pins.verify(user.id, form.value.pin);
@@ -93,11 +93,10 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     }
   });
 
-  app.post('/topup-recharge', async (request, reply) => {
+  app.post('/topup-recharge', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(cardTopupForm, request.body);
     if (!form.ok) return refuse(reply, form);
-    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
     const topup = toOrder(user, form.value, form.value.Amount);
     if (form.value.pin !== undefined) {
       const pin = await ctx.pins.verify(user.id, form.value.pin);

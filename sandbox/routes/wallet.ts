@@ -6,6 +6,7 @@ import { paisaToPoints } from '../domain/money';
 import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
 import { dhakaDateTime } from '../domain/dhakaTime';
 import { currentUser } from '../http/auth';
+import { blockedReply } from '../http/blocked';
 import { appVersion, historyQuery, mobileNumber, requiredPin, wholeTaka } from '../http/fields';
 import { readForm, refuse } from '../http/form';
 
@@ -51,11 +52,10 @@ function balanceRecord(entry: JournalEntry) {
 /** `BALANCE_CASH_IN`, `TRANSFER_MONEY` (the check and the gift) and `USER_BALANCE_HISTORY`. */
 export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   /**
-   * What the check and the gift share: the account may send, the gift looks possible before the slow
-   * PIN check, and the PIN is right. A refusal to send back, or null.
+   * What the check and the gift share: the gift looks possible before the slow PIN check, and the
+   * PIN is right. A refusal to send back, or null.
    */
   async function clearForGift(user: SenderAccount, gift: z.infer<typeof giftForm>) {
-    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
     const early = ctx.wallet.giftCheck(user, gift.recipient, gift.amount * 100);
     if (early.kind === 'refused') return { status: 400, message: early.message };
     const pinCheck = await ctx.pins.verify(user.id, gift.pin);
@@ -63,11 +63,10 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     return null;
   }
 
-  app.post('/balance-cash-in', async (request, reply) => {
+  app.post('/balance-cash-in', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(cashInForm, request.body);
     if (!form.ok) return refuse(reply, form);
-    if (user.blocked_reason !== null) return { status: 400, message: user.blocked_reason };
     const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
     if (result.kind === 'refused') return { status: 400, message: result.message };
     return {
@@ -79,7 +78,7 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
   });
 
   // the check before the invoice screen: everything the gift itself will check, PIN included
-  app.get('/transfer-money', async (request, reply) => {
+  app.get('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(giftForm, request.query);
     if (!form.ok) return refuse(reply, form);
@@ -96,7 +95,7 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     };
   });
 
-  app.post('/transfer-money', async (request, reply) => {
+  app.post('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(giftForm, request.body);
     if (!form.ok) return refuse(reply, form);

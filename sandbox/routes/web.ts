@@ -1,8 +1,9 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendRefusal } from '../http/errors';
+import { appPolicy, inlineScriptHashes } from '../http/security';
 
 /** Addresses that belong to the sandbox's own services, never to the single-page app. */
 const SERVICE_PREFIXES = ['/api/', '/login/', '/dev/', '/pages/', '/pay/'];
@@ -38,14 +39,30 @@ const missingBuild = (reply: FastifyReply) =>
 
 /**
  * The app's web build at "/", precompressed files first; routes the app itself knows
- * (anything else asking for a page) get index.html, everything else a JSON 404.
+ * (anything else asking for a page) get index.html, everything else a JSON 404. Its pages go out
+ * under the app's policy, and framed by no site.
  */
-export async function webRoutes(app: FastifyInstance, webRoot: string | undefined): Promise<void> {
+export async function webRoutes(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+  publicOrigin?: string,
+): Promise<void> {
   const hasBuild =
     webRoot !== undefined &&
     existsSync(webRoot) &&
     statSync(webRoot).isDirectory() &&
     existsSync(join(webRoot, 'index.html'));
+  // read once: `npm start` rebuilds before it starts the sandbox, so a build made while it runs
+  // that changes an inline script of the page needs a restart
+  const policy = appPolicy(
+    hasBuild ? inlineScriptHashes(readFileSync(join(webRoot, 'index.html'), 'utf8')) : [],
+    publicOrigin,
+  );
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html'))
+      reply.header('content-security-policy', policy).header('x-frame-options', 'DENY');
+    done(null, payload);
+  });
   if (hasBuild) {
     await app.register(fastifyStatic, {
       root: webRoot,

@@ -222,3 +222,25 @@ describe('calls from the app’s development server', () => {
     },
   );
 });
+
+describe('what replies with personal data tell caches and browsers', () => {
+  it.each([
+    ['the profile', 'GET', '/api/v2.3/user-details', true],
+    ['a refusal for want of a token', 'GET', '/api/v2.3/user-details', false],
+    ['an address the API does not have', 'GET', '/api/v2.3/nothing-here', true],
+    ['a login code request', 'POST', '/login/v1/start', false],
+    ['the token check', 'GET', '/login/v1.3/me/?access_token=made-up', false],
+    ['a code read back', 'GET', '/dev/otp/01711111111', false],
+  ] as const)('keeps %s out of every cache, never sniffed', async (_what, method, url, signedIn) => {
+    const token = signedIn ? await h.login('01711111111') : undefined;
+    if (url.startsWith('/dev/otp/')) await h.requestCode('01711111111');
+    const res = await h.call({
+      method,
+      url,
+      headers: token ? { 'x-auth-token': token } : {},
+      ...(method === 'POST' ? { payload: { phone: '01712345678' } } : {}),
+    });
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+});

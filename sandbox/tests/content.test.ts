@@ -98,8 +98,10 @@ describe('banners and offers', () => {
 
   it('drops offers and banners once they end', async () => {
     h.clock.advance(61 * DAY_MS);
-    expect(await get('/offers')).toEqual([]);
-    expect(await get('/promotional-banners')).toEqual([]);
+    // the token of two months ago has gone idle
+    const later = await h.login('01711111111');
+    expect(await get('/offers', later)).toEqual([]);
+    expect(await get('/promotional-banners', later)).toEqual([]);
   });
 
   it.each(['movie ticket', "x' OR '1'='1", '<script>', 'a'.repeat(33)])(

@@ -57,6 +57,85 @@ describe('who may use the development endpoints', () => {
   });
 });
 
+describe('requests a web page on this machine can make', () => {
+  const setPin = (headers: Record<string, string>, payload: string | object = { pin: '0000' }) =>
+    h.call({ method: 'POST', url: '/dev/users/01711111111', headers, payload: payload as object });
+
+  it.each([
+    [
+      'a form another site posts',
+      { origin: 'https://evil.example', 'content-type': 'application/x-www-form-urlencoded' },
+      'pin=0000',
+      403,
+    ],
+    ['a form with no Origin', { 'content-type': 'application/x-www-form-urlencoded' }, 'pin=0000', 415],
+    ['a text/plain form that spells JSON', { 'content-type': 'text/plain' }, '{"pin":"0000"}', 415],
+    [
+      'a multipart form',
+      { 'content-type': 'multipart/form-data; boundary=x' },
+      '--x\r\nContent-Disposition: form-data; name="pin"\r\n\r\n0000\r\n--x--\r\n',
+      415,
+    ],
+    ['JSON from another site', { origin: 'https://evil.example' }, { pin: '0000' }, 403],
+    ['JSON from another port of this machine', { origin: 'http://localhost:8081' }, { pin: '0000' }, 403],
+    ['JSON from a sandboxed frame', { origin: 'null' }, { pin: '0000' }, 403],
+    [
+      'JSON to a name of another site pointed at 127.0.0.1',
+      { host: 'rebind.evil.example:8080' },
+      { pin: '0000' },
+      403,
+    ],
+    ['JSON to a look-alike host', { host: '127.0.0.1.evil.example' }, { pin: '0000' }, 403],
+  ])('refuses %s, changing nothing', async (_what, headers, payload, status) => {
+    const before = h.snapshot();
+    const res = await setPin(headers as Record<string, string>, payload);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+    expect(h.snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['no Origin, as the test harness sends', { 'content-type': 'application/json' }],
+    ['its own origin', { origin: 'http://localhost:80', 'content-type': 'application/json; charset=utf-8' }],
+    ['the loopback address with a port', { host: '127.0.0.1:18080', origin: 'http://127.0.0.1:18080' }],
+    ['localhost in capitals', { host: 'LOCALHOST:8080' }],
+    ['the IPv6 loopback', { host: '[::1]:8080' }],
+  ])('takes JSON with %s', async (_what, headers) => {
+    expect((await setPin(headers as Record<string, string>)).statusCode).toBe(200);
+  });
+
+  it('takes a request without a body whatever it declares', async () => {
+    const res = await h.call({
+      method: 'POST',
+      url: '/dev/reset',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await h.call({ method: 'DELETE', url: '/dev/faults' })).statusCode).toBe(200);
+  });
+
+  it('lets no other origin through its CORS preflight', async () => {
+    const res = await h.call({
+      method: 'OPTIONS',
+      url: '/dev/users/01711111111',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers any Host when allowed to answer callers elsewhere, but still no other site', async () => {
+    const open = await startSandbox({ allowDevRemote: true });
+    const call = (headers: Record<string, string>) =>
+      open.call({ method: 'POST', url: '/dev/users/01711111111', headers, payload: { name: 'Rahim' } });
+    expect((await call({ host: '192.168.1.5:8080' })).statusCode).toBe(200);
+    expect((await call({ host: '192.168.1.5:8080', origin: 'http://192.168.1.5:8080' })).statusCode).toBe(
+      200,
+    );
+    expect((await call({ host: '192.168.1.5:8080', origin: 'https://evil.example' })).statusCode).toBe(403);
+    await open.app.close();
+  });
+});
+
 describe('reading codes', () => {
   it('gives the last code of a number, and 404 for a number sent none', async () => {
     expect((await h.call({ method: 'GET', url: '/dev/otp/01711111111' })).statusCode).toBe(404);

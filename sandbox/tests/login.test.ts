@@ -97,6 +97,42 @@ describe('a login from start to sign-out', () => {
   });
 });
 
+describe('the lifetime of a token', () => {
+  const DAY = 24 * 60 * MINUTE;
+  /** Where the token stands at the API and at the token check the app makes at start. */
+  const standing = async (token: string) => [
+    (await h.api('GET', '/user-details', token)).statusCode,
+    (await me(token)).statusCode,
+  ];
+
+  it('ends after 30 days unused, however young it is', async () => {
+    const token = await h.login('01712345678');
+    h.clock.advance(30 * DAY - 1);
+    expect(await standing(token)).toEqual([200, 200]);
+    h.clock.advance(30 * DAY);
+    expect(await standing(token)).toEqual([401, 400]);
+    expect((await me(token)).json()).toEqual({ error: { message: 'Invalid OAuth access token.' } });
+  });
+
+  it('ends 90 days after the login, however often it is used', async () => {
+    const token = await h.login('01712345678');
+    for (const day of [29, 58, 87]) {
+      h.clock.advance(29 * DAY);
+      expect([day, ...(await standing(token))]).toEqual([day, 200, 200]);
+    }
+    h.clock.advance(3 * DAY);
+    expect(await standing(token)).toEqual([401, 400]);
+  });
+
+  it('goes by the sandbox’s clock, which the development endpoint moves', async () => {
+    const token = await h.login('01712345678');
+    await h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: 30 * 24 * 60 } });
+    expect(await standing(token)).toEqual([401, 400]);
+    // a new login is as good as ever
+    expect(await standing(await h.login('01712345678'))).toEqual([200, 200]);
+  });
+});
+
 describe('the forms of a number', () => {
   it('takes 01…, 1…, 880… and +880… as one account', async () => {
     const forms = ['01712345678', '+8801712345678', '8801712345678', '1712345678'];
@@ -261,5 +297,57 @@ describe('the sending limits', () => {
     await h.requestCode('01712345678');
     expect(await h.codeFor('01712345678')).toBe(code);
     expect((await verify('01712345678', code)).statusCode).toBe(200);
+  });
+});
+
+describe('the sending limits per client and overall', () => {
+  const number = (i: number) => `0191${String(i).padStart(7, '0')}`;
+  const start = (target: Harness, phone: string, remoteAddress: string) =>
+    target.call({ method: 'POST', url: '/login/v1/start', payload: { phone }, remoteAddress });
+
+  it('stops one client asking for codes for many numbers, and lets it go on once the window has passed', async () => {
+    const sent: number[] = [];
+    for (let i = 0; i < 100; i++) sent.push((await start(h, number(i), '203.0.113.7')).statusCode);
+    expect(sent.filter((status) => status === 200)).toHaveLength(60);
+    expect(sent.slice(60).every((status) => status === 429)).toBe(true);
+    const refused = await start(h, number(100), '203.0.113.7');
+    expect(refused.json()).toEqual({
+      error: expect.stringMatching(/Try again in 600 seconds/),
+      retryAfterSeconds: 600,
+    });
+    expect(refused.headers['retry-after']).toBe('600');
+    // someone else is not held up
+    expect((await start(h, number(101), '203.0.113.8')).statusCode).toBe(200);
+    h.clock.advance(10 * MINUTE);
+    expect((await start(h, number(102), '203.0.113.7')).statusCode).toBe(200);
+  });
+
+  it('counts the addresses of one IPv6 network as one client', async () => {
+    const own = await startSandbox({ loginLimits: { perClient: 2 } });
+    expect((await start(own, number(1), '2001:db8:1:2::1')).statusCode).toBe(200);
+    expect((await start(own, number(2), '2001:db8:1:2:ffff::9')).statusCode).toBe(200);
+    expect((await start(own, number(3), '2001:0db8:0001:0002:0:0:0:abcd')).statusCode).toBe(429);
+    expect((await start(own, number(4), '2001:db8:1:3::1')).statusCode).toBe(200);
+    await own.app.close();
+  });
+
+  it('sends at most so many codes to everyone together', async () => {
+    const own = await startSandbox({ loginLimits: { perClient: 10, overall: 3 } });
+    for (let i = 1; i <= 3; i++)
+      expect((await start(own, number(i), `198.51.100.${i}`)).statusCode).toBe(200);
+    own.clock.advance(MINUTE);
+    const refused = await start(own, number(4), '198.51.100.4');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().retryAfterSeconds).toBe(540);
+    await own.app.close();
+  });
+
+  it('forgets the counts at a reset', async () => {
+    const own = await startSandbox({ loginLimits: { perClient: 1 } });
+    expect((await start(own, number(1), '203.0.113.7')).statusCode).toBe(200);
+    expect((await start(own, number(2), '203.0.113.7')).statusCode).toBe(429);
+    await own.call({ method: 'POST', url: '/dev/reset' });
+    expect((await start(own, number(2), '203.0.113.7')).statusCode).toBe(200);
+    await own.app.close();
   });
 });

@@ -211,6 +211,11 @@ describe('the payment notice', () => {
   const FORGED: [string, (h: Harness, invoice: string) => ReturnType<typeof notice>, number][] = [
     ['signed with another secret', (h, i) => notice(h, fields(i), { secret: 'guessed' }), 401],
     [
+      'signed with the development secret once published here',
+      (h, i) => notice(h, fields(i), { secret: 'quenza-sandbox-development-payment-secret' }),
+      401,
+    ],
+    [
       'with a body changed after signing',
       (h, i) => {
         const signed = notice(h, fields(i));

@@ -4,7 +4,8 @@ import { books, listen } from './money';
 let h: Harness;
 let base: string;
 beforeAll(async () => {
-  h = await startSandbox();
+  // a hundred sign-ins from one address is past what one client is sent in ten minutes
+  h = await startSandbox({ loginLimits: { perClient: 200 } });
   base = await listen(h);
 });
 afterAll(() => h.app.close());

@@ -1,5 +1,6 @@
 import { DAY_MS } from '../domain/dhakaTime';
-import { type Harness, startSandbox } from './harness';
+import { prizeFor } from '../domain/scratch';
+import { type Harness, MINUTE, startSandbox } from './harness';
 import { books, form } from './money';
 
 let h: Harness;
@@ -151,44 +152,86 @@ describe('referral codes', () => {
 
 describe('the scratch card of a top-up', () => {
   let topups = 0;
-  const topUp = async () => {
+  /** A balance top-up of 10 taka; numbers ending in 0000000 are refused by the operator. */
+  const topUp = async (receiptNo = `0171234${String(5000 + topups++)}`) => {
+    h.clock.advance(5 * MINUTE); // past the five-minute rule of the number recharged before
     const res = await h.api(
       'POST',
       '/balance-topup',
       rahim,
-      form({
-        Receipt_no: `0171234${String(5000 + topups++)}`,
-        operator_id: 1,
-        type: 'prepaid',
-        Debit: 10,
-        Version: '1.42',
-      }),
+      form({ Receipt_no: receiptNo, operator_id: 1, type: 'prepaid', Debit: 10, Version: '1.42' }),
     );
     return res.json().Payment_ID as string;
   };
+  /** A top-up whose card wins: most do, and the prize is fixed by the payment. */
+  const winningTopUp = async (receiptNo?: string) => {
+    for (let i = 0; i < 40; i++) {
+      const paymentId = await topUp(receiptNo);
+      if (prizeFor(paymentId) > 0) return paymentId;
+      await settle();
+    }
+    throw new Error('forty cards in a row won nothing');
+  };
   const scratch = (fields: Record<string, string | number>, who = rahim) =>
     h.api('POST', '/scratch-card', who, form({ Payment_Method: 'Wallet', ...fields }));
+  const settle = () => h.call({ method: 'POST', url: '/dev/operator/settle' });
+  const balance = () => books(h, '01711111111').balance;
 
-  it('pays a win into the balance once: asking again gives the same win and pays nothing more', async () => {
-    // a card wins more often than not; thirty losing cards in a row would take a one in 10^12 draw
-    let win = '0';
-    for (let i = 0; i < 30 && win === '0'; i++) {
-      const before = books(h, '01711111111').balance;
-      const paymentId = await topUp();
-      const card = (await scratch({ Payment_ID: paymentId, Amount: '10' })).json();
-      expect(card).toEqual({
-        status: 200,
-        win: expect.stringMatching(/^(0|2|5|10|20)$/),
-        message: expect.any(String),
+  it('pays a win once: asking again gives the same win and pays nothing more', async () => {
+    const paymentId = await winningTopUp();
+    await settle();
+    const before = balance();
+    const card = (await scratch({ Payment_ID: paymentId, Amount: '10' })).json();
+    const win = prizeFor(paymentId) / 100;
+    expect(card).toEqual({
+      status: 200,
+      win: String(win),
+      message: expect.stringMatching(/in your Quenza balance/),
+    });
+    const after = books(h, '01711111111');
+    expect(after.balance).toBe(before + win * 100);
+    expect(after.journal).toBe(after.balance);
+    expect((await scratch({ Payment_ID: paymentId, Amount: '10' })).json().win).toBe(String(win));
+    await settle();
+    expect(books(h, '01711111111')).toEqual(after);
+  });
+
+  it('pays the prize of a card scratched while the operator is at work when the recharge completes', async () => {
+    const paymentId = await winningTopUp();
+    const paid = balance();
+    const card = (await scratch({ Payment_ID: paymentId, Amount: '10' })).json();
+    expect(card).toEqual({
+      status: 200,
+      win: String(prizeFor(paymentId) / 100),
+      message: expect.stringMatching(/once the recharge goes through/),
+    });
+    expect(balance()).toBe(paid);
+    await settle();
+    expect(balance()).toBe(paid + prizeFor(paymentId));
+    await settle();
+    expect(balance()).toBe(paid + prizeFor(paymentId));
+  });
+
+  it('never pays the prize of a top-up the operator refuses and refunds, however often it is tried', async () => {
+    const start = balance();
+    for (let i = 0; i < 6; i++) {
+      const paymentId = await winningTopUp('01710000000');
+      expect((await scratch({ Payment_ID: paymentId, Amount: '10' })).json().win).not.toBe('0');
+      await settle();
+      expect((await scratch({ Payment_ID: paymentId, Amount: '10' })).json()).toEqual({
+        status: 400,
+        win: '0',
+        message: expect.stringMatching(/did not go through/),
       });
-      win = card.win;
-      const after = books(h, '01711111111');
-      expect(after.balance).toBe(before - 10_00 + Number(win) * 100);
-      expect(after.journal).toBe(after.balance);
-      expect((await scratch({ Payment_ID: paymentId, Amount: '10' })).json().win).toBe(win);
-      expect(books(h, '01711111111')).toEqual(after);
     }
-    expect(win).not.toBe('0');
+    const after = books(h, '01711111111');
+    expect(after).toMatchObject({ balance: start, journal: start });
+    const bonuses = h.app.sandbox.db
+      .prepare(
+        "SELECT COUNT(*) AS n FROM journal WHERE kind = 'scratch_bonus' AND reference LIKE 'scratch:TP%'",
+      )
+      .get() as { n: number };
+    expect(bonuses.n).toBe(0);
   });
 
   it.each([

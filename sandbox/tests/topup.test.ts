@@ -109,7 +109,7 @@ describe('a top-up paid by card', () => {
       url: '/api/v2.3/topup-recharge',
       headers: {
         'x-auth-token': token,
-        host: '192.168.1.5:8080',
+        host: '127.0.0.1:8080',
         'content-type': 'application/x-www-form-urlencoded',
       },
       payload: order({ Amount: '0300' }),
@@ -118,7 +118,7 @@ describe('a top-up paid by card', () => {
       status: 200,
       message: expect.any(String),
       invoice: expect.stringMatching(/^QZ[0-9A-F]{32}$/),
-      redirect_url: `http://192.168.1.5:8080/pay/${res.json().invoice}`,
+      redirect_url: `http://127.0.0.1:8080/pay/${res.json().invoice}`,
       Payment_ID: expect.any(String),
     });
     expect(await history()).toEqual([]);
@@ -132,6 +132,8 @@ describe('a top-up paid by card', () => {
   it.each([
     ['a made-up host', 'evil.example/"><script>'],
     ['a host with a space', 'a b:80'],
+    ['another site’s name', 'localhost.evil.example'],
+    ['a host on the network', '192.168.1.5:8080'],
   ])('hands out a safe address for %s', async (_what, host) => {
     const res = await h.call({
       method: 'POST',

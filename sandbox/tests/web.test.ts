@@ -7,7 +7,8 @@ import { type Harness, startSandbox } from './harness';
 
 const ENTRY = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const ENTRY_JS = `console.log(${JSON.stringify('quenza '.repeat(400))});`;
-const INDEX = `<!doctype html><html><head><title>Quenza</title></head><body><div id="root"></div>${'<!-- pad -->'.repeat(200)}<script src="${ENTRY}"></script></body></html>`;
+const SPLASH = 'document.documentElement.dataset.splash = "1";';
+const INDEX = `<!doctype html><html><head><title>Quenza</title><script>${SPLASH}</script></head><body><div id="root"></div>${'<!-- pad -->'.repeat(200)}<script src="${ENTRY}"></script></body></html>`;
 
 let root: string;
 let h: Harness;
@@ -21,6 +22,7 @@ function put(path: string, content: string | Buffer) {
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'quenza-web-'));
   put('index.html', INDEX);
+  put('index.html.br', brotliCompressSync(INDEX));
   put(ENTRY, ENTRY_JS);
   put(`${ENTRY}.br`, brotliCompressSync(ENTRY_JS));
   put(`${ENTRY}.gz`, gzipSync(ENTRY_JS));
@@ -70,11 +72,55 @@ describe('the web build', () => {
   });
 
   it.each([
+    ['"/"', '/', {}],
+    ['"/" precompressed', '/', { 'accept-encoding': 'br' }],
+    ['an app route', '/account/profile', { accept: 'text/html' }],
+  ])('sends the app at %s under its policy, framed by no site', async (_what, url, headers) => {
+    const res = await get(url, headers);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    const policy = Object.fromEntries(
+      String(res.headers['content-security-policy'])
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'script-src': [
+        "'self'",
+        "'wasm-unsafe-eval'",
+        "'unsafe-eval'",
+        `'sha256-${createHash('sha256').update(SPLASH).digest('base64')}'`,
+      ],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'connect-src': ["'self'"],
+      'frame-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  it('lets the app reach and frame the configured public origin', async () => {
+    const open = await startSandbox({ webRoot: root, publicOrigin: 'https://sandbox.quenza.example' });
+    const policy = String((await open.call({ method: 'GET', url: '/' })).headers['content-security-policy']);
+    for (const directive of ['img-src', 'connect-src', 'frame-src'])
+      expect(policy).toMatch(new RegExp(`${directive} 'self' https://sandbox\\.quenza\\.example`));
+    await open.app.close();
+  });
+
+  it.each([
     [ENTRY, 'public, max-age=31536000, immutable'],
     ['/assets/logo.3f2a1b4c5d6e7f80.png', 'public, max-age=31536000, immutable'],
     ['/favicon.ico', 'no-cache'],
-  ])('caches %s as %s', async (url, cacheControl) => {
-    expect((await get(url)).headers['cache-control']).toBe(cacheControl);
+  ])('caches %s as %s, never sniffed', async (url, cacheControl) => {
+    const res = await get(url);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('answers the app’s own routes with index.html when a page is asked for', async () => {
