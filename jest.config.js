@@ -1,4 +1,11 @@
-/** The app runs under the Expo preset; the sandbox is plain Node. */
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
+];
+
+/**
+ * The app runs under the Expo preset; `*.dom.test.tsx` render through react-native-web into a DOM,
+ * for what only the browser build does (keys, clicks, the elements it makes); the sandbox is plain Node.
+ */
 module.exports = {
   projects: [
     {
@@ -6,9 +13,15 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/src/screen/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
-      ],
+      testPathIgnorePatterns: ['\\.dom\\.test\\.tsx$'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.dom.test.tsx'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'sandbox',

@@ -197,6 +197,15 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   profile_gallery: 'গ্যালারি থেকে',
   profile_update: 'আপডেট',
 
+  // PIN entry and hold-to-confirm bar (screen readers)
+  pin_entry_hint: 'চার অঙ্ক',
+  pin_entry_show: 'পিন দেখান',
+  pin_entry_hide: 'পিন লুকান',
+  // The bar's caption stays in English on every phone; its name is that caption.
+  hold_confirm_label: 'Tap & Hold',
+  hold_confirm_hint: 'ধরে না রেখেই সাথে সাথে নিশ্চিত করে',
+  hold_confirm_action: 'নিশ্চিত করুন',
+
   // Movie tickets
   movie_book_now: 'এখনই বুক করুন',
   movie_msg_1: 'কখন মুভি দেখতে চান?',

@@ -197,6 +197,14 @@ export const en = {
   pin_setting_re_pin: 'Re-Enter',
   pin_setting_set_pin: 'Set Pin',
 
+  // PIN entry and hold-to-confirm bar (screen readers)
+  pin_entry_hint: 'Four digits',
+  pin_entry_show: 'Show PIN',
+  pin_entry_hide: 'Hide PIN',
+  hold_confirm_label: 'Tap & Hold',
+  hold_confirm_hint: 'Confirms at once, without holding',
+  hold_confirm_action: 'Confirm',
+
   // Movie tickets
   movie_book_now: 'BOOK NOW',
   movie_msg_1: 'When do you want to watch movie?',

@@ -1,15 +1,14 @@
 import type { UserInfo } from '../../api/userInfo';
+import { digitsOf, LOCAL_NUMBER_LENGTH } from '../../phone/localNumber';
 import { Strings } from '../../resources';
 import { _select_operator } from './operators';
 import type { MainState } from './state';
 
-export const NUMBER_LENGTH = 11;
+export { localNumber as contactNumber } from '../../phone/localNumber';
+
+export const NUMBER_LENGTH = LOCAL_NUMBER_LENGTH;
 export const MIN_AMOUNT = 10;
 export const MAX_AMOUNT = 1000;
-
-export function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /** The number rule: what typing `text` in the number field changes. */
 export function numberRule(text: string): Partial<MainState> {
@@ -87,15 +86,4 @@ export function formReset(): Partial<MainState> {
     amountError: '',
     contactName: Strings.main_user_name_msg,
   };
-}
-
-/**
- * The local 11 digits of a number from the address book: 11 digits as they are, 13 (a country code
- * in front) without their first two; anything else is not a number the form can take.
- */
-export function contactNumber(written: string): string | null {
-  const digits = digitsOf(written);
-  if (digits.length === NUMBER_LENGTH) return digits;
-  if (digits.length === NUMBER_LENGTH + 2) return digits.slice(2);
-  return null;
 }

@@ -1,0 +1,2 @@
+export { HoldToConfirmBar, type HoldToConfirmBarProps } from './HoldToConfirmBar';
+export { HOLD_STEPS, STEP_MS } from './holdCounter';

@@ -1,0 +1,1 @@
+export { PIN_LENGTH, PinEntry, type PinEntryProps } from './PinEntry';

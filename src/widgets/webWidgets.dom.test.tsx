@@ -1,0 +1,123 @@
+import { act, useState, type ReactNode } from 'react';
+
+import { HoldToConfirmBar } from './hold/HoldToConfirmBar';
+import { HOLD_STEPS, STEP_MS } from './hold/holdCounter';
+import { PinEntry } from './pin/PinEntry';
+
+// react-dom ships without its types here, and a root is all these tests need of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(node: ReactNode): void };
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function mount(node: ReactNode): HTMLElement {
+  const host = document.body.appendChild(document.createElement('div'));
+  act(() => createRoot(host).render(node));
+  return host;
+}
+
+const fire = (target: Element, event: Event) => act(() => void target.dispatchEvent(event));
+const mouse = (type: string, detail = 1) => new MouseEvent(type, { bubbles: true, button: 0, detail });
+const key = (type: string, name: string) => new KeyboardEvent(type, { bubbles: true, key: name });
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the hold-to-confirm bar in a browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const setUp = () => {
+    const onConfirm = jest.fn();
+    const host = mount(<HoldToConfirmBar onConfirm={onConfirm} />);
+    const bar = host.querySelector('button[aria-label="Tap & Hold"]')!;
+    const fill = () => (host.querySelector('[data-testid="hold-confirm-fill"]') as HTMLElement).style.width;
+    return { onConfirm, bar, fill };
+  };
+  const hold = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('is a named button, without a value a button may not carry', () => {
+    const { bar } = setUp();
+    expect([bar.getAttribute('aria-valuenow'), bar.textContent]).toEqual([null, 'Tap & Hold']);
+  });
+
+  it('fills under a held mouse button and confirms once, and a click empties it without sending', () => {
+    const { onConfirm, bar, fill } = setUp();
+    fire(bar, mouse('mousedown'));
+    // The browser build waits a moment before it takes a pointer's touch as a press.
+    hold(10 * STEP_MS);
+    expect(parseFloat(fill())).toBeGreaterThan(0);
+    fire(bar, mouse('mouseup'));
+    fire(bar, mouse('click'));
+    expect([fill(), onConfirm.mock.calls.length]).toEqual(['0%', 0]);
+
+    fire(bar, mouse('mousedown'));
+    hold((HOLD_STEPS + 5) * STEP_MS);
+    fire(bar, mouse('mouseup'));
+    fire(bar, mouse('click'));
+    expect([fill(), onConfirm.mock.calls.length]).toEqual(['100%', 1]);
+  });
+
+  // A browser turns Enter or Space on a focused button into a click without a pointer; jsdom does not,
+  // so the keys are sent here and the click after them stands for the browser's own.
+  it.each([' ', 'Enter'])('takes %j as an activation: no filling, one confirmation', (name) => {
+    const { onConfirm, bar, fill } = setUp();
+    act(() => (bar as HTMLElement).focus());
+    fire(bar, key('keydown', name));
+    hold(HOLD_STEPS * 2 * STEP_MS);
+    expect([fill(), onConfirm.mock.calls.length]).toEqual(['0%', 0]);
+    fire(bar, key('keyup', name));
+    act(() => (bar as HTMLElement).click());
+    act(() => (bar as HTMLElement).click());
+    expect([fill(), onConfirm.mock.calls.length]).toEqual(['100%', 1]);
+  });
+
+  it("confirms once on a screen reader's activation, a click with no key or pointer before it", () => {
+    const { onConfirm, bar, fill } = setUp();
+    act(() => (bar as HTMLElement).click());
+    act(() => (bar as HTMLElement).click());
+    expect([fill(), onConfirm.mock.calls.length]).toEqual(['100%', 1]);
+  });
+});
+
+describe('the PIN entry in a browser', () => {
+  function Host() {
+    const [pin, setPin] = useState('');
+    return <PinEntry label="New Pin" value={pin} onChange={setPin} />;
+  }
+
+  const type = (input: HTMLInputElement, text: string) =>
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+
+  it('is one labelled password field for digits, the cells and visible label hidden', () => {
+    const host = mount(<Host />);
+    const input = host.querySelector('input')!;
+    expect(
+      ['aria-label', 'type', 'inputmode', 'maxlength', 'autocomplete'].map((name) =>
+        input.getAttribute(name),
+      ),
+    ).toEqual(['New Pin', 'password', 'numeric', '4', 'off']);
+    const hidden = Array.from(
+      host.querySelectorAll('[aria-hidden="true"]'),
+      (element) => element.textContent,
+    );
+    expect(hidden).toEqual(['New Pin', '', '']);
+  });
+
+  it('takes typed digits, and the eye turns it into a plain field and back', () => {
+    const host = mount(<Host />);
+    const input = host.querySelector('input')!;
+    type(input, '4a2');
+    expect([input.value, host.textContent]).toEqual(['42', 'New Pin**']);
+    fire(host.querySelector('button[aria-label="Show PIN"]')!, mouse('click'));
+    expect([input.type, input.value, host.textContent]).toEqual(['text', '42', 'New Pin42']);
+    fire(host.querySelector('button[aria-label="Hide PIN"]')!, mouse('click'));
+    expect(input.type).toBe('password');
+  });
+});
