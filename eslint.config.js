@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Both rule blocks for the app name these: a later block replaces an earlier one's list, never adds to it.
+const appImportBans = [
+  { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
+  { group: ['zod', 'zod/*'], message: "The app checks replies with superstruct; zod is the sandbox's." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,14 +17,9 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    // The app knows the sandbox only through its settings.
+    // The app knows the sandbox only through its settings, and ships one schema library, the small one.
     files: ['src/**', 'index.ts', 'app.config.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: appImportBans }] },
   },
   {
     // The frame composes the features; nothing below it may reach back up into it.
@@ -29,7 +30,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
+            ...appImportBans,
             { regex: '(^|/)app(/|$)', message: 'Only the frame (src/app) and index.ts import from src/app.' },
           ],
         },

@@ -1,4 +1,6 @@
 import type { LightMyRequestResponse } from 'fastify';
+import type { Struct } from 'superstruct';
+
 import {
   balanceTopupReply,
   bannerListReply,
@@ -8,6 +10,7 @@ import {
   loginStartReply,
   loginVerifyReply,
   planListReply,
+  readReply,
   scratchReply,
   systemStatusReply,
   topupHistoryReply,
@@ -21,15 +24,11 @@ import { form } from './money';
  * other would not understand fails here. The schemas are lenient where other backends may differ,
  * so each case also names the fields the sandbox must send for the screens to have something to show.
  */
-interface Schema {
-  safeParse(value: unknown): { success: boolean; error?: unknown };
-}
-
-function expectReply(res: LightMyRequestResponse, schema: Schema, httpStatus = 200): unknown {
+function expectReply<T>(res: LightMyRequestResponse, schema: Struct<T>, httpStatus = 200): unknown {
   expect(res.statusCode).toBe(httpStatus);
   const body: unknown = res.json();
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new Error(`${res.raw.req.url}: ${JSON.stringify(parsed.error)}`);
+  const [wrongShape] = readReply(schema, body);
+  if (wrongShape) throw new Error(`${res.raw.req.url}: ${wrongShape.message}`);
   return body;
 }
 

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { object, string } from 'superstruct';
 
 import { jsonResponse, scriptedFetch } from '../screen/testing';
 import { ApiClient } from './ApiClient';
@@ -55,7 +55,7 @@ describe('backend client', () => {
 
   it('hands back the reply as its schema reads it', async () => {
     const { client } = clientWith(() => jsonResponse({ win: '20', extra: 'dropped' }));
-    const reply = await client.post(Endpoints.SCRATCH_BONUS, z.object({ win: z.string() }));
+    const reply = await client.post(Endpoints.SCRATCH_BONUS, object({ win: string() }));
     expect(reply).toEqual({ kind: 'ok', status: 200, data: { win: '20' } });
   });
 

@@ -1,9 +1,10 @@
-import type { HttpOutcome } from './http';
+import type { Struct } from 'superstruct';
 
-/** What the client needs of a reply's schema; the schemas of the wire module offer it. */
-export interface ReplySchema<T> {
-  safeParse(value: unknown): { success: true; data: T } | { success: false };
-}
+import type { HttpOutcome } from './http';
+import { readReply } from './wire';
+
+/** A reply's schema, as the wire module writes them. */
+export type ReplySchema<T> = Struct<T>;
 
 /**
  * What a backend call came to. Only `ok` carries a reply; screens report every other kind in their
@@ -33,7 +34,7 @@ export function toOutcome<T>(exchange: HttpOutcome, schema: ReplySchema<T>): Api
   if (status === 401) return { kind: 'signed-out', reason: 'session-ended' };
   if (status < 200 || status > 299) return { kind: 'network', reason: 'http', httpStatus: status };
   if (exchange.kind === 'not-json') return { kind: 'malformed', reason: 'not-json', httpStatus: status };
-  const parsed = schema.safeParse(exchange.body);
-  if (!parsed.success) return { kind: 'malformed', reason: 'wrong-shape', httpStatus: status };
-  return { kind: 'ok', status, data: parsed.data };
+  const [wrongShape, data] = readReply(schema, exchange.body);
+  if (wrongShape) return { kind: 'malformed', reason: 'wrong-shape', httpStatus: status };
+  return { kind: 'ok', status, data };
 }

@@ -1,20 +1,26 @@
-import type * as z from 'zod/mini';
+import type { Struct } from 'superstruct';
 
 import {
   bannerListReply,
   cardTopupReply,
   deviceRegistrationReply,
+  loginStartReply,
+  loginVerifyReply,
   planListReply,
+  readReply,
   scratchReply,
   systemStatusReply,
   topupHistoryReply,
   userInfoReply,
 } from './wire';
 
-const accepts = (schema: z.ZodMiniType, body: unknown) => schema.safeParse(body).success;
+/** The tables below mix schemas of every reply type. */
+type AnySchema = Struct<any>;
+
+const accepts = (schema: AnySchema, body: unknown) => !readReply(schema, body)[0];
 
 describe('reply schemas', () => {
-  it.each<[string, z.ZodMiniType, unknown]>([
+  it.each<[string, AnySchema, unknown]>([
     ['a profile with its balance as a number', userInfoReply, { Sender_no: '01711111111', Balance: 250.5 }],
     ['a profile with its balance as a text', userInfoReply, { Balance: '120', status: '200' }],
     ['a profile with no balance and no e-mail', userInfoReply, { Balance: null, Email: null }],
@@ -32,11 +38,20 @@ describe('reply schemas', () => {
     ['a banner without a picture', bannerListReply, [{ id: 1, type: 'REFER' }]],
     ['a card top-up refused', cardTopupReply, { status: '400', message: 'Too soon' }],
     ['a bonus won as a number', scratchReply, { status: 200, win: 20 }],
+    [
+      'a login with fields no screen reads',
+      loginVerifyReply,
+      {
+        access_token: 't',
+        scope: 'app',
+        account: { id: 'a1', phoneNumber: { countryPrefix: '880', number: '17' }, kyc: 0 },
+      },
+    ],
   ])('accept %s', (_case, schema, body) => {
     expect(accepts(schema, body)).toBe(true);
   });
 
-  it.each<[string, z.ZodMiniType, unknown]>([
+  it.each<[string, AnySchema, unknown]>([
     ['a profile that is a list', userInfoReply, [{ Sender_no: '01711111111' }]],
     ['a balance that is a record', userInfoReply, { Balance: { points: 5 } }],
     ['a number that is not a text', userInfoReply, { Sender_no: 1711111111 }],
@@ -50,18 +65,23 @@ describe('reply schemas', () => {
     ['a plan list that is a text', planListReply, 'plans'],
     ['a card page address that is not a text', cardTopupReply, { status: 200, redirect_url: ['http://x'] }],
     ['a status that is a record', scratchReply, { status: { value: 200 } }],
+    [
+      'a resend wait that is negative',
+      loginStartReply,
+      { ok: true, phone: '01712345678', resendAfterSeconds: -1 },
+    ],
   ])('refuse %s', (_case, schema, body) => {
     expect(accepts(schema, body)).toBe(false);
   });
 
   it('keeps a history entry without a verification time apart from one whose time is null', () => {
-    const parsed = topupHistoryReply.parse([{ Receipt_no: '1' }, { Receipt_no: '2', Date_Verified: null }]);
+    const parsed = topupHistoryReply.mask([{ Receipt_no: '1' }, { Receipt_no: '2', Date_Verified: null }]);
     expect(parsed).toEqual([{ Receipt_no: '1' }, { Receipt_no: '2', Date_Verified: null }]);
     expect(Array.isArray(parsed) && 'Date_Verified' in parsed[0]!).toBe(false);
   });
 
   it('keeps every field of the profile, for the screens that read more of it', () => {
-    expect(userInfoReply.parse({ Sender_no: '1', Referral: 'Q1' })).toEqual({
+    expect(userInfoReply.mask({ Sender_no: '1', Referral: 'Q1' })).toEqual({
       Sender_no: '1',
       Referral: 'Q1',
     });

@@ -7,12 +7,43 @@
  * The schemas accept what any backend of the app may send (a `status` of 200 or "200", a `Balance` as a
  * number or a text, null for a text that is not set) and refuse only what a screen could not use.
  */
-import * as z from 'zod/mini';
+import {
+  array,
+  coerce,
+  define,
+  type Infer,
+  is,
+  literal,
+  nullable,
+  number,
+  object,
+  optional,
+  refine,
+  string,
+  type Struct,
+  type StructError,
+  type,
+  union,
+  unknown,
+} from 'superstruct';
+
+/**
+ * Reads a reply as its schema allows. Fields a record does not name are dropped rather than refused
+ * (the loose records keep them), and a figure the user can do without that makes no sense is
+ * dropped: both are steps of this reading, so every reader of a reply goes through here.
+ */
+export function readReply<T>(schema: Struct<T>, body: unknown): [StructError, undefined] | [undefined, T] {
+  return schema.validate(body, { coerce: true, mask: true });
+}
 
 /** A text that may be absent; null counts as absent. */
-const optionalText = z.nullish(z.string());
-const textOrNumber = z.union([z.string(), z.number()]);
-const optionalTextOrNumber = z.nullish(textOrNumber);
+const optionalText = optional(nullable(string()));
+/** A number a screen can show and count with. */
+const figure = refine(number(), 'figure', Number.isFinite);
+const textOrNumber = union([string(), figure]);
+const optionalTextOrNumber = optional(nullable(textOrNumber));
+/** Any value, or none: spelt out, as a field typed `unknown` would count as one that must be there. */
+const optionalAnything = optional(define<NonNullable<unknown> | null>('anything', () => true));
 
 /** The `status` most replies carry, compared by value or as a text by the screen that reads it. */
 const replyStatus = {
@@ -22,19 +53,19 @@ const replyStatus = {
 };
 
 /** A reply that carries nothing but its `status` and `message`; also the failure form of a list reply. */
-export const statusReply = z.object(replyStatus);
-export type StatusReply = z.infer<typeof statusReply>;
+export const statusReply = object(replyStatus);
+export type StatusReply = Infer<typeof statusReply>;
 
 /** A bare list of records, or the status record a backend sends instead when it fails. */
-function listReply<T extends z.ZodMiniType>(record: T) {
-  return z.union([z.array(record), statusReply]);
+function listReply<T>(record: Struct<T>) {
+  return union([array(record), statusReply]);
 }
 
 /** A reply no screen reads. */
-export const ignoredReply = z.unknown();
+export const ignoredReply = unknown();
 
 /** GET `USER_PROFILE`: the whole record is kept, so fields other screens read travel with it. */
-export const userInfoReply = z.looseObject({
+export const userInfoReply = type({
   Sender_no: optionalText,
   Name: optionalText,
   Email: optionalText,
@@ -46,14 +77,14 @@ export const userInfoReply = z.looseObject({
   pin_status: optionalText,
   ...replyStatus,
 });
-export type UserInfoReply = z.infer<typeof userInfoReply>;
+export type UserInfoReply = Infer<typeof userInfoReply>;
 
 /** POST `USER_PROFILE`: the device registration at login; `status` is compared as a text. */
-export const deviceRegistrationReply = z.object({ status: optionalTextOrNumber, error: optionalText });
-export type DeviceRegistrationReply = z.infer<typeof deviceRegistrationReply>;
+export const deviceRegistrationReply = object({ status: optionalTextOrNumber, error: optionalText });
+export type DeviceRegistrationReply = Infer<typeof deviceRegistrationReply>;
 
 /** GET `SYSTEM_STATUS`; the values are texts, though a backend may send a number. */
-export const systemStatusReply = z.object({
+export const systemStatusReply = object({
   /** the text "0" means the service is off */
   system_status: optionalTextOrNumber,
   Version: optionalTextOrNumber,
@@ -63,36 +94,36 @@ export const systemStatusReply = z.object({
   Update_Notice: optionalTextOrNumber,
   Update_Notice_iOS: optionalTextOrNumber,
 });
-export type SystemStatusReply = z.infer<typeof systemStatusReply>;
+export type SystemStatusReply = Infer<typeof systemStatusReply>;
 
 /**
  * An element of `USER_TOPUP_HISTORY`, as far as the five-minute guard reads it. `Date_Verified` null
  * is a top-up not yet verified; an element without the field at all counts as verified just now.
  */
-export const topupRecord = z.object({
+export const topupRecord = object({
   Receipt_no: optionalText,
-  Date_Verified: z.optional(z.nullable(z.string())),
+  Date_Verified: optional(nullable(string())),
 });
-export type TopupRecord = z.infer<typeof topupRecord>;
+export type TopupRecord = Infer<typeof topupRecord>;
 
 export const topupHistoryReply = listReply(topupRecord);
-export type TopupHistoryReply = z.infer<typeof topupHistoryReply>;
+export type TopupHistoryReply = Infer<typeof topupHistoryReply>;
 
 /** POST `BALANCE_TOPUP`: 200 paid, 100 the operator side refused, 400/500/900 refused with a message. */
 export const balanceTopupReply = statusReply;
 export type BalanceTopupReply = StatusReply;
 
 /** POST `TOPUP_RECHARGE`: the invoice and the card page's address, or a refusal. */
-export const cardTopupReply = z.object({
+export const cardTopupReply = object({
   ...replyStatus,
   invoice: optionalText,
   redirect_url: optionalText,
 });
-export type CardTopupReply = z.infer<typeof cardTopupReply>;
+export type CardTopupReply = Infer<typeof cardTopupReply>;
 
 /** An element of `TOPUP_PLAN`: `cost` is whole taka, as text. */
-export const planRecord = z.object({
-  id: z.optional(z.unknown()),
+export const planRecord = object({
+  id: optionalAnything,
   /** "data", "voice" or "combo", matched exactly; other types are not shown */
   plan_type: optionalText,
   data: optionalText,
@@ -102,61 +133,63 @@ export const planRecord = z.object({
   details: optionalText,
   cost: optionalTextOrNumber,
 });
-export type PlanRecord = z.infer<typeof planRecord>;
+export type PlanRecord = Infer<typeof planRecord>;
 
 export const planListReply = listReply(planRecord);
-export type PlanListReply = z.infer<typeof planListReply>;
+export type PlanListReply = Infer<typeof planListReply>;
 
 /** An element of `BANNER`; `url` is empty when the app is to show its own picture. */
-export const bannerRecord = z.object({
-  id: z.optional(z.unknown()),
+export const bannerRecord = object({
+  id: optionalAnything,
   /** "TRANSFER_CONTACT", "REFER" or "WEB" */
   type: optionalText,
   url: optionalText,
   /** for "WEB": the address to open */
   details_info: optionalText,
 });
-export type BannerRecord = z.infer<typeof bannerRecord>;
+export type BannerRecord = Infer<typeof bannerRecord>;
 
 export const bannerListReply = listReply(bannerRecord);
-export type BannerListReply = z.infer<typeof bannerListReply>;
+export type BannerListReply = Infer<typeof bannerListReply>;
 
 /** POST `SCRATCH_BONUS`: `win` is the points won, as text; "0" or none is no win. */
-export const scratchReply = z.object({ ...replyStatus, win: optionalTextOrNumber });
-export type ScratchReply = z.infer<typeof scratchReply>;
+export const scratchReply = object({ ...replyStatus, win: optionalTextOrNumber });
+export type ScratchReply = Infer<typeof scratchReply>;
 
 // The login service.
 
 /** A text with something in it. */
-const someText = z.string().check(z.refine((value) => value.trim() !== ''));
-const seconds = z.number().check(z.refine((value) => Number.isFinite(value) && value >= 0));
+const someText = refine(string(), 'some text', (value) => value.trim() !== '');
+const seconds = refine(figure, 'seconds', (value) => value >= 0);
 /** A figure the user can do without: one that makes no sense is dropped rather than failing the reply. */
-const optionalSeconds = z.catch(z.optional(seconds), undefined);
+const optionalSeconds = coerce(optional(seconds), unknown(), (value) =>
+  is(value, seconds) ? value : undefined,
+);
 
 /** POST /login/v1/start */
-export const loginStartReply = z.object({
-  ok: z.literal(true),
+export const loginStartReply = object({
+  ok: literal(true),
   /** the local 11-digit form */
   phone: someText,
   resendAfterSeconds: seconds,
   expiresInSeconds: optionalSeconds,
 });
-export type LoginStartReply = z.infer<typeof loginStartReply>;
+export type LoginStartReply = Infer<typeof loginStartReply>;
 
 /** Refusals of the login service, in words meant for the user; `retryAfterSeconds` comes with HTTP 429. */
-export const loginRefusal = z.object({ error: someText, retryAfterSeconds: optionalSeconds });
-export type LoginRefusal = z.infer<typeof loginRefusal>;
+export const loginRefusal = object({ error: someText, retryAfterSeconds: optionalSeconds });
+export type LoginRefusal = Infer<typeof loginRefusal>;
 
-export const loginAccount = z.object({
+export const loginAccount = object({
   id: someText,
   /** `number` is the national number without the leading 0 */
-  phoneNumber: z.object({ countryPrefix: z.string(), number: someText }),
+  phoneNumber: object({ countryPrefix: string(), number: someText }),
 });
-export type LoginAccount = z.infer<typeof loginAccount>;
+export type LoginAccount = Infer<typeof loginAccount>;
 
 /** POST /login/v1/verify */
-export const loginVerifyReply = z.object({ access_token: someText, account: loginAccount });
-export type LoginVerifyReply = z.infer<typeof loginVerifyReply>;
+export const loginVerifyReply = object({ access_token: someText, account: loginAccount });
+export type LoginVerifyReply = Infer<typeof loginVerifyReply>;
 
 // Replies that no screen reads yet, or reads only for its HTTP status. Each becomes a schema above
 // when a screen first reads it, so that no check ships before it has a reader.

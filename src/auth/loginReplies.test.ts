@@ -11,10 +11,22 @@ describe('reply mapping', () => {
       { kind: 'ok', phone: '01712345678', resendAfterSeconds: 30, expiresInSeconds: 300 },
     ],
     [
+      'a code sent with an expiry that makes no sense, which is left out',
+      200,
+      { ok: true, phone: '01712345678', resendAfterSeconds: 30, expiresInSeconds: -300 },
+      { kind: 'ok', phone: '01712345678', resendAfterSeconds: 30, expiresInSeconds: 0 },
+    ],
+    [
       'too many codes, with the wait',
       429,
       { error: 'Too many codes requested. Try again in 25 seconds.', retryAfterSeconds: 25 },
       { kind: 'refused', error: 'Too many codes requested. Try again in 25 seconds.', retryAfterSeconds: 25 },
+    ],
+    [
+      'too many codes, with a wait that is not a number of seconds',
+      429,
+      { error: 'Too many codes requested.', retryAfterSeconds: 'soon' },
+      { kind: 'refused', error: 'Too many codes requested.' },
     ],
     [
       'a bad number',

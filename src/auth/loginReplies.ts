@@ -1,4 +1,4 @@
-import { loginRefusal, loginStartReply, loginVerifyReply } from '../api/wire';
+import { loginRefusal, loginStartReply, loginVerifyReply, readReply } from '../api/wire';
 import type { Account } from './PhoneLogin';
 import { nationalNumber } from './phoneNumber';
 
@@ -33,9 +33,9 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
  * (a proxy's error page, an empty body) tells the user nothing, so it counts as no answer.
  */
 export function failureOf(status: number, body: unknown): LoginRefused | LoginUnanswered {
-  const refusal = loginRefusal.safeParse(body);
-  if (isSuccess(status) || !refusal.success) return UNANSWERED;
-  const { error, retryAfterSeconds } = refusal.data;
+  const [notRefusal, refusal] = readReply(loginRefusal, body);
+  if (isSuccess(status) || notRefusal) return UNANSWERED;
+  const { error, retryAfterSeconds } = refusal;
   const refused: LoginRefused = { kind: 'refused', error };
   if (retryAfterSeconds !== undefined) refused.retryAfterSeconds = Math.ceil(retryAfterSeconds);
   return refused;
@@ -43,23 +43,23 @@ export function failureOf(status: number, body: unknown): LoginRefused | LoginUn
 
 export function toStartResult(status: number, body: unknown): StartResult {
   if (status !== 200) return failureOf(status, body);
-  const reply = loginStartReply.safeParse(body);
-  if (!reply.success) return UNANSWERED;
+  const [wrongShape, reply] = readReply(loginStartReply, body);
+  if (wrongShape) return UNANSWERED;
   return {
     kind: 'ok',
-    phone: reply.data.phone,
-    resendAfterSeconds: Math.ceil(reply.data.resendAfterSeconds),
-    expiresInSeconds: reply.data.expiresInSeconds ?? 0,
+    phone: reply.phone,
+    resendAfterSeconds: Math.ceil(reply.resendAfterSeconds),
+    expiresInSeconds: reply.expiresInSeconds ?? 0,
   };
 }
 
 export function toVerifyResult(status: number, body: unknown): VerifyResult {
   if (status !== 200) return failureOf(status, body);
-  const reply = loginVerifyReply.safeParse(body);
-  if (!reply.success) return UNANSWERED;
-  const { id, phoneNumber } = reply.data.account;
+  const [wrongShape, reply] = readReply(loginVerifyReply, body);
+  if (wrongShape) return UNANSWERED;
+  const { id, phoneNumber } = reply.account;
   const account = { id, phoneNumber: { ...phoneNumber, number: nationalNumber(phoneNumber.number) } };
-  return { kind: 'ok', accessToken: reply.data.access_token, account };
+  return { kind: 'ok', accessToken: reply.access_token, account };
 }
 
 export function toLogoutResult(status: number, body: unknown): LogoutResult {
