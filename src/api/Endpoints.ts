@@ -6,6 +6,8 @@ export const Endpoints = {
   USER_PROFILE: '/user-details',
   USER_PHOTO: '/photo-upload',
   TRANSFER_MONEY: '/transfer-money',
+  // The gift check, with the PIN in the body rather than in an address that proxies and logs keep.
+  TRANSFER_CHECK: '/transfer-money/check',
   USER_BALANCE_HISTORY: '/balance-history',
   USER_TOPUP_HISTORY: '/topup-history',
   TOPUP_PLAN: '/topup-operator-plan',
@@ -46,6 +48,7 @@ export type BackendPath = (typeof Endpoints)[
   | 'USER_PROFILE'
   | 'USER_PHOTO'
   | 'TRANSFER_MONEY'
+  | 'TRANSFER_CHECK'
   | 'USER_BALANCE_HISTORY'
   | 'USER_TOPUP_HISTORY'
   | 'TOPUP_PLAN'

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { uuid } from '../random/index.native';
 import { secure } from '../secure/index.native';
 import { persistentId } from './deviceId';
 import type { DeviceInfo } from './types';
@@ -12,7 +12,7 @@ import type { DeviceInfo } from './types';
 async function uniqueId(): Promise<string> {
   const own =
     Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
-  return own || persistentId(secure, () => Crypto.randomUUID());
+  return own || persistentId(secure, uuid);
 }
 
 export const device = {

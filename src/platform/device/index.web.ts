@@ -1,7 +1,8 @@
 import type { DeviceInfo } from './types';
 import { systemVersionFrom } from './userAgent';
 import { secure } from '../secure/index.web';
-import { persistentId, randomId } from './deviceId';
+import { uuid } from '../random/index.web';
+import { persistentId } from './deviceId';
 
 interface UserAgentData {
   getHighEntropyValues?(hints: string[]): Promise<{ model?: string; platformVersion?: string }>;
@@ -30,5 +31,5 @@ export const device = {
   brand: () => '',
   deviceName: () => reportedModel || 'Web',
   systemVersion: () => systemVersionFrom(userAgent),
-  uniqueId: () => (id ??= persistentId(secure, () => randomId(globalThis.crypto))),
+  uniqueId: () => (id ??= persistentId(secure, uuid)),
 } satisfies DeviceInfo;

@@ -133,6 +133,8 @@ export const en = {
   main_network_failed_alert:
     'Dear user, please check these issues \n1 Check your operator(MNP) \n2 Consecutive recharge interval must be 5 minutes\n3 Prepaid or Postpaid',
   main_something_went_wrong: 'Something went wrong, Please check your network and try again.',
+  payment_outcome_unknown:
+    'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
 
   // History
   history_empty: 'Sorry, no history found',

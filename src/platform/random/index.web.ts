@@ -1,0 +1,5 @@
+import { randomId } from '../device/deviceId';
+
+export function uuid(): string {
+  return randomId(globalThis.crypto);
+}
