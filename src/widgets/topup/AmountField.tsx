@@ -23,6 +23,8 @@ export interface AmountFieldProps {
   onClickLeft?: () => void;
   /** The plans link. */
   onClickRight?: () => void;
+  /** The plans link in one line of its own words, in place of the top-up screen's two. */
+  plansText?: string;
 }
 
 /** An amount with a money icon on its left and the link to the operators' plans on its right. */
@@ -35,6 +37,7 @@ export function AmountField({
   onChangeText,
   onClickLeft,
   onClickRight,
+  plansText,
 }: AmountFieldProps) {
   return (
     <View style={[styles.row, { minHeight: height }]}>
@@ -61,12 +64,14 @@ export function AmountField({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${Strings.main_browse_plans_action} ${Strings.main_browse_plans_msg}`}
+        accessibilityLabel={
+          plansText ?? `${Strings.main_browse_plans_action} ${Strings.main_browse_plans_msg}`
+        }
         onPress={onClickRight}
         style={styles.plans}
       >
-        <Text style={styles.plansAction}>{Strings.main_browse_plans_action}</Text>
-        <Text style={styles.plansCaption}>{Strings.main_browse_plans_msg}</Text>
+        <Text style={styles.plansAction}>{plansText ?? Strings.main_browse_plans_action}</Text>
+        {plansText ? null : <Text style={styles.plansCaption}>{Strings.main_browse_plans_msg}</Text>}
       </Pressable>
     </View>
   );

@@ -30,10 +30,12 @@ export interface ContactFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   height?: number;
   onChangeText?: (text: string) => void;
-  /** The picture. */
+  /** The picture; without it the picture is only a picture. */
   onClickLeft?: () => void;
   /** The contact-book icon. */
   onClickRight?: () => void;
+  /** What screen readers call the contact-book icon. */
+  pickLabel?: string;
 }
 
 /** A number with the contact's round picture on its left and the contact book on its right. */
@@ -48,27 +50,34 @@ export function ContactField({
   onChangeText,
   onClickLeft,
   onClickRight,
+  pickLabel = 'Pick a contact',
 }: ContactFieldProps) {
+  const picture = isContactPicture(leftIcon) ? (
+    <Image
+      source={{ uri: leftIcon }}
+      style={styles.picture}
+      accessibilityIgnoresInvertColors
+      testID="contact-field-picture"
+    />
+  ) : (
+    <ProfilePicture size={32} />
+  );
   return (
     <View style={[styles.row, { minHeight: height }]}>
-      {visibleLeftIcon ? (
+      {visibleLeftIcon && onClickLeft ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Contact picture"
           onPress={onClickLeft}
           style={styles.side}
         >
-          {isContactPicture(leftIcon) ? (
-            <Image
-              source={{ uri: leftIcon }}
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-              testID="contact-field-picture"
-            />
-          ) : (
-            <ProfilePicture size={32} />
-          )}
+          {picture}
         </Pressable>
+      ) : null}
+      {visibleLeftIcon && !onClickLeft ? (
+        <View style={styles.side} importantForAccessibility="no-hide-descendants" aria-hidden>
+          {picture}
+        </View>
       ) : null}
       <UnderlineInput
         placeholder={placeholder}
@@ -79,7 +88,7 @@ export function ContactField({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pick a contact"
+        accessibilityLabel={pickLabel}
         onPress={onClickRight}
         style={styles.side}
       >

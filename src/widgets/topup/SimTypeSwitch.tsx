@@ -36,8 +36,8 @@ export function SimTypeChooser({
     <RadioGroup
       simType={simType}
       radioButtons={[
-        { label: 'Prepaid', value: 'prepaid', size: 20, color: ACCENT },
-        { label: 'Postpaid', value: 'postpaid', size: 20, color: ACCENT },
+        { label: Strings.main_prepaid, value: 'prepaid', size: 20, color: ACCENT },
+        { label: Strings.main_postpaid, value: 'postpaid', size: 20, color: ACCENT },
       ]}
       onPress={reportChosen(onClick)}
     />

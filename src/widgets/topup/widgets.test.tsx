@@ -139,6 +139,14 @@ describe('contact field picture', () => {
   ])('%p is loaded: %s', (address, loaded) => {
     expect(isContactPicture(address)).toBe(loaded);
     render(<ContactField value="" leftIcon={address} />);
-    expect(screen.queryByTestId('contact-field-picture') !== null).toBe(loaded);
+    const picture = screen.queryByTestId('contact-field-picture', { includeHiddenElements: true });
+    expect(picture !== null).toBe(loaded);
+  });
+
+  it('is a button only when it does something', () => {
+    const { rerender } = render(<ContactField value="" />);
+    expect(screen.queryByRole('button', { name: 'Contact picture' })).toBeNull();
+    rerender(<ContactField value="" onClickLeft={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Contact picture' })).toBeTruthy();
   });
 });
