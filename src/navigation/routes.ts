@@ -1,5 +1,5 @@
 import type { UserInfo } from '../api/userInfo';
-import type { QuickRechargeItem } from '../topup/main/quickContacts';
+import type { QuickRechargeItem } from '../quick/quickContacts';
 
 /**
  * The navigation graph as data: the root routes, the four tabs and, for each tab, the routes its stack

@@ -13,7 +13,7 @@ import { NUMBER_LENGTH } from './formRules';
 import { MainRechargeModel } from './MainRechargeModel';
 import { MY_CONTACT_KEY, myContactRecord } from './myContact';
 import { registerPushDisplay } from './pushDisplay';
-import { readQuickContacts } from './quickContacts';
+import { readQuickContacts } from '../../quick/quickContacts';
 import { initialMainState, type MainParams } from './state';
 import { isNewerVersion } from './version';
 

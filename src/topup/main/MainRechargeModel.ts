@@ -6,7 +6,7 @@ import { Strings } from '../../resources';
 import { amountValue, submissionErrors } from './formRules';
 import { MainFormModel } from './MainFormModel';
 import type { OperatorCode } from './operators';
-import type { QuickRechargeItem } from './quickContacts';
+import type { QuickRechargeItem } from '../../quick/quickContacts';
 import { toppedUpRecently } from './recentTopups';
 import type { SimType } from './state';
 

@@ -6,7 +6,7 @@ import { Colors, Strings } from '../../../resources';
 import { AddIcon } from '../../../widgets/icons/AddIcon';
 import { ACCENT, QuickRechargeCard } from '../../../widgets/topup';
 import type { MainModel } from '../MainModel';
-import { shownNumber, type QuickRechargeItem } from '../quickContacts';
+import { shownNumber, type QuickRechargeItem } from '../../../quick/quickContacts';
 
 interface QuickRechargeStripProps {
   model: MainModel;
