@@ -56,7 +56,7 @@ export const en = {
   quick_board_info_title: 'Details of Quick Recharge',
   quick_board_info_0:
     'You can add your family and friends numbers with favorite recharge amount or packages.',
-  quick_board_info_1: 'You can Recharge Minimum BDT 1 to Maximum 1000 BDT.',
+  quick_board_info_1: 'You can Recharge Minimum BDT 10 to Maximum 1000 BDT.',
   quick_board_info_2:
     'Some recharge amount cannot be recharged from different SIM operators. So Recharge could not be successful.',
   quick_board_info_3:
@@ -135,6 +135,36 @@ export const en = {
   main_something_went_wrong: 'Something went wrong, Please check your network and try again.',
   payment_outcome_unknown:
     'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
+
+  // Quick recharge: the list, the editor and the invoices
+  main_quick_empty_picture: 'Save a number for quick top-ups',
+  quick_title: 'Quick Recharge',
+  quick_list_empty: 'You have no quick recharge item',
+  quick_add_action: 'Add',
+  quick_update_action: 'Update',
+  quick_delete_ask: 'Are you sure to delete quick recharge item',
+  quick_amount_label: 'Amount: ',
+  quick_point: ' Point',
+  quick_edit_action: 'Edit',
+  quick_delete_action: 'Delete',
+  quick_number_hint: 'Type number or Pick contact',
+  quick_pick_contact: 'Pick a contact',
+  quick_contacts_unavailable: 'This browser cannot open your contacts. Please type the number.',
+  quick_recharge_amount: 'Recharge Amount:',
+  quick_short_note: 'Short note:',
+  quick_note_hint: 'name/package name',
+  quick_number_invalid: 'Please set number correctly',
+  quick_amount_missing: 'Please set amount',
+  quick_operator_missing: 'Please set operator',
+  quick_note_missing: 'Please set a short note',
+  quick_list_unreadable: 'Your saved quick recharge numbers could not be read, so nothing was saved.',
+  quick_save_failed: 'The quick recharge item could not be saved. Please try again.',
+  quick_invoice_title: 'Invoice',
+  quick_invoice_pin: 'PIN',
+  quick_invoice_recharge_amount: 'Recharge amount',
+  quick_invoice_points: ' Points',
+  quick_invoice_current_balance: 'Current Balance',
+  quick_invoice_after_recharge: 'After Recharge',
 
   // History
   history_empty: 'Sorry, no history found',

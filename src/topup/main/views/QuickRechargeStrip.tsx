@@ -23,7 +23,7 @@ export function QuickRechargeStrip({ model, items, isEmpty, width }: QuickRechar
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Save a number for quick top-ups"
+        accessibilityLabel={Strings.main_quick_empty_picture}
         onPress={model.onAddQuickContact}
         style={[styles.empty, { width: pictureWidth, height: pictureWidth * 0.35 }]}
       >
