@@ -1,4 +1,5 @@
 import { pinSetScreen } from '../account/pin';
+import { addQuickContactScreen, quickContactListScreen } from '../quick';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
@@ -18,4 +19,6 @@ export const homeScreens: ScreenTable = {
   SUCCESS: paymentFailedScreen,
   SUCCESS_SCRATCH: scratchResultScreen,
   PIN_SET: pinSetScreen,
+  QUICK_CONTACT_LIST: quickContactListScreen,
+  ADD_QUICK_CONTACT: addQuickContactScreen,
 };

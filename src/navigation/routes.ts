@@ -154,6 +154,13 @@ export interface RouteParamsMap {
     onPinChanged?: (changed: boolean) => void;
   };
   MOVIE_TICKET: CommonParams & { userInfo?: UserInfo };
+  QUICK_CONTACT_LIST: CommonParams;
+  /** Without `contactItem` the editor adds a new item. */
+  ADD_QUICK_CONTACT: CommonParams & {
+    contactItem?: QuickRechargeItem;
+    /** The button's word: "Update" for an item from the list, "Add" when absent. */
+    add_update?: 'Add' | 'Update';
+  };
   INVOICE_RECHARGE_MAIN: CommonParams & {
     quickRecharge: QuickRechargeItem;
     /** The item's amount: where the amount field starts. */

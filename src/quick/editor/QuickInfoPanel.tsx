@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Strings } from '../../resources';
+
+const LINES = [
+  Strings.quick_board_info_0,
+  Strings.quick_board_info_1,
+  Strings.quick_board_info_2,
+  Strings.quick_board_info_3,
+  Strings.quick_board_info_4,
+];
+
+/** What a quick recharge item is and what limits its recharge. */
+export function QuickInfoPanel() {
+  return (
+    <View style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {Strings.quick_board_info_title}
+      </Text>
+      {LINES.map((line, index) => (
+        <Text key={index} style={styles.line}>{`${index + 1}. ${line}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 12, marginTop: 4, marginBottom: 24, padding: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.black, marginBottom: 8 },
+  line: { fontSize: 13, lineHeight: 19, color: Colors.textSecondary, marginBottom: 4 },
+});
