@@ -1,5 +1,10 @@
 import { pinSetScreen } from '../account/pin';
-import { addQuickContactScreen, quickContactListScreen } from '../quick';
+import {
+  addQuickContactScreen,
+  invoiceRechargeMainScreen,
+  invoiceRechargeScreen,
+  quickContactListScreen,
+} from '../quick';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
@@ -21,4 +26,6 @@ export const homeScreens: ScreenTable = {
   PIN_SET: pinSetScreen,
   QUICK_CONTACT_LIST: quickContactListScreen,
   ADD_QUICK_CONTACT: addQuickContactScreen,
+  INVOICE_RECHARGE_MAIN: invoiceRechargeMainScreen,
+  INVOICE_RECHARGE: invoiceRechargeScreen,
 };

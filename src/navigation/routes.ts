@@ -168,9 +168,16 @@ export interface RouteParamsMap {
     operator: number;
     number: string;
     type: string;
-    pin: string;
+    /** The profile's `pin_status`: "0" the user has no PIN yet and sets one before paying. */
+    pinStatus?: UserInfo['pin_status'];
     /** The profile's `Balance` as the backend sent it. */
     wallet: UserInfo['Balance'];
+  };
+  INVOICE_RECHARGE: CommonParams & {
+    quickRecharge: QuickRechargeItem;
+    /** The user's balance in points, as the backend sent it. */
+    balance: UserInfo['Balance'];
+    pinStatus?: UserInfo['pin_status'];
   };
   SUCCESS_SCRATCH: CommonParams & {
     isTopup: boolean;

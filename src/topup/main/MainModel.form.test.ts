@@ -210,7 +210,7 @@ describe('quick recharge strip', () => {
     expect(model.state.quickContacts).toEqual([item]);
   });
 
-  it('hands a card to its invoice with the profile balance and the PIN held', async () => {
+  it("hands a card to its invoice with the profile's balance and whether a PIN is set", async () => {
     const { ctx, model } = await shown();
     model._checkQuickValidRecharge(item);
     expect(ctx.nav.calls).toEqual([
@@ -223,7 +223,7 @@ describe('quick recharge strip', () => {
           operator: 2,
           number: '01812345678',
           type: 'prepaid',
-          pin: '',
+          pinStatus: '1',
           wallet: 0,
         },
       },

@@ -151,7 +151,7 @@ export abstract class MainRechargeModel extends MainFormModel {
       operator: item.operator,
       number: item.number,
       type: item.type,
-      pin: this.state.pin,
+      pinStatus: this.state.userInfo?.pin_status,
       wallet: this.state.userInfo?.Balance,
     });
   };

@@ -1,0 +1,207 @@
+import { newRequestKey } from '../../api/requestKey';
+import type { ParamsOf } from '../../navigation/routes';
+import { digitsOf } from '../../phone/localNumber';
+import { Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { PIN_LENGTH } from '../../widgets/pin';
+import {
+  balanceSuccessParams,
+  debitOf,
+  openCardInvoice,
+  payFromBalance,
+  wholeNumberOf,
+  type PaymentAnswer,
+  type QuickOrder,
+} from './quickPayment';
+
+export type InvoiceRechargeMainParams = ParamsOf<'INVOICE_RECHARGE_MAIN'>;
+
+export const AMOUNT_CHIPS = ['50', '100', '300', '500'] as const;
+
+export interface InvoiceRechargeMainState {
+  mobile: string;
+  operator: number;
+  /** As stored ("prepaid"), or as tapped ("Prepaid", "Postpaid"). */
+  simType: string;
+  /** Digits. */
+  amount: string;
+  wallet: InvoiceRechargeMainParams['wallet'];
+  /** "0": no PIN set yet. */
+  pinStatus: InvoiceRechargeMainParams['pinStatus'];
+  /** The PIN typed so far. */
+  sm_pin: string;
+  /** The chip pressed last, until the amount is typed or chosen otherwise. */
+  chip: string | null;
+  isVisibleLoader: boolean;
+  /** A payment's outcome could not be read: it may have gone through, so this visit tries no more. */
+  outcomeUnknown: boolean;
+}
+
+type Road = 'balance' | 'card';
+
+/**
+ * Route 'INVOICE_RECHARGE_MAIN': recharges a quick recharge item from the balance when it covers the
+ * amount, by card otherwise, once the PIN is typed and the bar held. The backend checks the PIN.
+ */
+export class InvoiceRechargeMainModel extends ScreenModel<
+  InvoiceRechargeMainState,
+  InvoiceRechargeMainParams
+> {
+  /** Names this visit's payment: every try sends it, so the backend pays at most once. */
+  private readonly requestKey = newRequestKey();
+  /**
+   * The try that went through (paid, or its card invoice opened). Any later try in this visit sends it
+   * again, so it can only be answered with its own result.
+   */
+  private settled: { road: Road; order: Omit<QuickOrder, 'pin'> } | null = null;
+
+  constructor(ctx: ScreenContext<InvoiceRechargeMainParams>) {
+    const { params } = ctx;
+    super(ctx, {
+      mobile: params.number,
+      operator: params.operator,
+      simType: params.type,
+      amount: params.balance,
+      wallet: params.wallet,
+      pinStatus: params.pinStatus,
+      sm_pin: '',
+      chip: null,
+      isVisibleLoader: false,
+      outcomeUnknown: false,
+    });
+  }
+
+  didShow() {
+    if (this.state.pinStatus === '0') this._setPinFirst();
+  }
+
+  get holdVisible(): boolean {
+    return this.state.sm_pin.length === PIN_LENGTH && !this.state.outcomeUnknown;
+  }
+
+  isChipFilled(chip: string): boolean {
+    return this.state.chip === chip && this.state.amount === chip;
+  }
+
+  onTypePress = (simType: 'Prepaid' | 'Postpaid'): void => {
+    this.setState({ simType });
+  };
+
+  onAmountChange = (text: string): void => {
+    this.setState({ amount: digitsOf(text), chip: null });
+  };
+
+  onChip = (chip: string): void => {
+    this.ctx.ui.dismissKeyboard();
+    this.setState({ amount: chip, chip });
+  };
+
+  onBrowsePlan = (): void => {
+    this.ctx.nav.navigate('BROWSE_PLAN', { operator: this.state.operator, onSelect: this.onSelect });
+  };
+
+  /** A plan chosen on the plans screen: its price is the amount. */
+  onSelect = (cost: string): void => {
+    this.setState({ amount: digitsOf(cost), chip: null });
+  };
+
+  onPinChange = (text: string): void => {
+    this.setState({ sm_pin: text });
+  };
+
+  /** Called by the PIN screen once the first PIN is set. */
+  onPinChanged = (): void => {
+    this.setState({ pinStatus: '1' });
+  };
+
+  _setPinFirst(): void {
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, onPinChanged: this.onPinChanged });
+  }
+
+  /** The hold bar completed. */
+  goNextScreen = (): void => {
+    const { sm_pin: pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
+    if (isVisibleLoader || outcomeUnknown || pin.length !== PIN_LENGTH) return;
+    if (pinStatus === '0') {
+      this._setPinFirst();
+      return;
+    }
+    // The entry empties, and with it the bar: another try starts with the PIN typed again.
+    this.setState({ sm_pin: '' });
+    if (this.settled) {
+      const { road, order } = this.settled;
+      this.setState({
+        mobile: order.mobile,
+        operator: order.operator,
+        simType: order.simType,
+        amount: order.amount,
+      });
+      void this._pay(road, { ...order, pin });
+      return;
+    }
+    const wallet = wholeNumberOf(this.state.wallet);
+    const amount = wholeNumberOf(this.state.amount);
+    const road: Road = wallet !== null && amount !== null && wallet >= amount ? 'balance' : 'card';
+    void this._pay(road, this._order(pin));
+  };
+
+  _order(pin: string): QuickOrder {
+    const { mobile, operator, simType, amount } = this.state;
+    return { mobile, operator, simType, amount, pin, requestKey: this.requestKey };
+  }
+
+  async _pay(road: Road, order: QuickOrder): Promise<void> {
+    const { api } = this.ctx.services;
+    this.setState({ isVisibleLoader: true });
+    const answer = road === 'balance' ? await payFromBalance(api, order) : await openCardInvoice(api, order);
+    this.setState({ isVisibleLoader: false });
+    if (answer.kind === 'paid' || answer.kind === 'card-page') {
+      const { pin: _pin, ...kept } = order;
+      this.settled = { road, order: kept };
+    }
+    this._onAnswer(answer, road, order);
+  }
+
+  _onAnswer(answer: PaymentAnswer, road: Road, order: QuickOrder): void {
+    switch (answer.kind) {
+      case 'paid':
+        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));
+        return;
+      case 'card-page':
+        if (this.isClosed) return;
+        this.ctx.nav.navigate('PORTWALLETWEB', {
+          hideTabBar: true,
+          invoice: answer.invoice,
+          redirect_url: answer.redirect_url,
+          isTopup: true,
+          amount: order.amount,
+          payment_method: 'portwallet',
+          number: order.mobile,
+        });
+        return;
+      case 'operator-refused':
+        this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert);
+        return;
+      case 'refused':
+      case 'other':
+        if (answer.message || answer.kind === 'refused') this._showError(answer.message);
+        return;
+      case 'not-sent':
+        this._showError('');
+        return;
+      case 'unknown':
+        if (road === 'card') {
+          // An invoice asks for a card before anything is paid, and a repeat gets the same invoice.
+          this._showError('');
+          return;
+        }
+        this.setState({ outcomeUnknown: true });
+        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+    }
+  }
+
+  _showError(message: string): void {
+    this.ctx.ui.showToast(message || Strings.main_something_went_wrong, false);
+  }
+}

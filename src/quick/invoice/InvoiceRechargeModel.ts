@@ -1,0 +1,114 @@
+import { newRequestKey } from '../../api/requestKey';
+import type { ParamsOf } from '../../navigation/routes';
+import { Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { PIN_LENGTH } from '../../widgets/pin';
+import { balanceSuccessParams, debitOf, payFromBalance, wholeNumberOf } from './quickPayment';
+
+export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
+
+export interface InvoiceRechargeState {
+  pinStatus: InvoiceRechargeParams['pinStatus'];
+  /** The PIN typed so far. */
+  sm_pin: string;
+  /** True until the one payment of this visit starts. */
+  nextScreen: boolean;
+  isVisibleLoader: boolean;
+  /** When the screen was first shown: the invoice's date. */
+  shownAt: number;
+}
+
+/**
+ * Route 'INVOICE_RECHARGE': one quick recharge item paid from the balance with its own amount, once
+ * per visit, after the PIN and the hold. The backend checks the PIN.
+ */
+export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, InvoiceRechargeParams> {
+  private readonly requestKey = newRequestKey();
+
+  constructor(ctx: ScreenContext<InvoiceRechargeParams>) {
+    super(ctx, {
+      pinStatus: ctx.params.pinStatus,
+      sm_pin: '',
+      nextScreen: true,
+      isVisibleLoader: false,
+      shownAt: ctx.services.clock.now(),
+    });
+  }
+
+  didShow() {
+    if (this.state.pinStatus === '0') this._setPinFirst();
+  }
+
+  get holdVisible(): boolean {
+    return this.state.sm_pin.length === PIN_LENGTH;
+  }
+
+  /** The balance as the backend gave it, and what the recharge leaves of it (below zero too). */
+  get balances(): { current: string; after: string } {
+    const balance = wholeNumberOf(this.params.balance);
+    const amount = wholeNumberOf(this.params.quickRecharge.amount);
+    const current = balance === null ? String(this.params.balance ?? '') : String(balance);
+    const after = balance === null || amount === null ? '' : String(balance - amount);
+    return { current, after };
+  }
+
+  onPinChange = (text: string): void => {
+    this.setState({ sm_pin: text });
+  };
+
+  onPinChanged = (): void => {
+    this.setState({ pinStatus: '1' });
+  };
+
+  _setPinFirst(): void {
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, onPinChanged: this.onPinChanged });
+  }
+
+  /** The hold bar completed: the visit's one payment. */
+  goNextScreen = (): void => {
+    const { sm_pin: pin, nextScreen, pinStatus } = this.state;
+    if (!nextScreen || pin.length !== PIN_LENGTH) return;
+    if (pinStatus === '0') {
+      this._setPinFirst();
+      return;
+    }
+    this.setState({ nextScreen: false });
+    void this._payFromBalance(pin);
+  };
+
+  async _payFromBalance(pin: string): Promise<void> {
+    const item = this.params.quickRecharge;
+    this.setState({ isVisibleLoader: true });
+    const answer = await payFromBalance(this.ctx.services.api, {
+      mobile: item.number,
+      operator: item.operator,
+      simType: item.type,
+      amount: item.amount,
+      pin,
+      requestKey: this.requestKey,
+    });
+    this.setState({ isVisibleLoader: false });
+    switch (answer.kind) {
+      case 'paid':
+        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(item.amount)));
+        return;
+      case 'operator-refused':
+        this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert);
+        if (!this.isClosed) this.ctx.nav.goBack();
+        return;
+      case 'refused':
+        this.ctx.ui.alert(Strings.title_error_alert, answer.message || Strings.main_something_went_wrong);
+        return;
+      case 'not-sent':
+        this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+        return;
+      case 'unknown':
+        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+        return;
+      case 'card-page':
+      case 'other':
+      // An answer that asks for nothing.
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import type { ApiClient } from '../../api/ApiClient';
+import { Endpoints } from '../../api/Endpoints';
+import type { ApiOutcome } from '../../api/outcome';
+import { hasStatus, isActionFailure, messageOf } from '../../api/replies';
+import { balanceTopupReply, cardTopupReply } from '../../api/wire';
+import type { ParamsOf } from '../../navigation/routes';
+import { BALANCE_SUCCESS_MESSAGE } from '../../topup/main/MainRechargeModel';
+
+/** One try of a quick recharge, as sent: the visit's request key names the payment, not the try. */
+export interface QuickOrder {
+  mobile: string;
+  operator: number;
+  simType: string;
+  /** Digits, as held. */
+  amount: string;
+  pin: string;
+  requestKey: string;
+}
+
+/** What came of a request, in the terms the invoices act on. */
+export type PaymentAnswer =
+  | { kind: 'paid' }
+  /** the operator side refused (status 100): nothing was paid */
+  | { kind: 'operator-refused' }
+  /** status 400, 500 or 900: nothing was paid; a wrong PIN is one of these */
+  | { kind: 'refused'; message: string }
+  | { kind: 'card-page'; invoice: string; redirect_url: string }
+  /** a reply read in full that asks for nothing */
+  | { kind: 'other'; message: string }
+  /** refused before it reached a payment (no login): nothing was paid */
+  | { kind: 'not-sent' }
+  /** no reply the app could read: the payment may have gone through */
+  | { kind: 'unknown' };
+
+/** The whole number of a text of digits; null for anything else, the empty text too. */
+export function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const whole = /^\s*(\d+)(\.\d*)?\s*$/.exec(value);
+  return whole ? Number.parseInt(whole[1]!, 10) : null;
+}
+
+/** What the backend is asked to debit: the amount as a whole number. */
+export function debitOf(amount: string): number {
+  return wholeNumberOf(amount) ?? 0;
+}
+
+function failureOf(reply: Exclude<ApiOutcome<unknown>, { kind: 'ok' }>): PaymentAnswer {
+  return reply.kind === 'signed-out' ? { kind: 'not-sent' } : { kind: 'unknown' };
+}
+
+const orderFields = (order: QuickOrder) => ({
+  Receipt_no: order.mobile,
+  operator_id: order.operator,
+  type: order.simType,
+  Version: Endpoints.VERSION,
+  pin: order.pin,
+  request_id: order.requestKey,
+});
+
+/** `BALANCE_TOPUP`: the recharge paid from the balance at once. */
+export async function payFromBalance(api: ApiClient, order: QuickOrder): Promise<PaymentAnswer> {
+  const reply = await api.post(Endpoints.BALANCE_TOPUP, balanceTopupReply, {
+    ...orderFields(order),
+    Debit: debitOf(order.amount),
+  });
+  if (reply.kind !== 'ok') return failureOf(reply);
+  const body = reply.data;
+  if (reply.status !== 200) return { kind: 'other', message: '' };
+  if (hasStatus(body, 200)) return { kind: 'paid' };
+  if (hasStatus(body, 100)) return { kind: 'operator-refused' };
+  if (isActionFailure(body)) return { kind: 'refused', message: messageOf(body) };
+  return { kind: 'other', message: '' };
+}
+
+/** `TOPUP_RECHARGE`: an invoice to pay by card, and the address of its payment page. */
+export async function openCardInvoice(api: ApiClient, order: QuickOrder): Promise<PaymentAnswer> {
+  const reply = await api.post(Endpoints.TOPUP_RECHARGE, cardTopupReply, {
+    ...orderFields(order),
+    Amount: order.amount,
+  });
+  if (reply.kind !== 'ok') return failureOf(reply);
+  const body = reply.data;
+  if (isActionFailure(body)) return { kind: 'refused', message: messageOf(body) };
+  // Without its address the card page would open on nothing.
+  if (reply.status === 200 && hasStatus(body, 200) && body.redirect_url) {
+    return { kind: 'card-page', invoice: body.invoice ?? '', redirect_url: body.redirect_url };
+  }
+  return { kind: 'other', message: messageOf(body) };
+}
+
+/** The success screen after a recharge paid from the balance. */
+export function balanceSuccessParams(debit: number): ParamsOf<'SUCCESS_ALL'> {
+  return {
+    hideTabBar: true,
+    isSuccess: true,
+    message: BALANCE_SUCCESS_MESSAGE,
+    loader: 'send gift',
+    header: 'Payment Successful',
+    amount: debit,
+    amount_type: 'point',
+    back_to: 'MAIN',
+  };
+}
