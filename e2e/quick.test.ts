@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  axeFindings,
+  DEMO_WITH_BALANCE,
+  dev,
+  phonePage,
+  resetSandbox,
+  screenshot,
+  signIn,
+  startWorld,
+  waitForHomeTabs,
+  type World,
+} from './harness';
+import { balanceOf, payByCard, rechargeButton } from './topupHelpers';
+
+const CARD_OK = '4111 1111 1111 1111';
+const PIN = '1234';
+const UNKNOWN_NOTICE =
+  'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.';
+
+interface Item {
+  number: string;
+  amount: string;
+  operator: string;
+  note: string;
+}
+
+const MUM: Item = { number: '01812345678', amount: '50', operator: 'Robi', note: 'Mum' };
+const OFFICE: Item = { number: '01912345678', amount: '100', operator: 'Banglalink', note: 'Office' };
+
+/** The amount field of the screen on top: the top-up screen beneath keeps its own in the page. */
+const amountField = (page: Page) => page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+
+/** The card of an item in the top-up screen's strip: its amount, its note and its number. */
+const stripCard = (page: Page, item: Item) =>
+  page.getByRole('button', { name: `${item.amount}, ${item.note}, ${item.number}`, exact: true });
+
+async function fillEditor(page: Page, item: Partial<Item>) {
+  if (item.number !== undefined) await page.getByLabel('Type number or Pick contact').fill(item.number);
+  if (item.amount !== undefined) await page.getByLabel('Recharge Amount:').fill(item.amount);
+  if (item.operator !== undefined)
+    await page.getByRole('radio', { name: item.operator, exact: true }).click();
+  if (item.note !== undefined) await page.getByLabel('Short note:').fill(item.note);
+}
+
+/** Holds the bar down until `done` shows, as a finger would; the bar fills over about a second. */
+async function holdUntil(page: Page, done: () => Promise<unknown>) {
+  const bar = page.getByRole('button', { name: 'Tap & Hold' });
+  await bar.scrollIntoViewIfNeeded();
+  const box = await bar.boundingBox();
+  assert.ok(box, 'the hold bar is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await done();
+  await page.mouse.up();
+}
+
+async function screenshots(page: Page, name: string) {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize({ width: 390, height: 800 });
+}
+
+describe('quick recharge', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(async () => world.close());
+  beforeEach(async () => resetSandbox(world));
+
+  async function onMain(): Promise<Page> {
+    const { page } = await phonePage(world);
+    await page.goto('/');
+    await signIn(page, world, DEMO_WITH_BALANCE);
+    await waitForHomeTabs(page);
+    await rechargeButton(page).waitFor();
+    return page;
+  }
+
+  /** Saves an item through the editor opened from the top-up screen, and waits for it in the strip. */
+  async function addFromMain(page: Page, item: Item) {
+    const empty = page.getByRole('button', { name: 'Save a number for quick top-ups' });
+    const tile = page.getByRole('button', { name: 'Add Contact' });
+    await empty.or(tile).first().click();
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+    await fillEditor(page, item);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await stripCard(page, item).waitFor();
+  }
+
+  it('adds two items, edits the first, which moves last, deletes one, and the strip follows', async () => {
+    const page = await onMain();
+    await page.getByRole('button', { name: 'Save a number for quick top-ups' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+    await page.getByText('2. You can Recharge Minimum BDT 10 to Maximum 1000 BDT.').waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    await fillEditor(page, { ...MUM, amount: '5' });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('alert').getByText('Min. BDT 10 to Max. BDT 1000').waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
+    await fillEditor(page, MUM);
+    await screenshots(page, 'quick-editor');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await stripCard(page, MUM).waitFor();
+    await addFromMain(page, OFFICE);
+    await screenshot(page, 'quick-strip');
+
+    await page.getByRole('button', { name: 'See All' }).click();
+    await page.getByRole('button', { name: `Edit: ${OFFICE.note}, ${OFFICE.number}` }).waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    await screenshots(page, 'quick-list');
+    await page.getByRole('button', { name: `Edit: ${MUM.note}, ${MUM.number}` }).click();
+    await page.getByRole('button', { name: 'Update' }).waitFor();
+    assert.equal(await page.getByLabel('Type number or Pick contact').inputValue(), MUM.number);
+    await fillEditor(page, { amount: '60', note: 'Mum at home' });
+    await page.getByRole('button', { name: 'Update' }).click();
+    const edited: Item = { ...MUM, amount: '60', note: 'Mum at home' };
+    const edits = page.getByRole('button', { name: /^Edit: / });
+    await page.getByRole('button', { name: `Edit: ${edited.note}, ${edited.number}` }).waitFor();
+    assert.deepEqual(
+      await edits.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('aria-label'))),
+      [`Edit: ${OFFICE.note}, ${OFFICE.number}`, `Edit: ${edited.note}, ${edited.number}`],
+    );
+
+    await page.getByRole('button', { name: `Delete: ${OFFICE.note}, ${OFFICE.number}` }).click();
+    await page.getByText('Are you sure to delete quick recharge item').waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByRole('button', { name: `Delete: ${OFFICE.note}, ${OFFICE.number}` }).waitFor({
+      state: 'detached',
+    });
+    assert.equal(await edits.count(), 1);
+
+    await page
+      .getByRole('link', { name: /back/i })
+      .or(page.getByRole('button', { name: /back/i }))
+      .filter({ visible: true })
+      .first()
+      .click();
+    await stripCard(page, edited).waitFor();
+    assert.equal(await stripCard(page, OFFICE).count(), 0);
+    await page.context().close();
+  });
+
+  it('pays an item from the balance with the PIN, held to the end', async () => {
+    const page = await onMain();
+    await addFromMain(page, MUM);
+    const before = await balanceOf(world, page);
+    await stripCard(page, MUM).click();
+    await page.getByLabel('PIN', { exact: true }).waitFor();
+    assert.equal(await amountField(page).inputValue(), MUM.amount);
+    assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
+    await page.getByLabel('PIN', { exact: true }).fill(PIN);
+    await page.getByRole('button', { name: 'Tap & Hold' }).waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    await screenshots(page, 'quick-invoice');
+    await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
+    assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
+    await page.context().close();
+  });
+
+  it('pays an amount above the balance by card on the payment page', async () => {
+    const page = await onMain();
+    await addFromMain(page, OFFICE);
+    const before = await balanceOf(world, page);
+    await stripCard(page, OFFICE).click();
+    await amountField(page).fill(String(before + 100));
+    await page.getByRole('radio', { name: 'Postpaid' }).filter({ visible: true }).click();
+    await page.getByLabel('PIN', { exact: true }).fill(PIN);
+    await holdUntil(page, () => page.frameLocator('iframe').getByLabel('Card number').waitFor());
+    await payByCard(page, CARD_OK);
+    await page.getByText('Payment Successful').waitFor();
+    assert.equal(await balanceOf(world, page), before);
+    await page.context().close();
+  });
+
+  it('takes the PIN again after a wrong one, and pays once', async () => {
+    const page = await onMain();
+    await addFromMain(page, MUM);
+    const before = await balanceOf(world, page);
+    await stripCard(page, MUM).click();
+    await page.getByLabel('PIN', { exact: true }).fill('9999');
+    await holdUntil(page, () => page.getByText(/PIN is not right/).waitFor());
+    assert.equal(await balanceOf(world, page), before);
+    await page.getByLabel('PIN', { exact: true }).fill(PIN);
+    await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
+    assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
+    await page.context().close();
+  });
+
+  it('says a payment whose reply was lost may have gone through, and offers no second try', async () => {
+    const page = await onMain();
+    await addFromMain(page, MUM);
+    await stripCard(page, MUM).click();
+    await dev(world, 'POST', '/faults', { path: '/balance-topup', method: 'POST', kind: 'drop' });
+    await page.getByLabel('PIN', { exact: true }).fill(PIN);
+    await holdUntil(page, () => page.getByText(UNKNOWN_NOTICE).waitFor());
+    await dev(world, 'DELETE', '/faults');
+    await page.getByLabel('PIN', { exact: true }).fill(PIN);
+    assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
+    await page.context().close();
+  });
+});
