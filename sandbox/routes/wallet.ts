@@ -77,13 +77,14 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     };
   });
 
-  // the check before the invoice screen: everything the gift itself will check, PIN included
-  app.get('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
+  // the check before the invoice screen: everything the gift itself will check, PIN included.
+  // A POST, so that the PIN travels in the body and never in an address.
+  app.post('/transfer-money/check', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
-    const form = readForm(giftForm, request.query);
+    const form = readForm(giftForm, request.body);
     if (!form.ok) return refuse(reply, form);
-    const refusal = await clearForGift(user, form.value);
-    if (refusal) return refusal;
+    const early = await clearForGift(user, form.value);
+    if (early) return early;
     const { amount, recipient } = form.value;
     // the balance may have moved while the PIN was checked
     const check = ctx.wallet.giftCheck(user, recipient, amount * 100);

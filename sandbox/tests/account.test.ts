@@ -90,7 +90,7 @@ describe('the PIN', () => {
       message: 'Your PIN is changed.',
     });
     const check = (pin: string) =>
-      h.api('GET', `/transfer-money?${form({ amount: 10, recipient: '01822222222', pin })}`, token);
+      h.api('POST', '/transfer-money/check', token, form({ amount: 10, recipient: '01822222222', pin }));
     expect((await check('1234')).json().status).toBe(400);
     expect((await check('4321')).json().status).toBe(200);
   });

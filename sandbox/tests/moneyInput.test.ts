@@ -73,8 +73,8 @@ const ENDPOINTS: Record<string, Endpoint> = {
   },
   cashIn: { method: 'POST', path: '/balance-cash-in', valid: { Amount: '100', Version: '1.42' } },
   giftCheck: {
-    method: 'GET',
-    path: '/transfer-money',
+    method: 'POST',
+    path: '/transfer-money/check',
     valid: { amount: '20', recipient: '01822222222', pin: '1234' },
   },
   gift: {
