@@ -143,6 +143,29 @@ describe('a gift', () => {
   });
 });
 
+describe('the demo cases of the browser tests', () => {
+  const devUser = async (number: string) =>
+    (await h.call({ method: 'GET', url: `/dev/users/${number}` })).json();
+
+  it('lets the new user without a PIN cash in 500 from nothing, credited once the card is accepted', async () => {
+    expect(await devUser('01822222222')).toMatchObject({ Balance: 0, pin_status: '0' });
+    token = await h.login('01822222222');
+    const { invoice, redirect_url } = (await cashIn(500)).json();
+    const paid = await submitCard(h, redirect_url, '4111 1111 1111 1111');
+    expect(paid.headers.location).toBe(`/pay/return?invoice=${invoice}&status=ACCEPTED`);
+    expect((await h.api('GET', '/user-details', token)).json()).toMatchObject({ Balance: 500 });
+    expect(await devUser('01822222222')).toMatchObject({ Balance: 500, pin_status: '0' });
+  });
+
+  it('lets 01711111111 check and send a gift of 30 to 01611111111 with PIN 1234', async () => {
+    const fields = { amount: 30, recipient: '01611111111' };
+    expect((await gift(fields, 'check')).json()).toMatchObject({ status: 200, balance: 500 });
+    expect((await gift(fields)).json()).toMatchObject({ status: 200, balance: 470 });
+    expect(await devUser('01711111111')).toMatchObject({ Balance: 470, pin_status: '1' });
+    expect(await devUser('01611111111')).toMatchObject({ Balance: 180, pin_status: '1' });
+  });
+});
+
 describe('the PIN lock-out', () => {
   it('locks PIN use for 15 minutes after five wrong PINs in a row, across every request that takes one', async () => {
     const messages = [];
