@@ -109,7 +109,25 @@ export async function phonePage(world: World): Promise<{ context: BrowserContext
     baseURL: world.base,
   });
   const page = await context.newPage();
+  const slowdown = cpuSlowdown();
+  if (slowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   return { context, page };
+}
+
+/**
+ * E2E_CPU_SLOWDOWN=8 runs the pages' scripts eight times slower, as on a cheap phone: a test that
+ * reads the screen before it has settled then fails on any machine, not only on a busy one.
+ */
+function cpuSlowdown(): number {
+  const value = process.env.E2E_CPU_SLOWDOWN;
+  if (value === undefined || value === '') return 1;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1)
+    throw new Error(`E2E_CPU_SLOWDOWN is a factor of 1 or more, not "${value}"`);
+  return rate;
 }
 
 export async function dev(world: World, method: string, path: string, body?: unknown): Promise<unknown> {
