@@ -49,6 +49,7 @@ describe('mobile top-up', () => {
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await rechargeButton(page).waitFor();
     await waitForValue(page.getByLabel('Phone Number'), '01912345678');
+    await waitForValue(page.getByLabel('Amount', { exact: true }), '50');
     assert.equal(await page.getByLabel('Phone Number').inputValue(), '01912345678');
     assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '50');
     const history = await recentTopups(world, page);
