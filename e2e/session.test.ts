@@ -71,7 +71,7 @@ describe('starting the app and signing in', () => {
     await waitForHomeTabs(page);
   });
 
-  it('opens another tab and keeps the drawer closed on deeper screens', async () => {
+  it('opens another tab and the side menu from its first screen', async () => {
     const page = await signedInPage(DEMO_WITH_BALANCE);
     await page.getByRole('tab', { name: 'Offers' }).click();
     await page.getByRole('heading', { name: 'Offers' }).first().waitFor();
