@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  axeFindings,
-  DEMO_WITH_BALANCE,
-  dev,
-  phonePage,
-  resetSandbox,
-  screenshot,
-  signIn,
-  startWorld,
-  waitForHomeTabs,
-  type World,
-} from './harness';
+import { axeFindings } from './axe';
+import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld, waitForHomeTabs } from './harness';
+import { waitForValue } from './settle';
 import { balanceOf, payByCard, rechargeButton } from './topupHelpers';
 
 const CARD_OK = '4111 1111 1111 1111';
@@ -67,12 +58,7 @@ async function screenshots(page: Page, name: string) {
 }
 
 describe('quick recharge', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => world.close());
-  beforeEach(async () => resetSandbox(world));
+  const world = useWorld();
 
   async function onMain(): Promise<Page> {
     const { page } = await phonePage(world);
@@ -117,7 +103,7 @@ describe('quick recharge', () => {
     await screenshots(page, 'quick-list');
     await page.getByRole('button', { name: `Edit: ${MUM.note}, ${MUM.number}` }).click();
     await page.getByRole('button', { name: 'Update' }).waitFor();
-    assert.equal(await page.getByLabel('Type number or Pick contact').inputValue(), MUM.number);
+    await waitForValue(page.getByLabel('Type number or Pick contact'), MUM.number);
     await fillEditor(page, { amount: '60', note: 'Mum at home' });
     await page.getByRole('button', { name: 'Update' }).click();
     const edited: Item = { ...MUM, amount: '60', note: 'Mum at home' };
@@ -144,7 +130,6 @@ describe('quick recharge', () => {
       .click();
     await stripCard(page, edited).waitFor();
     assert.equal(await stripCard(page, OFFICE).count(), 0);
-    await page.context().close();
   });
 
   it('pays an item from the balance with the PIN, held to the end', async () => {
@@ -153,7 +138,7 @@ describe('quick recharge', () => {
     const before = await balanceOf(world, page);
     await stripCard(page, MUM).click();
     await page.getByLabel('PIN', { exact: true }).waitFor();
-    assert.equal(await amountField(page).inputValue(), MUM.amount);
+    await waitForValue(amountField(page), MUM.amount);
     assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
     await page.getByLabel('PIN', { exact: true }).fill(PIN);
     await page.getByRole('button', { name: 'Tap & Hold' }).waitFor();
@@ -161,7 +146,6 @@ describe('quick recharge', () => {
     await screenshots(page, 'quick-invoice');
     await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
     assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
-    await page.context().close();
   });
 
   it('pays an amount above the balance by card on the payment page', async () => {
@@ -176,7 +160,6 @@ describe('quick recharge', () => {
     await payByCard(page, CARD_OK);
     await page.getByText('Payment Successful').waitFor();
     assert.equal(await balanceOf(world, page), before);
-    await page.context().close();
   });
 
   it('takes the PIN again after a wrong one, and pays once', async () => {
@@ -190,7 +173,6 @@ describe('quick recharge', () => {
     await page.getByLabel('PIN', { exact: true }).fill(PIN);
     await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
     assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
-    await page.context().close();
   });
 
   it('says a payment whose reply was lost may have gone through, and offers no second try', async () => {
@@ -203,6 +185,5 @@ describe('quick recharge', () => {
     await dev(world, 'DELETE', '/faults');
     await page.getByLabel('PIN', { exact: true }).fill(PIN);
     assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
-    await page.context().close();
   });
 });
