@@ -1,4 +1,4 @@
-import { flush } from '../../screen/testing';
+import { flush, jsonResponse } from '../../screen/testing';
 import { quickItem } from '../testing';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
 import { invoiceContext, type Answer } from './testing';
@@ -80,10 +80,25 @@ describe('the balance-only invoice', () => {
     expect(ctx.nav.calls).toEqual([]);
   });
 
-  it('pays at most once a visit: a second hold after a refusal sends nothing', async () => {
-    const { model, sent } = invoice({}, { status: 400, message: 'No.' });
+  it('after a refusal that moved nothing takes the PIN again and tries under the same key', async () => {
+    const answers = [
+      { status: 400, message: 'That PIN is not right.' },
+      { status: 200, message: 'ok' },
+    ];
+    const { ctx, model, sent } = invoice({}, () => jsonResponse(answers.shift()));
     await confirm(model, '1111');
+    expect([model.state.sm_pin, model.holdVisible]).toEqual(['', false]);
     await confirm(model, '1234');
+    const tries = sent('POST /balance-topup');
+    expect(tries.map((form) => form.pin)).toEqual(['1111', '1234']);
+    expect(new Set(tries.map((form) => form.request_id)).size).toBe(1);
+    expect(ctx.nav.routes).toEqual(['SUCCESS_ALL']);
+  });
+
+  it('pays at most once a visit: a hold after the payment went through sends nothing', async () => {
+    const { model, sent } = invoice({}, { status: 200, message: 'ok' });
+    await confirm(model);
+    await confirm(model);
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });
 

@@ -12,7 +12,7 @@ export interface InvoiceRechargeState {
   pinStatus: InvoiceRechargeParams['pinStatus'];
   /** The PIN typed so far. */
   sm_pin: string;
-  /** True until the one payment of this visit starts. */
+  /** False while a payment of this visit runs or once one may have gone through. */
   nextScreen: boolean;
   isVisibleLoader: boolean;
   /** When the screen was first shown: the invoice's date. */
@@ -20,8 +20,8 @@ export interface InvoiceRechargeState {
 }
 
 /**
- * Route 'INVOICE_RECHARGE': one quick recharge item paid from the balance with its own amount, once
- * per visit, after the PIN and the hold. The backend checks the PIN.
+ * Route 'INVOICE_RECHARGE': one quick recharge item paid from the balance with its own amount, at
+ * most once per visit, after the PIN and the hold. The backend checks the PIN.
  */
 export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, InvoiceRechargeParams> {
   private readonly requestKey = newRequestKey();
@@ -77,6 +77,14 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     void this._payFromBalance(pin);
   };
 
+  /**
+   * A refusal (a mistyped PIN, say) or a request that never left moved nothing, so the visit may try
+   * again: the PIN is typed anew, which brings a fresh bar, and the visit's key still guards the payment.
+   */
+  _allowAnotherTry(): void {
+    this.setState({ nextScreen: true, sm_pin: '' });
+  }
+
   async _payFromBalance(pin: string): Promise<void> {
     const item = this.params.quickRecharge;
     this.setState({ isVisibleLoader: true });
@@ -99,9 +107,11 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
         return;
       case 'refused':
         this.ctx.ui.alert(Strings.title_error_alert, answer.message || Strings.main_something_went_wrong);
+        this._allowAnotherTry();
         return;
       case 'not-sent':
         this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+        this._allowAnotherTry();
         return;
       case 'unknown':
         this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);

@@ -159,13 +159,6 @@ describe('PIN popup', () => {
     withPin.model.didFocus();
     expect(withPin.model.pinPopupVisible).toBe(false);
   });
-
-  it('keeps the PIN empty: the profile never carries it', async () => {
-    const { model } = mainWith();
-    model.didShow();
-    await flush();
-    expect(model.state.pin).toBe('');
-  });
 });
 
 describe('system status', () => {

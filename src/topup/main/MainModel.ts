@@ -98,7 +98,6 @@ export class MainModel extends MainRechargeModel {
     this.setState({
       isLoading: false,
       userInfo: user,
-      pin: user.PIN ?? '',
       ...(user.pin_status === '1' ? { isNewUser: false } : {}),
       ...(user.pin_status === '0' ? { isNewUser: true, isClickNewUserPopup: false } : {}),
     });

@@ -28,7 +28,6 @@ export interface MainState {
   isLoading: boolean;
   showProgress: boolean;
   isClick: boolean;
-  pin: string;
   isNewUser: boolean;
   isClickNewUserPopup: boolean;
   showUpdate: boolean;
@@ -63,7 +62,6 @@ export function initialMainState(appState: AppStatus): MainState {
     isLoading: false,
     showProgress: false,
     isClick: false,
-    pin: '',
     isNewUser: false,
     isClickNewUserPopup: true,
     showUpdate: false,
