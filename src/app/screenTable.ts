@@ -3,6 +3,7 @@ import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
 import { paymentFailedScreen, scratchResultScreen, successAllScreen } from '../topup/result';
+import { balanceScreen } from '../wallet';
 import { webPageScreen } from '../widgets/webPage';
 import { landingScreens } from './home/landings';
 import type { ScreenTable } from '../navigation/screens';
@@ -18,4 +19,5 @@ export const homeScreens: ScreenTable = {
   SUCCESS: paymentFailedScreen,
   SUCCESS_SCRATCH: scratchResultScreen,
   PIN_SET: pinSetScreen,
+  BALANCE: balanceScreen,
 };
