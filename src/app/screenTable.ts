@@ -3,7 +3,7 @@ import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
 import { paymentFailedScreen, scratchResultScreen, successAllScreen } from '../topup/result';
-import { balanceScreen } from '../wallet';
+import { balanceScreen, transferContactScreen } from '../wallet';
 import { webPageScreen } from '../widgets/webPage';
 import { landingScreens } from './home/landings';
 import type { ScreenTable } from '../navigation/screens';
@@ -20,4 +20,5 @@ export const homeScreens: ScreenTable = {
   SUCCESS_SCRATCH: scratchResultScreen,
   PIN_SET: pinSetScreen,
   BALANCE: balanceScreen,
+  TRANSFER_CONTACT: transferContactScreen,
 };
