@@ -3,7 +3,13 @@ import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
 import { paymentFailedScreen, scratchResultScreen, successAllScreen } from '../topup/result';
-import { balanceScreen, transferContactScreen } from '../wallet';
+import {
+  balanceScreen,
+  invoiceScreen,
+  transferAmountScreen,
+  transferContactScreen,
+  transferPinScreen,
+} from '../wallet';
 import { webPageScreen } from '../widgets/webPage';
 import { landingScreens } from './home/landings';
 import type { ScreenTable } from '../navigation/screens';
@@ -21,4 +27,7 @@ export const homeScreens: ScreenTable = {
   PIN_SET: pinSetScreen,
   BALANCE: balanceScreen,
   TRANSFER_CONTACT: transferContactScreen,
+  TRANSFER_AMOUNT: transferAmountScreen,
+  TRANSFER_PIN: transferPinScreen,
+  INVOICE: invoiceScreen,
 };
