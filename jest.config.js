@@ -26,6 +26,7 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/sandbox/tests/jest.setup.ts'],
       roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
       // Two packages under fastify.inject and @fastify/static ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],

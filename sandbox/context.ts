@@ -6,6 +6,7 @@ import type { Invoices } from './domain/invoices';
 import type { Ledger } from './domain/ledger';
 import type { LoginService } from './domain/login';
 import type { PinGuard } from './domain/pins';
+import type { RequestKeys } from './domain/requestKeys';
 import type { ScratchCards } from './domain/scratch';
 import type { SystemStatusStore } from './domain/systemStatus';
 import type { Topups } from './domain/topups';
@@ -25,6 +26,8 @@ export interface SandboxContext {
   /** card invoices and the hooks that deliver what a verified payment paid for */
   invoices: Invoices;
   pins: PinGuard;
+  /** pays each request the app keys at most once */
+  requestKeys: RequestKeys;
   topups: Topups;
   /** the scratch cards of paid top-ups, their prizes paid when the operator completes the recharge */
   scratchCards: ScratchCards;

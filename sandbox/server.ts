@@ -11,6 +11,7 @@ import { Invoices } from './domain/invoices';
 import { Ledger } from './domain/ledger';
 import { DEFAULT_LOGIN_LIMITS, type LoginLimits, LoginService } from './domain/login';
 import { PinGuard } from './domain/pins';
+import { RequestKeys } from './domain/requestKeys';
 import { ScratchCards } from './domain/scratch';
 import { SystemStatusStore } from './domain/systemStatus';
 import { Topups } from './domain/topups';
@@ -99,6 +100,7 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
     ledger,
     invoices,
     pins,
+    requestKeys: new RequestKeys(db, clock, ledger),
     topups: new Topups(db, clock, ledger, invoices, operator),
     scratchCards: new ScratchCards(db, clock, ledger, operator),
     wallet: new Wallet(db, clock, ledger, invoices),

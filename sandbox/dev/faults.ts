@@ -38,6 +38,11 @@ export class FaultTable {
     return this.list();
   }
 
+  /** How many requests a time-out fault holds right now. */
+  get heldCount(): number {
+    return this.held.size;
+  }
+
   list(): Fault[] {
     return this.faults.map((f) => ({ ...f }));
   }

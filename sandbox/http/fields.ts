@@ -76,6 +76,13 @@ export const optionalPin = z
 export const requiredPin = (message = 'Enter your 4-digit PIN.') =>
   z.string({ error: message }).regex(/^\d{4}$/, message);
 
+const REQUEST_KEY_WORDS = 'request_id must be 8 to 64 letters, digits or hyphens, such as a UUID.';
+/** The app's key for one payment, fresh for each visit of an invoice screen; may be left out. */
+export const requestKey = z
+  .string({ error: REQUEST_KEY_WORDS })
+  .regex(/^[A-Za-z0-9-]{8,64}$/, REQUEST_KEY_WORDS)
+  .optional();
+
 const RANGE_WORDS = 'range must be a number of periods, such as 1 or .5.';
 export const historyQuery = z.object({
   range: z.union([z.string(), z.number()], { error: RANGE_WORDS }).transform((value, ctx) => {

@@ -103,6 +103,14 @@ export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx,
     return { ok: true };
   });
 
+  app.get('/users/:number', async (request, reply) => {
+    const number = numberFrom(request.params);
+    if (!number) return badNumber(reply);
+    const user = ctx.users.byPhone(number.local);
+    if (!user) return reply.code(404).send({ error: `There is no user ${number.local}.` });
+    return devRecord(user);
+  });
+
   app.post('/users/:number', async (request, reply) => {
     const number = numberFrom(request.params);
     if (!number) return badNumber(reply);

@@ -14,6 +14,7 @@ import {
   operatorCode,
   operatorOfNumber,
   optionalPin,
+  requestKey,
   simType,
   wholeTaka,
 } from '../http/fields';
@@ -31,6 +32,7 @@ const order = {
   type: simType,
   Version: appVersion,
   pin: optionalPin,
+  request_id: requestKey,
 };
 const balanceTopupForm = z.object({ ...order, Debit: amount });
 const cardTopupForm = z.object({ ...order, Amount: amount });
@@ -62,35 +64,64 @@ function toOrder(
   return result;
 }
 
+type Reply = { status: number; message: string } & Record<string, unknown>;
+const refusal = (message: string): Reply => ({ status: 400, message });
+
+/** What makes a top-up the one it is, for its request key: the PIN and the version apart. */
+const keyFields = (topup: TopupOrder) => ({
+  receiptNo: topup.receiptNo,
+  operatorId: topup.operatorId,
+  simType: topup.simType,
+  amountPaisa: topup.amountPaisa,
+});
+
 /** `BALANCE_TOPUP`, `TOPUP_RECHARGE` and `USER_TOPUP_HISTORY`. */
 export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  /** A PIN sent with a payment is checked, the lock-out counting; one left out is not asked for. */
+  async function pinRefusal(userId: number, pin: string | undefined): Promise<Reply | null> {
+    if (pin === undefined) return null;
+    const check = await ctx.pins.verify(userId, pin);
+    return check.ok ? null : refusal(check.message);
+  }
+
   app.post('/balance-topup', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(balanceTopupForm, request.body);
     if (!form.ok) return refuse(reply, form);
     const topup = toOrder(user, form.value, form.value.Debit);
-    if (form.value.pin !== undefined) {
-      const pin = await ctx.pins.verify(user.id, form.value.pin);
-      if (!pin.ok) return { status: 400, message: pin.message };
-    }
-    const result = ctx.topups.payFromBalance(topup);
-    switch (result.kind) {
-      case 'too-soon':
-        // the operator's own rule, so the operator's refusal code
-        return { status: 100, message: tooSoon(result.waitMs) };
-      case 'insufficient':
-        return {
-          status: 400,
-          message: `Your balance is ${paisaToPoints(result.balancePaisa)} points, too little for a recharge of ${form.value.Debit} taka.`,
-        };
-      case 'paid':
-        return {
-          status: 200,
-          message: `Recharge of ${form.value.Debit} taka to ${topup.receiptNo} is on its way.`,
-          Payment_ID: result.topup.payment_id,
-          Balance: paisaToPoints(result.balancePaisa),
-        };
-    }
+    const key = form.value.request_id;
+    return ctx.requestKeys.once<Reply>(
+      { userId: user.id, endpoint: 'balance-topup', key, fields: keyFields(topup) },
+      {
+        check: () => pinRefusal(user.id, form.value.pin),
+        pay: () => {
+          const result = ctx.topups.payFromBalance(topup);
+          switch (result.kind) {
+            case 'too-soon':
+              // the operator's own rule, so the operator's refusal code
+              return { reply: { status: 100, message: tooSoon(result.waitMs) }, done: false };
+            case 'insufficient':
+              return {
+                reply: refusal(
+                  `Your balance is ${paisaToPoints(result.balancePaisa)} points, too little for a recharge of ${form.value.Debit} taka.`,
+                ),
+                done: false,
+              };
+            case 'paid':
+              return {
+                reply: {
+                  status: 200,
+                  message: `Recharge of ${form.value.Debit} taka to ${topup.receiptNo} is on its way.`,
+                  Payment_ID: result.topup.payment_id,
+                  Balance: paisaToPoints(result.balancePaisa),
+                },
+                done: true,
+              };
+          }
+        },
+        refuse: refusal,
+      },
+    );
   });
 
   app.post('/topup-recharge', { config: { blocked: blockedReply.status } }, async (request, reply) => {
@@ -98,20 +129,30 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     const form = readForm(cardTopupForm, request.body);
     if (!form.ok) return refuse(reply, form);
     const topup = toOrder(user, form.value, form.value.Amount);
-    if (form.value.pin !== undefined) {
-      const pin = await ctx.pins.verify(user.id, form.value.pin);
-      if (!pin.ok) return { status: 400, message: pin.message };
-    }
-    const result = ctx.topups.payByCard(topup);
-    // the app opens the card page on anything but 400, 500 and 900, so the guard refuses with 400 here
-    if (result.kind === 'too-soon') return { status: 400, message: tooSoon(result.waitMs) };
-    return {
-      status: 200,
-      message: 'Pay on the card page to finish the recharge.',
-      invoice: result.invoice,
-      redirect_url: result.redirectUrl,
-      Payment_ID: result.topup.payment_id,
-    };
+    const key = form.value.request_id;
+    // a repeat gets the first invoice back rather than a second one for the same visit
+    return ctx.requestKeys.once<Reply>(
+      { userId: user.id, endpoint: 'topup-recharge', key, fields: keyFields(topup) },
+      {
+        check: () => pinRefusal(user.id, form.value.pin),
+        pay: () => {
+          const result = ctx.topups.payByCard(topup);
+          // the app opens the card page on anything but 400, 500 and 900, so the guard refuses with 400 here
+          if (result.kind === 'too-soon') return { reply: refusal(tooSoon(result.waitMs)), done: false };
+          return {
+            reply: {
+              status: 200,
+              message: 'Pay on the card page to finish the recharge.',
+              invoice: result.invoice,
+              redirect_url: result.redirectUrl,
+              Payment_ID: result.topup.payment_id,
+            },
+            done: true,
+          };
+        },
+        refuse: refusal,
+      },
+    );
   });
 
   app.get('/topup-history', async (request, reply) => {

@@ -7,7 +7,7 @@ import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
 import { dhakaDateTime } from '../domain/dhakaTime';
 import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
-import { appVersion, historyQuery, mobileNumber, requiredPin, wholeTaka } from '../http/fields';
+import { appVersion, historyQuery, mobileNumber, requestKey, requiredPin, wholeTaka } from '../http/fields';
 import { readForm, refuse } from '../http/form';
 
 const cashInForm = z.object({
@@ -36,6 +36,9 @@ const giftForm = z.object({
   recipient: mobileNumber('Choose an 11-digit mobile number, such as 01712345678, to send the gift to.'),
   pin: requiredPin('Your pin is not correct: enter your 4-digit PIN.'),
 });
+const giftOrder = giftForm.extend({ request_id: requestKey });
+
+const refusal = (message: string) => ({ status: 400, message });
 
 type SenderAccount = ReturnType<typeof currentUser>;
 
@@ -49,7 +52,7 @@ function balanceRecord(entry: JournalEntry) {
   };
 }
 
-/** `BALANCE_CASH_IN`, `TRANSFER_MONEY` (the check and the gift) and `USER_BALANCE_HISTORY`. */
+/** `BALANCE_CASH_IN`, `TRANSFER_MONEY` (the gift and its check) and `USER_BALANCE_HISTORY`. */
 export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   /**
    * What the check and the gift share: the gift looks possible before the slow PIN check, and the
@@ -57,9 +60,9 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
    */
   async function clearForGift(user: SenderAccount, gift: z.infer<typeof giftForm>) {
     const early = ctx.wallet.giftCheck(user, gift.recipient, gift.amount * 100);
-    if (early.kind === 'refused') return { status: 400, message: early.message };
+    if (early.kind === 'refused') return refusal(early.message);
     const pinCheck = await ctx.pins.verify(user.id, gift.pin);
-    if (!pinCheck.ok) return { status: 400, message: pinCheck.message };
+    if (!pinCheck.ok) return refusal(pinCheck.message);
     return null;
   }
 
@@ -68,7 +71,7 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     const form = readForm(cashInForm, request.body);
     if (!form.ok) return refuse(reply, form);
     const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
-    if (result.kind === 'refused') return { status: 400, message: result.message };
+    if (result.kind === 'refused') return refusal(result.message);
     return {
       status: 200,
       message: 'Pay on the card page to add the points.',
@@ -77,17 +80,18 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     };
   });
 
-  // the check before the invoice screen: everything the gift itself will check, PIN included
-  app.get('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
+  // the check before the invoice screen: everything the gift itself will check, PIN included.
+  // A POST, so that the PIN travels in the body and never in an address.
+  app.post('/transfer-money/check', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
-    const form = readForm(giftForm, request.query);
+    const form = readForm(giftForm, request.body);
     if (!form.ok) return refuse(reply, form);
-    const refusal = await clearForGift(user, form.value);
-    if (refusal) return refusal;
+    const early = await clearForGift(user, form.value);
+    if (early) return early;
     const { amount, recipient } = form.value;
     // the balance may have moved while the PIN was checked
     const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
-    if (check.kind === 'refused') return { status: 400, message: check.message };
+    if (check.kind === 'refused') return refusal(check.message);
     return {
       status: 200,
       message: `You can send ${amount} points to ${recipient}.`,
@@ -97,18 +101,28 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
 
   app.post('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
     const user = currentUser(request);
-    const form = readForm(giftForm, request.body);
+    const form = readForm(giftOrder, request.body);
     if (!form.ok) return refuse(reply, form);
-    const refusal = await clearForGift(user, form.value);
-    if (refusal) return refusal;
-    const { amount, recipient } = form.value;
-    const result = ctx.wallet.gift(user.id, recipient, amount * 100);
-    if (result.kind === 'refused') return { status: 400, message: result.message };
-    return {
-      status: 200,
-      message: `You have sent ${amount} points to ${recipient}.`,
-      balance: paisaToPoints(result.balancePaisa),
-    };
+    const { amount, recipient, request_id: key } = form.value;
+    return ctx.requestKeys.once(
+      { userId: user.id, endpoint: 'transfer-money', key, fields: { amount, recipient } },
+      {
+        check: () => clearForGift(user, form.value),
+        pay: () => {
+          const result = ctx.wallet.gift(user.id, recipient, amount * 100);
+          if (result.kind === 'refused') return { reply: refusal(result.message), done: false };
+          return {
+            reply: {
+              status: 200,
+              message: `You have sent ${amount} points to ${recipient}.`,
+              balance: paisaToPoints(result.balancePaisa),
+            },
+            done: true,
+          };
+        },
+        refuse: refusal,
+      },
+    );
   });
 
   app.get('/balance-history', async (request, reply) => {

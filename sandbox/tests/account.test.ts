@@ -1,6 +1,6 @@
 import { ImageStore } from '../domain/images';
 import { sniffImage } from '../images/sniff';
-import { type Harness, startSandbox } from './harness';
+import { type Harness, MINUTE, startSandbox } from './harness';
 import { form, userId } from './money';
 
 let h: Harness;
@@ -90,9 +90,46 @@ describe('the PIN', () => {
       message: 'Your PIN is changed.',
     });
     const check = (pin: string) =>
-      h.api('GET', `/transfer-money?${form({ amount: 10, recipient: '01822222222', pin })}`, token);
+      h.api('POST', '/transfer-money/check', token, form({ amount: 10, recipient: '01822222222', pin }));
     expect((await check('1234')).json().status).toBe(400);
     expect((await check('4321')).json().status).toBe(200);
+  });
+
+  it.each(['123', '12345', 'abcd', '12a4', '١٢٣٤', '', '12.4', '-123'])(
+    'is refused as a first PIN when it is %j, not four digits, changing nothing',
+    async (pin) => {
+      const fresh = await h.login('01822222222');
+      const before = h.snapshot();
+      expect((await patch({ pin }, fresh)).json()).toEqual({
+        status: 400,
+        message: 'Please set your pin properly: 4 digits.',
+      });
+      expect(h.snapshot()).toEqual(before);
+      expect((await profile(fresh)).pin_status).toBe('0');
+    },
+  );
+
+  it('is not changed after five wrong old PINs: PIN use is locked, the old PIN stays', async () => {
+    const messages = [];
+    for (let i = 0; i < 5; i++) messages.push((await patch({ pin: '1111', new_pin: '4321' })).json());
+    expect(messages.map((m) => m.message)).toEqual([
+      'The old PIN is not right. 4 tries left.',
+      'The old PIN is not right. 3 tries left.',
+      'The old PIN is not right. 2 tries left.',
+      'The old PIN is not right. 1 try left.',
+      'The old PIN is not right. After 5 wrong PINs in a row, PIN use is locked for 15 minutes.',
+    ]);
+    expect(messages.every((m) => m.status === 400)).toBe(true);
+    expect((await patch({ pin: '1234', new_pin: '4321' })).json()).toEqual({
+      status: 400,
+      message: 'PIN use is locked after 5 wrong PINs in a row. Try again in 15 minutes.',
+    });
+    h.clock.advance(15 * MINUTE);
+    expect((await patch({ pin: '4321', new_pin: '1357' })).json().message).toMatch(/4 tries left/);
+    expect((await patch({ pin: '1234', new_pin: '4321' })).json()).toEqual({
+      status: 200,
+      message: 'Your PIN is changed.',
+    });
   });
 
   it.each([

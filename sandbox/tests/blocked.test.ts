@@ -52,14 +52,7 @@ const refused = { status: 400, message: REASON };
 const went = { status: 200 };
 
 // every endpoint that moves money or redeems a code, with a request that goes through unblocked
-const MONEY_ENDPOINTS: [
-  string,
-  'GET' | 'POST' | 'PUT',
-  () => string,
-  (() => string) | undefined,
-  object,
-  object,
-][] = [
+const MONEY_ENDPOINTS: [string, 'POST' | 'PUT', () => string, () => string, object, object][] = [
   [
     'a top-up from the balance',
     'POST',
@@ -79,9 +72,9 @@ const MONEY_ENDPOINTS: [
   ['a cash-in', 'POST', () => '/balance-cash-in', () => form({ Amount: 100 }), refused, went],
   [
     'the gift check',
-    'GET',
-    () => '/transfer-money?amount=20&recipient=01611111111&pin=1234',
-    undefined,
+    'POST',
+    () => '/transfer-money/check',
+    () => form({ amount: 20, recipient: '01611111111', pin: '1234' }),
     refused,
     went,
   ],
@@ -133,13 +126,13 @@ describe('a blocked account', () => {
     async (_what, method, path, body, refusal, success) => {
       await block(REASON);
       const before = h.snapshot();
-      const res = await h.api(method, path(), token, body?.());
+      const res = await h.api(method, path(), token, body());
       expect(res.statusCode).toBe(200);
       expect(res.json()).toEqual(refusal);
       expect(h.snapshot()).toEqual(before);
 
       await block(null);
-      expect((await h.api(method, path(), token, body?.())).json()).toMatchObject(success);
+      expect((await h.api(method, path(), token, body())).json()).toMatchObject(success);
     },
   );
 

@@ -46,6 +46,20 @@ describe.each([
   }, 30_000);
 });
 
+describe('50 identical gifts at once over HTTP, under one request key', () => {
+  it('move the points once, and every reply is the first one', async () => {
+    const gift = form({ amount: 30, recipient: '01611111111', pin: '1234', request_id: 'visit-0001-abcd' });
+    const results = await Promise.all(Array.from({ length: 50 }, () => post('/transfer-money', gift)));
+    expect(results[0]).toEqual({
+      http: 200,
+      body: { status: 200, message: expect.any(String), balance: 470 },
+    });
+    for (const result of results) expect(result).toEqual(results[0]);
+    expect(books(h, '01711111111')).toMatchObject({ balance: 470_00, journal: 470_00 });
+    expect(books(h, '01611111111')).toMatchObject({ balance: 180_00, journal: 180_00 });
+  });
+});
+
 describe('50 identical payment notices at once', () => {
   it('fulfil the invoice once', async () => {
     const res = await post('/balance-cash-in', form({ Amount: 200, Version: '1.42' }));

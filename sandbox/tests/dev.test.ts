@@ -27,6 +27,7 @@ describe('who may use the development endpoints', () => {
         ['POST', '/dev/users/01711111111'],
         ['POST', '/dev/reset'],
         ['GET', '/dev/otp/01711111111'],
+        ['GET', '/dev/users/01711111111'],
         ['DELETE', '/dev/faults'],
       ] as const) {
         const res = await h.call({
@@ -207,6 +208,40 @@ describe('setting users', () => {
   it('refuses a number that is not a mobile number, creating nobody', async () => {
     const before = h.snapshot();
     expect((await devUser('0171111111', { balance: 1 })).statusCode).toBe(400);
+    expect(h.snapshot()).toEqual(before);
+  });
+});
+
+describe('reading users', () => {
+  const read = (number: string) => h.call({ method: 'GET', url: `/dev/users/${number}` });
+
+  it('gives the record of any user, in any form of the number, balance and PIN state included', async () => {
+    for (const number of ['01711111111', '+8801711111111']) {
+      const res = await read(number);
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual({
+        id: expect.any(String),
+        Sender_no: '01711111111',
+        Name: 'Rahim Uddin',
+        Email: 'rahim@example.com',
+        Profile_Photo_URL: expect.any(String),
+        Balance: 500,
+        pin_status: '1',
+        blocked: null,
+      });
+    }
+    expect((await read('01822222222')).json()).toMatchObject({ Balance: 0, pin_status: '0' });
+  });
+
+  it.each([
+    ['01912345678', 404],
+    ['0171111111', 400],
+    ['abc', 400],
+  ])('answers %s with %d, creating nobody', async (number, status) => {
+    const before = h.snapshot();
+    const res = await read(number);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ error: expect.any(String) });
     expect(h.snapshot()).toEqual(before);
   });
 });

@@ -12,6 +12,11 @@ afterEach(() => h.app.close());
 const addFault = (fault: object) => h.call({ method: 'POST', url: '/dev/faults', payload: fault });
 const clearFaults = () => h.call({ method: 'DELETE', url: '/dev/faults' });
 
+/** Waits until the sandbox holds this many requests, however long a busy machine takes to get there. */
+async function heldRequests(count: number): Promise<void> {
+  while (h.app.sandbox.faults.heldCount < count) await new Promise((resolve) => setImmediate(resolve));
+}
+
 async function listen(): Promise<string> {
   await h.app.listen({ port: 0, host: '127.0.0.1' });
   return `http://127.0.0.1:${(h.app.server.address() as AddressInfo).port}`;
@@ -109,13 +114,13 @@ describe('faults that break the connection', () => {
     const base = await listen();
     const request = () => fetch(`${base}/api/v2.3/system-status`, { headers: { 'x-auth-token': token } });
     const first = request();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await heldRequests(1);
     await clearFaults();
     await expect(first).rejects.toThrow('fetch failed');
 
     await addFault({ path: '/system-status', method: 'GET', kind: 'timeout' });
     const second = request();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await heldRequests(1);
     await h.app.close();
     await expect(second).rejects.toThrow('fetch failed');
   });

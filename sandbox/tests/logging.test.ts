@@ -42,6 +42,10 @@ describe('the request log', () => {
       payload: '{"phone": "01912345678", "code": "BODY-TEXT-55"',
     });
     await h.call({ method: 'GET', url: `/nowhere?access_token=${token}` });
+    const gift = 'amount=20&recipient=01913572468&pin=9173&request_id=KEY-77-SECRET';
+    await h.api('POST', '/transfer-money/check', token, gift);
+    await h.api('POST', '/transfer-money', token, gift);
+    await h.api('GET', `/transfer-money?${gift}`, token);
 
     const lines = log.text
       .trim()
@@ -53,7 +57,22 @@ describe('the request log', () => {
     expect(lines).toContainEqual(
       expect.objectContaining({ method: 'POST', route: '/api/v2.3/user-details', status: 200 }),
     );
-    for (const secret of [token, code, '8642', 'Secret Name', 'IMEI-7788', 'BODY-TEXT-55', 'access_token']) {
+    expect(lines).toContainEqual(
+      expect.objectContaining({ method: 'POST', route: '/api/v2.3/transfer-money/check', status: 200 }),
+    );
+    expect(lines).toContainEqual(expect.objectContaining({ method: 'GET', route: '(none)', status: 404 }));
+    for (const secret of [
+      token,
+      code,
+      '8642',
+      '9173',
+      '01913572468',
+      'KEY-77-SECRET',
+      'Secret Name',
+      'IMEI-7788',
+      'BODY-TEXT-55',
+      'access_token',
+    ]) {
       expect(log.text).not.toContain(secret);
     }
   });

@@ -32,6 +32,7 @@ const MONEY_TABLES = [
   'pin_guard',
   'push_tokens',
   'pay_challenges',
+  'request_keys',
 ];
 const state = () =>
   Object.fromEntries(
@@ -57,6 +58,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
       Debit: '50',
       Version: '1.42',
       pin: '1234',
+      request_id: 'a3f1c2d4-5b6e-4f70-8a9b-0c1d2e3f4a5b',
     },
   },
   cardTopup: {
@@ -69,18 +71,24 @@ const ENDPOINTS: Record<string, Endpoint> = {
       Amount: '50',
       Version: '1.42',
       pin: '1234',
+      request_id: 'b3f1c2d4-5b6e-4f70-8a9b-0c1d2e3f4a5b',
     },
   },
   cashIn: { method: 'POST', path: '/balance-cash-in', valid: { Amount: '100', Version: '1.42' } },
   giftCheck: {
-    method: 'GET',
-    path: '/transfer-money',
+    method: 'POST',
+    path: '/transfer-money/check',
     valid: { amount: '20', recipient: '01822222222', pin: '1234' },
   },
   gift: {
     method: 'POST',
     path: '/transfer-money',
-    valid: { amount: '20', recipient: '01822222222', pin: '1234' },
+    valid: {
+      amount: '20',
+      recipient: '01822222222',
+      pin: '1234',
+      request_id: 'c3f1c2d4-5b6e-4f70-8a9b-0c1d2e3f4a5b',
+    },
   },
   topupHistory: { method: 'GET', path: '/topup-history', valid: { range: '1', period: 'WEEK' } },
   balanceHistory: { method: 'GET', path: '/balance-history', valid: { range: '1', period: 'WEEK' } },
@@ -119,6 +127,7 @@ const NUMBERS = [
 ];
 const PINS = ['123', '12345', ' 1234', '12 34', '١٢٣٤', 'abcd'];
 const PERIODS = ['abc', '-1', '1e3', 'NaN', '0x10', ''];
+const REQUEST_KEYS = ['', 'short12', 'x'.repeat(65), 'has space-123', 'ключ-12345678', 'a3f1c2d4_5b6e'];
 const HOSTILE = ["1'; DROP TABLE journal; --", "' OR '1'='1", '<script>alert(1)</script>'];
 
 const cases: [string, string, Fields][] = [];
@@ -139,6 +148,7 @@ vary('cardTopup', 'Amount', AMOUNTS);
 vary('cardTopup', 'Receipt_no', NUMBERS);
 vary('cardTopup', 'pin', PINS);
 vary('cashIn', 'Amount', [...AMOUNTS, '49', '1001']);
+for (const endpoint of ['balanceTopup', 'cardTopup', 'gift']) vary(endpoint, 'request_id', REQUEST_KEYS);
 for (const endpoint of ['giftCheck', 'gift']) {
   vary(endpoint, 'amount', AMOUNTS);
   vary(endpoint, 'recipient', NUMBERS);
@@ -156,6 +166,7 @@ vary('push', 'push_notification_token', ['', 'has space']);
 vary('photo', 'Profile_Photo_URL', ['../../x.png', '/etc/passwd', 'https://evil.example/a.png', '']);
 for (const [endpoint, { valid }] of Object.entries(ENDPOINTS)) {
   for (const field of Object.keys(valid)) {
+    if (field === 'request_id') continue;
     if (
       ['Version', 'operator_id', 'pin', 'email'].includes(field) &&
       !endpoint.startsWith('gift') &&

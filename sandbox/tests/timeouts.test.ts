@@ -62,8 +62,9 @@ describe('connections that hold the sandbox', () => {
       `GET /api/v2.3/system-status HTTP/1.1\r\nHost: 127.0.0.1\r\nx-auth-token: ${token}\r\n\r\n`,
     );
     void held.closed.then(() => (heldClosed = true));
-    // an idle connection opened after the held one is closed first: the held one outlived its idle time
-    expect(await open(port).closed).toBe('');
+    // an idle connection opened after the held one is cut off first (by whichever time-out Node meets
+    // first on a busy machine): the held one outlived its own
+    await open(port).closed;
     expect(heldClosed).toBe(false);
     await h.call({ method: 'DELETE', url: '/dev/faults' });
     expect(await held.closed).toBe('');

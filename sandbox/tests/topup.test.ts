@@ -222,6 +222,23 @@ describe('a PIN sent with a payment', () => {
     expect((await balanceTopup({ pin: '1234' })).json().status).toBe(200);
   });
 
+  it('counts a wrong one towards the lock-out, which then stops every payment that carries a PIN', async () => {
+    const journal = h.snapshot().journal;
+    const messages = [];
+    for (let i = 0; i < 5; i++) messages.push((await balanceTopup({ pin: '9999' })).json());
+    expect(messages.at(-1)).toEqual({
+      status: 400,
+      message: 'That PIN is not right. After 5 wrong PINs in a row, PIN use is locked for 15 minutes.',
+    });
+    const locked = { status: 400, message: expect.stringMatching(/^PIN use is locked/) };
+    expect((await balanceTopup({ pin: '1234' })).json()).toEqual(locked);
+    const gift = form({ amount: 10, recipient: '01611111111', pin: '1234' });
+    expect((await h.api('POST', '/transfer-money/check', token, gift)).json()).toEqual(locked);
+    expect(h.snapshot().journal).toEqual(journal);
+    // the top-up screen's own payment from the balance has no PIN step
+    expect((await balanceTopup()).json().status).toBe(200);
+  });
+
   it('is refused for an account that has no PIN yet', async () => {
     const fresh = await h.login('01822222222');
     await setBalance(h, '01822222222', 100);

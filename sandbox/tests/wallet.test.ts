@@ -11,12 +11,13 @@ afterEach(() => h.app.close());
 
 const cashIn = (Amount: string | number) =>
   h.api('POST', '/balance-cash-in', token, form({ Amount, Version: '1.42' }));
-const gift = (fields: Record<string, string | number>, method: 'GET' | 'POST' = 'POST') => {
-  const all = form({ amount: 30, recipient: '01822222222', pin: '1234', ...fields });
-  return method === 'GET'
-    ? h.api('GET', `/transfer-money?${all}`, token)
-    : h.api('POST', '/transfer-money', token, all);
-};
+const gift = (fields: Record<string, string | number>, step: 'check' | 'send' = 'send') =>
+  h.api(
+    'POST',
+    step === 'check' ? '/transfer-money/check' : '/transfer-money',
+    token,
+    form({ amount: 30, recipient: '01822222222', pin: '1234', ...fields }),
+  );
 const balanceHistory = async (query = 'range=1&period=DAY') =>
   (await h.api('GET', `/balance-history?${query}`, token)).json();
 
@@ -68,10 +69,22 @@ describe('cash-in', () => {
 describe('a gift', () => {
   it('is checked without moving anything, answering the balance before the gift', async () => {
     const before = h.snapshot();
-    const res = await gift({}, 'GET');
+    const res = await gift({}, 'check');
     expect(res.json()).toEqual({ status: 200, message: expect.any(String), balance: 500 });
     expect(h.snapshot()).toEqual(before);
   });
+
+  it.each(['/transfer-money', '/transfer-money/check'])(
+    'is not checked by a GET of %s, which would carry the PIN in its address',
+    async (path) => {
+      const before = h.snapshot();
+      const query = form({ amount: 30, recipient: '01822222222', pin: '1234' });
+      const res = await h.api('GET', `${path}?${query}`, token);
+      expect(res.statusCode).toBe(404);
+      expect(res.json()).toEqual({ status: 404, message: expect.any(String) });
+      expect(h.snapshot()).toEqual(before);
+    },
+  );
 
   it('moves the points between both accounts, each side in its history', async () => {
     const res = await gift({ amount: '030' });
@@ -103,9 +116,9 @@ describe('a gift', () => {
     [{ pin: '12' }, /4-digit PIN/],
     [{ recipient: '+8801822222222' }, /11-digit/],
   ])('is refused for %j, by the check and by the gift, moving nothing', async (fields, message) => {
-    for (const method of ['GET', 'POST'] as const) {
+    for (const step of ['check', 'send'] as const) {
       const journal = h.snapshot().journal;
-      const res = await gift(fields, method);
+      const res = await gift(fields, step);
       expect(res.statusCode).toBe(200);
       expect(res.json()).toEqual({ status: 400, message: expect.stringMatching(message) });
       expect(h.snapshot().journal).toEqual(journal);
@@ -114,7 +127,7 @@ describe('a gift', () => {
 
   it('is refused for more than the balance', async () => {
     await setBalance(h, '01711111111', 29.99);
-    expect((await gift({}, 'GET')).json()).toEqual({
+    expect((await gift({}, 'check')).json()).toEqual({
       status: 400,
       message: expect.stringMatching(/29\.99 points/),
     });
@@ -130,11 +143,34 @@ describe('a gift', () => {
   });
 });
 
+describe('the demo cases of the browser tests', () => {
+  const devUser = async (number: string) =>
+    (await h.call({ method: 'GET', url: `/dev/users/${number}` })).json();
+
+  it('lets the new user without a PIN cash in 500 from nothing, credited once the card is accepted', async () => {
+    expect(await devUser('01822222222')).toMatchObject({ Balance: 0, pin_status: '0' });
+    token = await h.login('01822222222');
+    const { invoice, redirect_url } = (await cashIn(500)).json();
+    const paid = await submitCard(h, redirect_url, '4111 1111 1111 1111');
+    expect(paid.headers.location).toBe(`/pay/return?invoice=${invoice}&status=ACCEPTED`);
+    expect((await h.api('GET', '/user-details', token)).json()).toMatchObject({ Balance: 500 });
+    expect(await devUser('01822222222')).toMatchObject({ Balance: 500, pin_status: '0' });
+  });
+
+  it('lets 01711111111 check and send a gift of 30 to 01611111111 with PIN 1234', async () => {
+    const fields = { amount: 30, recipient: '01611111111' };
+    expect((await gift(fields, 'check')).json()).toMatchObject({ status: 200, balance: 500 });
+    expect((await gift(fields)).json()).toMatchObject({ status: 200, balance: 470 });
+    expect(await devUser('01711111111')).toMatchObject({ Balance: 470, pin_status: '1' });
+    expect(await devUser('01611111111')).toMatchObject({ Balance: 180, pin_status: '1' });
+  });
+});
+
 describe('the PIN lock-out', () => {
   it('locks PIN use for 15 minutes after five wrong PINs in a row, across every request that takes one', async () => {
     const messages = [];
     for (let i = 0; i < 5; i++)
-      messages.push((await gift({ pin: '0000' }, i % 2 ? 'GET' : 'POST')).json().message);
+      messages.push((await gift({ pin: '0000' }, i % 2 ? 'check' : 'send')).json().message);
     expect(messages).toEqual([
       'That PIN is not right. 4 tries left.',
       'That PIN is not right. 3 tries left.',
@@ -156,16 +192,16 @@ describe('the PIN lock-out', () => {
   });
 
   it('counts wrong PINs in a row only: a right one starts the count again', async () => {
-    for (let i = 0; i < 4; i++) await gift({ pin: '0000' }, 'GET');
-    expect((await gift({}, 'GET')).json().status).toBe(200);
-    expect((await gift({ pin: '0000' }, 'GET')).json().message).toMatch(/4 tries left/);
+    for (let i = 0; i < 4; i++) await gift({ pin: '0000' }, 'check');
+    expect((await gift({}, 'check')).json().status).toBe(200);
+    expect((await gift({ pin: '0000' }, 'check')).json().message).toMatch(/4 tries left/);
   });
 
   it('tries no more than five of many guesses sent at once', async () => {
     const guesses = Array.from({ length: 30 }, (_, i) => String(1000 + i * 7).padStart(4, '0')).filter(
       (pin) => pin !== '1234',
     );
-    const answers = await Promise.all(guesses.map((pin) => gift({ pin }, 'GET')));
+    const answers = await Promise.all(guesses.map((pin) => gift({ pin }, 'check')));
     const messages = answers.map((res) => res.json().message as string);
     expect(messages.filter((m) => /not right/.test(m))).toHaveLength(5);
     expect(messages.filter((m) => /locked after 5/.test(m))).toHaveLength(guesses.length - 5);

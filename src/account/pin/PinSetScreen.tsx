@@ -1,29 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '../../resources';
-import { PinIcon } from '../../widgets/icons/PinIcon';
+import { Colors, Strings } from '../../resources';
+import { useScreenContext } from '../../screen/AppServices';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { PinEntry } from '../../widgets/pin';
+import { SharedButton } from '../../widgets/SharedButton';
+import { PinSetModel, type PinSetParams } from './PinSetModel';
 
-/** Route 'PIN_SET' until the PIN setting screen of the account screens replaces it. */
+/** Route 'PIN_SET': the PIN fields of its mode and "Set Pin". */
 export function PinSetScreen() {
+  const ctx = useScreenContext<PinSetParams>();
+  const [model, state] = useScreenModel(() => new PinSetModel(ctx));
   return (
-    <View style={styles.page}>
-      <PinIcon size={64} color={Colors.appbar} />
-      <Text accessibilityRole="header" style={styles.heading}>
-        Pin setting
-      </Text>
-      <Text style={styles.body}>Setting your PIN comes with the account screens.</Text>
-    </View>
+    <>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {!state.isNewUser && (
+          <PinEntry
+            label={Strings.pin_setting_old_pin}
+            value={state.oldPin}
+            onChange={model.onOldPinChange}
+            autoFocus
+            style={styles.row}
+            testID="old-pin"
+          />
+        )}
+        <PinEntry
+          label={Strings.pin_setting_new_pin}
+          value={state.pin}
+          onChange={model.onPinChange}
+          autoFocus={state.isNewUser}
+          style={styles.row}
+          testID="new-pin"
+        />
+        <PinEntry
+          label={Strings.pin_setting_re_pin}
+          value={state.reTypePin}
+          onChange={model.onReTypePinChange}
+          style={styles.row}
+          testID="re-pin"
+        />
+        <SharedButton
+          form="rounded"
+          borderRadius={4}
+          width="100%"
+          marginRight={0}
+          text={Strings.pin_setting_set_pin}
+          onClick={model.onSetPin}
+          style={styles.button}
+        />
+      </ScrollView>
+      <LoaderOverlay isVisibleLoader={state.isVisibleLoader} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.background,
-  },
-  heading: { fontSize: 20, fontWeight: '700', color: '#3A4561', marginTop: 16 },
-  body: { fontSize: 15, color: Colors.textSecondary, textAlign: 'center', marginTop: 8 },
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { padding: 16 },
+  row: { marginBottom: 16 },
+  button: { marginTop: 8 },
 });

@@ -40,6 +40,7 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   title_error_alert: 'ত্রুটি বার্তা',
   title_movie_payment: 'পেমেন্ট',
   title_select_type: 'ধরন বাছাই করুন:',
+  title_pin_setting: 'পিন সেটিং',
 
   // Actions
   action_yes: 'হ্যাঁ',

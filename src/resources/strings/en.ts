@@ -27,6 +27,7 @@ export const en = {
   title_error_alert: 'Error message',
   title_movie_payment: 'Payment',
   title_select_type: 'Select Type:',
+  title_pin_setting: 'Pin setting',
 
   // Actions
   action_yes: 'Yes',
