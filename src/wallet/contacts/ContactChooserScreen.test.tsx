@@ -37,21 +37,21 @@ describe('ContactChooserScreen', () => {
     expect(screen.getByLabelText('Enter name or number')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Import from contacts' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Nusrat, 01611111111' }));
+    fireEvent.press(screen.getByRole('button', { name: /01611111111/ }));
     expect(ctx.nav.routes).toEqual(['TRANSFER_AMOUNT']);
   });
 
   it('shows the go icon for a typed number, and the own entry without a star once favourites change', async () => {
     const ctx = await show();
     fireEvent.changeText(screen.getByLabelText('Enter name or number'), '01912345678');
-    expect(screen.queryByRole('button', { name: 'Nusrat, 01611111111' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /01611111111/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(ctx.nav.routes).toEqual(['TRANSFER_AMOUNT']);
 
     fireEvent.changeText(screen.getByLabelText('Enter name or number'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites: Nusrat' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'My Number, 01711111111' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /01711111111/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /favourites: My Number/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Remove from favourites: Nusrat' })).toBeTruthy();
   });
@@ -68,7 +68,7 @@ describe('ContactChooserScreen', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Import from contacts' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Nusrat, 01611111111' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /01611111111/ })).toBeTruthy();
   });
 
   it('mounts only a first batch of rows out of 10,000 entries', async () => {

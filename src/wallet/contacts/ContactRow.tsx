@@ -20,12 +20,8 @@ export const ContactRow = memo(function ContactRow({ item, onSelect, onStar }: C
   const favourite = entry.favorite === true;
   return (
     <View style={[styles.row, entry.myContact && styles.own]} testID="contact-row">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${entry.name}, ${shownNumber}`}
-        onPress={() => onSelect(item)}
-        style={styles.choose}
-      >
+      {/* Named by the name and number it shows, so what is seen is what a voice command says. */}
+      <Pressable accessibilityRole="button" onPress={() => onSelect(item)} style={styles.choose}>
         <ContactPicture thumbnail={entry.thumbnail} name={entry.name} size={40} />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.name}>
