@@ -1,10 +1,13 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import AxeBuilderSource from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildSandbox, type Sandbox } from '../sandbox/server';
+import { watchCspViolations } from './csp';
+import { waitForAnimations } from './settle';
 
 const root = join(__dirname, '..');
 export const outDir = join(root, 'e2e', 'out');
@@ -16,47 +19,88 @@ function chromiumPath(): string {
   return found;
 }
 
-export interface World {
-  sandbox: Sandbox;
-  base: string;
-  browser: Browser;
-  close(): Promise<void>;
-}
-
 /** A sandbox on a free port serving the web build, and a browser to drive it. */
-export async function startWorld(): Promise<World> {
-  const webRoot = join(root, 'dist');
-  if (!existsSync(join(webRoot, 'index.html')))
-    throw new Error('No web build in dist/: run "npm run build:web".');
-  const sandbox = buildSandbox({ db: ':memory:', webRoot, smsToConsole: false, faultHoldMs: 40_000 });
-  await sandbox.listen({ port: 0, host: '127.0.0.1' });
-  const address = sandbox.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
-    sandbox,
-    base: `http://127.0.0.1:${port}`,
-    browser,
-    async close() {
-      await browser.close();
-      await sandbox.close();
-    },
-  };
+export class World {
+  private running: { sandbox: Sandbox; base: string; browser: Browser } | undefined;
+  private readonly contexts = new Set<BrowserContext>();
+  private cspViolations: string[] = [];
+
+  get base(): string {
+    return this.started().base;
+  }
+
+  async start() {
+    const webRoot = join(root, 'dist');
+    if (!existsSync(join(webRoot, 'index.html')))
+      throw new Error('No web build in dist/: run "npm run build:web".');
+    const sandbox = buildSandbox({ db: ':memory:', webRoot, smsToConsole: false, faultHoldMs: 40_000 });
+    await sandbox.listen({ port: 0, host: '127.0.0.1' });
+    const address = sandbox.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    this.running = { sandbox, base: `http://127.0.0.1:${port}`, browser };
+  }
+
+  async close() {
+    await this.running?.browser.close();
+    await this.running?.sandbox.close();
+    this.running = undefined;
+  }
+
+  /** A browser context whose pages are watched for content-security-policy violations. */
+  async newContext(options: Parameters<Browser['newContext']>[0]): Promise<BrowserContext> {
+    const context = await this.started().browser.newContext(options);
+    this.contexts.add(context);
+    context.on('close', () => this.contexts.delete(context));
+    await watchCspViolations(context, (violation) => this.cspViolations.push(violation));
+    return context;
+  }
+
+  /** Closes what the test left open and fails it for any content-security-policy violation. */
+  async finishTest() {
+    for (const context of [...this.contexts]) {
+      // A round trip to every frame lets a violation report still on its way arrive first.
+      const frames = context.pages().flatMap((page) => page.frames());
+      await Promise.all(frames.map((frame) => frame.evaluate(() => undefined).catch(() => undefined)));
+      await context.close();
+    }
+    const violations = this.cspViolations;
+    this.cspViolations = [];
+    assert.deepEqual(violations, [], 'The pages broke their content-security policy');
+  }
+
+  private started() {
+    if (!this.running) throw new Error('The world is not started: create it with useWorld() in a suite.');
+    return this.running;
+  }
 }
 
-/** A phone-sized page with a fresh profile. */
+/**
+ * The world of the suite it is called in: started before its tests, reset before each one and
+ * checked after each one.
+ */
+export function useWorld(): World {
+  const world = new World();
+  before(async () => world.start());
+  after(async () => world.close());
+  beforeEach(async () => resetSandbox(world));
+  afterEach(async () => world.finishTest());
+  return world;
+}
+
+/** A phone-sized page with a fresh profile; the test's end closes it. */
 export async function phonePage(world: World): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await world.browser.newContext({
+  const context = await world.newContext({
     viewport: { width: 390, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -65,7 +109,25 @@ export async function phonePage(world: World): Promise<{ context: BrowserContext
     baseURL: world.base,
   });
   const page = await context.newPage();
+  const slowdown = cpuSlowdown();
+  if (slowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   return { context, page };
+}
+
+/**
+ * E2E_CPU_SLOWDOWN=8 runs the pages' scripts eight times slower, as on a cheap phone: a test that
+ * reads the screen before it has settled then fails on any machine, not only on a busy one.
+ */
+function cpuSlowdown(): number {
+  const value = process.env.E2E_CPU_SLOWDOWN;
+  if (value === undefined || value === '') return 1;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1)
+    throw new Error(`E2E_CPU_SLOWDOWN is a factor of 1 or more, not "${value}"`);
+  return rate;
 }
 
 export async function dev(world: World, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -78,7 +140,7 @@ export async function dev(world: World, method: string, path: string, body?: unk
   return response.json();
 }
 
-export async function resetSandbox(world: World) {
+async function resetSandbox(world: World) {
   await dev(world, 'POST', '/reset', {});
 }
 
@@ -100,24 +162,8 @@ export async function waitForHomeTabs(page: Page) {
   await page.getByRole('tab', { name: 'Quenza' }).waitFor();
 }
 
-/** Serious or critical accessibility findings on the page as it stands. */
-export async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AxeBuilderSource.source });
-  const results = (await page.evaluate(async () => {
-    const axe = (
-      globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
-    ).axe;
-    // The palette is the brand's and fixed by design; contrast is reviewed with the designers, not here.
-    return axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
-  })) as { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 export async function screenshot(page: Page, name: string) {
+  await waitForAnimations(page);
   mkdirSync(outDir, { recursive: true });
   await page.screenshot({ path: join(outDir, `${name}.png`) });
 }

@@ -1,31 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { axeFindings } from './axe';
 import {
-  axeFindings,
   DEMO_NEW,
   DEMO_WITH_BALANCE,
   dev,
   phonePage,
-  resetSandbox,
   screenshot,
   signIn,
-  startWorld,
+  useWorld,
   waitForHomeTabs,
-  type World,
 } from './harness';
+import { waitForDialog, waitForResting } from './settle';
 
 const ACCOUNT_PATH = '/login/v1.3/me/';
 
 describe('starting the app and signing in', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => world.close());
-  beforeEach(async () => resetSandbox(world));
+  const world = useWorld();
 
   async function signedInPage(number = DEMO_WITH_BALANCE): Promise<Page> {
     const { page } = await phonePage(world);
@@ -36,7 +30,7 @@ describe('starting the app and signing in', () => {
   }
 
   it('shows the login screen at once on a first start, without any request', async () => {
-    const { page, context } = await phonePage(world);
+    const { page } = await phonePage(world);
     const calls: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -48,13 +42,13 @@ describe('starting the app and signing in', () => {
     assert.deepEqual(calls, []);
     assert.deepEqual(await axeFindings(page), []);
     await screenshot(page, 'login');
-    await context.close();
   });
 
   it('signs in with a demo number and the code, lands on the top-up tab and stays signed in on reload', async () => {
     const { page } = await phonePage(world);
     await page.goto('/');
     await page.getByRole('button', { name: 'LOGIN WITH PHONE NUMBER' }).click();
+    await waitForDialog(page, 'Sign in with your phone number');
     await page.getByLabel('Mobile number').waitFor();
     assert.deepEqual(await axeFindings(page), []);
     await screenshot(page, 'login-number');
@@ -75,17 +69,16 @@ describe('starting the app and signing in', () => {
 
     await page.reload();
     await waitForHomeTabs(page);
-    await page.context().close();
   });
 
-  it('opens another tab and keeps the drawer closed on deeper screens', async () => {
+  it('opens another tab and the side menu from its first screen', async () => {
     const page = await signedInPage(DEMO_WITH_BALANCE);
     await page.getByRole('tab', { name: 'Offers' }).click();
     await page.getByRole('heading', { name: 'Offers' }).first().waitFor();
     await page.getByRole('button', { name: 'Open menu' }).last().click();
-    await page.getByRole('heading', { name: 'Quenza' }).last().waitFor();
+    // The closed drawer's heading is already there, off screen: wait for it to slide in.
+    await waitForResting(page.getByRole('heading', { name: 'Quenza' }).last());
     await screenshot(page, 'drawer');
-    await page.context().close();
   });
 
   it('answers a revoked token with "Security Issue", then the login screen, and goes straight to login next time', async () => {
@@ -100,7 +93,6 @@ describe('starting the app and signing in', () => {
     await page.reload();
     await page.getByRole('button', { name: 'LOGIN WITH PHONE NUMBER' }).waitFor();
     assert.equal(await page.getByText('Security Issue').count(), 0);
-    await page.context().close();
   });
 
   for (const kind of ['drop', 'not-json', 'timeout'] as const) {
@@ -108,7 +100,10 @@ describe('starting the app and signing in', () => {
       const page = await signedInPage();
       await dev(world, 'POST', '/faults', { path: ACCOUNT_PATH, method: 'GET', kind });
       if (kind === 'timeout') await page.clock.install();
+      const checkSent = page.waitForRequest((request) => new URL(request.url()).pathname === ACCOUNT_PATH);
       await page.reload();
+      // The check's time limit is set as its request leaves; moving the clock before would skip it.
+      await checkSent;
       if (kind === 'timeout') {
         await page.getByLabel('Starting Quenza').waitFor();
         await page.clock.fastForward(31_000);
@@ -118,7 +113,6 @@ describe('starting the app and signing in', () => {
       await dev(world, 'DELETE', '/faults');
       await page.getByRole('button', { name: 'Ok' }).click();
       await waitForHomeTabs(page);
-      await page.context().close();
     });
   }
 
@@ -127,7 +121,6 @@ describe('starting the app and signing in', () => {
     await dev(world, 'POST', '/faults', { path: ACCOUNT_PATH, method: 'GET', kind: 'http500' });
     await page.reload();
     await page.getByText('Security Issue').waitFor();
-    await page.context().close();
   });
 
   it('shows "Login Failed" with the reason for a blocked user and clears the login', async () => {
@@ -143,6 +136,5 @@ describe('starting the app and signing in', () => {
     await page.reload();
     await page.getByRole('button', { name: 'LOGIN WITH PHONE NUMBER' }).waitFor();
     assert.equal(await page.getByText('Security Issue').count(), 0);
-    await page.context().close();
   });
 });

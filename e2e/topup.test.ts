@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { axeFindings } from './axe';
 import {
-  axeFindings,
   DEMO_NEW,
   DEMO_WITH_BALANCE,
   dev,
   phonePage,
-  resetSandbox,
   screenshot,
   signIn,
-  startWorld,
+  useWorld,
   waitForHomeTabs,
-  type World,
 } from './harness';
+import { waitForDialog, waitForValue } from './settle';
 import { balanceOf, fillForm, payByCard, rechargeButton, recentTopups, setStatus } from './topupHelpers';
 
 const CARD_OK = '4111 1111 1111 1111';
@@ -23,12 +22,7 @@ const CARD_DECLINED = '4000 0000 0000 0002';
 const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
 
 describe('mobile top-up', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => world.close());
-  beforeEach(async () => resetSandbox(world));
+  const world = useWorld();
 
   async function onMain(number = DEMO_WITH_BALANCE, setup?: (page: Page) => Promise<void>): Promise<Page> {
     const { page } = await phonePage(world);
@@ -54,11 +48,12 @@ describe('mobile top-up', () => {
     await screenshot(page, 'success-all');
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await rechargeButton(page).waitFor();
+    await waitForValue(page.getByLabel('Phone Number'), '01912345678');
+    await waitForValue(page.getByLabel('Amount', { exact: true }), '50');
     assert.equal(await page.getByLabel('Phone Number').inputValue(), '01912345678');
     assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '50');
     const history = await recentTopups(world, page);
     assert.ok(history.some((entry) => entry.Receipt_no === '01912345678'));
-    await page.context().close();
   });
 
   it('shows the failure screen for a declined card and empties the form on "Back To Home"', async () => {
@@ -71,10 +66,11 @@ describe('mobile top-up', () => {
     await screenshot(page, 'payment-failed');
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await rechargeButton(page).waitFor();
+    await waitForValue(page.getByLabel('Phone Number'), '');
+    await waitForValue(page.getByLabel('Amount', { exact: true }), '');
     assert.equal(await page.getByLabel('Phone Number').inputValue(), '');
     assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '');
     assert.equal(await balanceOf(world, page), 0);
-    await page.context().close();
   });
 
   it('pays from the balance without a payment page, and refuses the same number for five minutes', async () => {
@@ -99,7 +95,6 @@ describe('mobile top-up', () => {
     await rechargeButton(page).click();
     await page.getByText('Payment Successful').waitFor();
     assert.equal(await balanceOf(world, page), before - 40);
-    await page.context().close();
   });
 
   it('sends users to the error screen while the service is off', async () => {
@@ -109,7 +104,6 @@ describe('mobile top-up', () => {
     await signIn(page, world, DEMO_WITH_BALANCE);
     await page.getByText('System Upgrading...').waitFor();
     await screenshot(page, 'error');
-    await page.context().close();
   });
 
   for (const force of ['0', '1']) {
@@ -126,7 +120,6 @@ describe('mobile top-up', () => {
       } else {
         assert.equal(await close.count(), 0);
       }
-      await page.context().close();
     });
   }
 
@@ -145,7 +138,6 @@ describe('mobile top-up', () => {
       .first()
       .click();
     await page.getByText('Please set up your pin for your Quenza account security.').waitFor();
-    await page.context().close();
   });
 
   it('fills the amount from a chosen plan, and retries the plans after a failure', async () => {
@@ -160,14 +152,14 @@ describe('mobile top-up', () => {
     await plan.waitFor();
     await screenshot(page, 'plans');
     await page.getByRole('button', { name: 'More Details' }).first().click();
-    await page.getByRole('dialog', { name: 'Plan Details' }).waitFor();
+    await waitForDialog(page, 'Plan Details');
     assert.deepEqual(await axeFindings(page), []);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog', { name: 'Plan Details' }).waitFor({ state: 'detached' });
     await plan.click();
     await rechargeButton(page).waitFor();
+    await waitForValue(page.getByLabel('Amount', { exact: true }), '', { not: true });
     assert.notEqual(await page.getByLabel('Amount', { exact: true }).inputValue(), '');
-    await page.context().close();
   });
 
   for (const [path, method] of [
@@ -182,9 +174,9 @@ describe('mobile top-up', () => {
       await rechargeButton(page).click();
       await page.getByText(NETWORK_NOTICE).waitFor();
       await dev(world, 'DELETE', '/faults');
+      await rechargeButton(page, { disabled: false }).waitFor();
       assert.equal(await rechargeButton(page).isEnabled(), true);
       assert.equal(await balanceOf(world, page), before);
-      await page.context().close();
     });
   }
 
@@ -194,8 +186,8 @@ describe('mobile top-up', () => {
         await dev(world, 'POST', '/faults', { path, method: 'GET', kind: 'drop' });
       });
       await page.getByText(NETWORK_NOTICE).waitFor();
+      await rechargeButton(page, { disabled: false }).waitFor();
       assert.equal(await rechargeButton(page).isEnabled(), true);
-      await page.context().close();
     });
   }
 });

@@ -30,8 +30,9 @@ export async function fillForm(page: Page, number: string, amount: string) {
   await page.getByLabel('Amount', { exact: true }).fill(amount);
 }
 
-export function rechargeButton(page: Page) {
-  return page.getByRole('button', { name: 'Recharge', exact: true });
+/** The form's "Recharge"; `{ disabled: false }` finds it only while it can be pressed. */
+export function rechargeButton(page: Page, state: { disabled?: boolean } = {}) {
+  return page.getByRole('button', { name: 'Recharge', exact: true, ...state });
 }
 
 /** Pays on the sandbox's card page shown inside the app. */

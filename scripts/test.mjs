@@ -1,7 +1,5 @@
 // Every check the project has, in the order that fails fastest.
-import { readdirSync } from 'node:fs';
-
-import { ensureInstalled, findChromium, mustRun, root } from './lib.mjs';
+import { ensureInstalled, findChromium, mustRun } from './lib.mjs';
 
 ensureInstalled();
 
@@ -24,17 +22,9 @@ if (!findChromium()) {
 }
 
 const { buildWeb } = await import('./build-web.mjs');
+const { e2eCommand } = await import('./e2e.mjs');
 buildWeb();
-const e2eFiles = readdirSync(`${root}/e2e`)
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `e2e/${name}`);
-mustRun('End-to-end tests in Chromium', 'node', [
-  '--import',
-  'tsx',
-  '--test',
-  '--test-concurrency=4',
-  ...e2eFiles,
-]);
+mustRun('End-to-end tests in Chromium', ...e2eCommand());
 mustRun(
   'Android bundle export',
   'npx',

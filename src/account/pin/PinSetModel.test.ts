@@ -47,7 +47,7 @@ describe('PIN setting', () => {
     expect(model.state.isVisibleLoader).toBe(false);
   });
 
-  it.each([
+  it.each<[string, PinSetParams, string | undefined, object]>([
     ['the first PIN sends only the new one', { isNewUser: true }, undefined, { pin: '4321' }],
     ['a change sends the old PIN and the new one', {}, '1234', { pin: '1234', new_pin: '4321' }],
   ])('%s, and goes back on success', async (_case, params, old, fields) => {
