@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { axeFindings } from './axe';
 import {
-  axeFindings,
   DEMO_NEW,
   DEMO_WITH_BALANCE,
   dev,
   phonePage,
-  resetSandbox,
   screenshot,
   signIn,
-  startWorld,
+  useWorld,
   waitForHomeTabs,
-  type World,
 } from './harness';
+import { waitForValue } from './settle';
 import { payByCard, tokenOf } from './topupHelpers';
 import { holdFirstProfile, openGiftFromBanner, pointsOf, stubContactPicker } from './walletHelpers';
 
@@ -36,12 +35,7 @@ const isTransfer = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/transfer-money');
 
 describe('wallet', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => world.close());
-  beforeEach(async () => resetSandbox(world));
+  const world = useWorld();
 
   async function signedIn(page: Page, number: string) {
     await page.goto('/');
@@ -82,7 +76,7 @@ describe('wallet', () => {
     await page.getByText('500 point added successfully').waitFor();
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await figure.filter({ hasText: /^500$/ }).waitFor();
-    assert.equal(await page.getByLabel('Amount (BDT)').inputValue(), '');
+    await waitForValue(page.getByLabel('Amount (BDT)'), '');
     assert.equal(await pointsOf(world, DEMO_NEW), 500);
 
     await page.getByLabel('Amount (BDT)').fill('100');
@@ -93,8 +87,7 @@ describe('wallet', () => {
     await dev(world, 'POST', `/users/${DEMO_NEW}`, { balance: 520 });
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await figure.filter({ hasText: /^520$/ }).waitFor();
-    assert.equal(await page.getByLabel('Amount (BDT)').inputValue(), '');
-    await page.context().close();
+    await waitForValue(page.getByLabel('Amount (BDT)'), '');
   });
 
   it('sends a gift of 30 to a contact picked from the list, once, even when the request is sent again', async () => {
@@ -139,7 +132,6 @@ describe('wallet', () => {
     assert.equal(((await replay.json()) as { status: unknown }).status, 200);
     assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), sender - 30);
     assert.equal(await pointsOf(world, NUSRAT), recipient + 30);
-    await page.context().close();
   });
 
   it("shows the sandbox's refusal of a wrong PIN, moving nothing, and its lock-out after five", async () => {
@@ -157,7 +149,6 @@ describe('wallet', () => {
     await page.getByText(/PIN use is locked after 5 wrong PINs in a row/).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
     assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), sender);
-    await page.context().close();
   });
 
   it('sends nothing when the bar is let go before it is full', async () => {
@@ -185,6 +176,5 @@ describe('wallet', () => {
     await page.getByText('Transfer Successful').waitFor();
     await page.mouse.up();
     assert.equal(transfers.length, 1);
-    await page.context().close();
   });
 });
