@@ -15,7 +15,11 @@ const EXPORT_TIMEOUT_MS = 6 * 60_000;
  * minified). Each export gets a TMPDIR of its own, so Metro starts from an empty cache, as after
  * `--clear`, without wiping the cache other builds on this machine are using.
  */
-export async function exportApp(subject: Subject, platform: Platform, workDir: string): Promise<string> {
+export async function exportApp(
+  subject: Pick<Subject, 'projectDir'> & { id: string },
+  platform: Platform,
+  workDir: string,
+): Promise<string> {
   const outputDir = join(workDir, `${subject.id}-${platform}`);
   const tmpDir = join(workDir, `${subject.id}-${platform}-tmp`);
   mkdirSync(tmpDir, { recursive: true });

@@ -9,6 +9,13 @@ import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
 import { paymentFailedScreen, scratchResultScreen, successAllScreen } from '../topup/result';
+import {
+  balanceScreen,
+  invoiceScreen,
+  transferAmountScreen,
+  transferContactScreen,
+  transferPinScreen,
+} from '../wallet';
 import { webPageScreen } from '../widgets/webPage';
 import { landingScreens } from './home/landings';
 import type { ScreenTable } from '../navigation/screens';
@@ -28,4 +35,9 @@ export const homeScreens: ScreenTable = {
   ADD_QUICK_CONTACT: addQuickContactScreen,
   INVOICE_RECHARGE_MAIN: invoiceRechargeMainScreen,
   INVOICE_RECHARGE: invoiceRechargeScreen,
+  BALANCE: balanceScreen,
+  TRANSFER_CONTACT: transferContactScreen,
+  TRANSFER_AMOUNT: transferAmountScreen,
+  TRANSFER_PIN: transferPinScreen,
+  INVOICE: invoiceScreen,
 };

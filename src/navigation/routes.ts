@@ -1,5 +1,6 @@
 import type { UserInfo } from '../api/userInfo';
 import type { QuickRechargeItem } from '../quick/quickContacts';
+import type { ContactItem } from '../wallet/contactItem';
 
 /**
  * The navigation graph as data: the root routes, the four tabs and, for each tab, the routes its stack
@@ -178,6 +179,16 @@ export interface RouteParamsMap {
     /** The user's balance in points, as the backend sent it. */
     balance: UserInfo['Balance'];
     pinStatus?: UserInfo['pin_status'];
+  };
+  TRANSFER_AMOUNT: CommonParams & { contactItem: ContactItem };
+  INVOICE: CommonParams & {
+    contactItem: ContactItem;
+    /** The gift in points (digits). */
+    giftAmount: string;
+    /** The sender's balance before the gift, as the gift check answered it. */
+    balance: number | string;
+    /** The PIN typed on the amount screen; the transfer carries it for the backend to check. */
+    pin: string;
   };
   SUCCESS_SCRATCH: CommonParams & {
     isTopup: boolean;

@@ -11,6 +11,5 @@ const landing = (title: string) => {
 export const landingScreens: ScreenTable = {
   MAIN: landing(Strings.apps_name),
   HISTORY: landing(Strings.title_history),
-  BALANCE: landing(Strings.title_balance),
   PROMOTION: landing(Strings.title_promotion),
 };

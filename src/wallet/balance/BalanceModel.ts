@@ -1,0 +1,160 @@
+import { Endpoints } from '../../api/Endpoints';
+import { hasStatus, isReadFailure, messageOf } from '../../api/replies';
+import type { UserInfo } from '../../api/userInfo';
+import { cashInReply, userInfoReply } from '../../api/wire';
+import type { ParamsOf } from '../../navigation/routes';
+import { digitsOf } from '../../phone/localNumber';
+import { Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { CASH_IN_CHIPS, checkCashIn } from './cashInRule';
+
+export interface BalanceState {
+  /** Digits only, as typed or picked. */
+  amount: string;
+  isLoading: boolean;
+  /** The profile as last answered; null before the first answer. */
+  userInfo: UserInfo | null;
+  /** The highlighted chip: 0 none, 1 to 4 the chips in their order. */
+  btnSelected: number;
+  /** The amount field's error line; empty for none. */
+  error: string;
+}
+
+export type BalanceParams = ParamsOf<'BALANCE'>;
+
+/** Route 'BALANCE': the user's points and the cash-in by card that adds to them. */
+export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
+  private offBalance?: () => void;
+
+  constructor(ctx: ScreenContext<BalanceParams>) {
+    super(ctx, { amount: '', isLoading: false, userInfo: null, btnSelected: 0, error: '' });
+  }
+
+  didShow() {
+    void this._loadData();
+    this.offBalance = this.ctx.services.pubsub.subscribe('Balance', this.mySubscriber);
+  }
+
+  didFocus() {
+    this._onRefresh();
+  }
+
+  didClose() {
+    this.offBalance?.();
+    super.didClose();
+  }
+
+  mySubscriber = (): void => {
+    this._onRefresh();
+  };
+
+  _onTextChange = (text: string): void => {
+    const amount = digitsOf(text);
+    // A field left empty says nothing about a chip any more; other edits keep the chip lit.
+    this.setState(amount === '' ? { amount, error: '', btnSelected: 0 } : { amount });
+  };
+
+  /** A chip, by its place (0 to 3). */
+  onChip = (index: number): void => {
+    const amount = CASH_IN_CHIPS[index];
+    if (amount === undefined) return;
+    this.ctx.ui.dismissKeyboard();
+    this.setState({ amount, btnSelected: index + 1 });
+  };
+
+  _onRefresh(): void {
+    this.setState({ amount: '', btnSelected: 0, error: '' });
+    void this._loadData();
+  }
+
+  /** "Add to Balance". */
+  onAddToBalance = (): void => {
+    this.ctx.ui.dismissKeyboard();
+    if (this.state.isLoading) return;
+    const check = checkCashIn(this.state.amount, this.state.userInfo);
+    if (check.kind === 'empty') {
+      this.setState({ error: '' });
+      this.ctx.ui.alert(Strings.balance_wrong_title, Strings.balance_wrong_msg);
+      return;
+    }
+    if (check.kind === 'refused') {
+      this.setState({ error: check.error });
+      return;
+    }
+    this.setState({ error: '' });
+    void this._loadBalance();
+  };
+
+  /** The profile, for its balance. */
+  async _loadData(): Promise<void> {
+    this.setState({ isLoading: true });
+    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
+    if (reply.kind !== 'ok') {
+      this._showError();
+      this.setState({ isLoading: false });
+      return;
+    }
+    this.setState({ isLoading: false, userInfo: reply.data });
+    if (isReadFailure(reply.data)) this.showToast(messageOf(reply.data) || Strings.main_something_went_wrong);
+  }
+
+  /** The cash-in: the backend opens an invoice and names its card page. */
+  async _loadBalance(): Promise<void> {
+    this.setState({ isLoading: true });
+    const number = await this._ownNumber();
+    if (number === null) {
+      this.setState({ isLoading: false });
+      this._showError();
+      return;
+    }
+    const { amount } = this.state;
+    const reply = await this.ctx.services.api.post(Endpoints.BALANCE_CASH_IN, cashInReply, {
+      Amount: amount,
+      Version: Endpoints.VERSION,
+    });
+    this.setState({ isLoading: false });
+    if (reply.kind !== 'ok' || reply.status !== 200) {
+      this._showError();
+      return;
+    }
+    const body = reply.data;
+    if (!hasStatus(body, 200)) {
+      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      return;
+    }
+    if (!body.redirect_url) {
+      // Without its address the card page would open on nothing.
+      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      return;
+    }
+    if (this.isClosed) return;
+    this.ctx.nav.navigate('PORTWALLETWEB', {
+      hideTabBar: true,
+      invoice: body.invoice ?? '',
+      redirect_url: body.redirect_url,
+      amount,
+      number,
+      isTopup: false,
+    });
+  }
+
+  /** The signed-in user's local number, "0" and the national number; null when none can be had. */
+  async _ownNumber(): Promise<string | null> {
+    try {
+      const account = await this.ctx.services.phoneLogin.getCurrentAccount();
+      return account ? `0${account.phoneNumber.number}` : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The red notice bar. */
+  showToast(message: string): void {
+    this.ctx.ui.showToast(message, false);
+  }
+
+  _showError(): void {
+    this.showToast(Strings.main_something_went_wrong);
+  }
+}

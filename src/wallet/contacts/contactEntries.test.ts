@@ -1,0 +1,94 @@
+import { bookContact } from '../../platform/contacts/fake';
+import {
+  _processedContacts,
+  _processedName,
+  findContact,
+  GetSortOrder,
+  listed,
+  type ContactEntry,
+} from './contactEntries';
+
+describe('_processedName', () => {
+  it.each<[string, [string, string, string], string]>([
+    ['all three parts', ['Rahim', 'Uddin', 'Khan'], 'Rahim Uddin Khan'],
+    ['missing parts', ['Rahim', '', 'Khan'], 'Rahim Khan'],
+    ['signs inside a part, kept as blanks', ['Dr.', '', "O'Neil-Jones"], 'Dr  O Neil Jones'],
+    ['a line break', ['Ra\nhim', '', ''], 'Ra him'],
+    ['blanks at the ends', ['  Mum ', '', ''], 'Mum'],
+    ['Bangla letters only', ['রহিম', '', 'উদ্দিন'], 'unknown'],
+    ['Bangla with a Latin part', ['রহিম', '', 'Khan'], 'Khan'],
+    ['digits', ['Shop 24', '', ''], 'Shop 24'],
+    ['nothing at all', ['', '', ''], 'unknown'],
+  ])('%s', (_label, [given, middle, family], expected) => {
+    expect(_processedName(given, middle, family)).toBe(expected);
+  });
+});
+
+describe('_processedContacts', () => {
+  it('makes one entry per number longer than ten characters, in address-book order', () => {
+    const entries = _processedContacts([
+      bookContact({ givenName: 'Mum', phoneNumbers: ['01711111111', '+8801711111111'], picture: 'p.jpg' }),
+      bookContact({ givenName: 'Short', phoneNumbers: ['0171111111'] }),
+      bookContact({ givenName: 'Twice', phoneNumbers: ['01822222222', '01822222222', '01933333333'] }),
+      bookContact({ givenName: 'None', phoneNumbers: [] }),
+    ]);
+    expect(entries).toEqual<ContactEntry[]>([
+      { name: 'Mum', number: '01711111111', thumbnail: 'p.jpg' },
+      { name: 'Mum', number: '+8801711111111', thumbnail: 'p.jpg' },
+      { name: 'Twice', number: '01822222222', thumbnail: '' },
+      { name: 'Twice', number: '01933333333', thumbnail: '' },
+    ]);
+  });
+
+  it('drops a repeat only when it follows the same number directly', () => {
+    const entries = _processedContacts([
+      bookContact({ givenName: 'A', phoneNumbers: ['01711111111', '01822222222', '01711111111'] }),
+    ]);
+    expect(entries.map((entry) => entry.number)).toEqual(['01711111111', '01822222222', '01711111111']);
+  });
+});
+
+describe('GetSortOrder', () => {
+  it('sorts by character codes, keeping the order of equal names', () => {
+    const names = ['bob', 'Bob', 'alice', '7Eleven', 'Alice', 'bob'];
+    const items = names.map((name, place) => listed({ name, number: `0171111111${place}`, thumbnail: '' }));
+    const sorted = [...items].sort(GetSortOrder);
+    expect(sorted.map((item) => `${item.entry.name}:${item.entry.number.slice(-1)}`)).toEqual([
+      '7Eleven:3',
+      'Alice:4',
+      'Bob:1',
+      'alice:2',
+      'bob:0',
+      'bob:5',
+    ]);
+  });
+});
+
+describe('findContact', () => {
+  const all = [
+    listed({ name: 'Rahim Uddin', number: '+88 017-1111 1111', thumbnail: '' }),
+    listed({ name: 'Nusrat (work)', number: '01611111111', thumbnail: '' }),
+    listed({ name: 'Shop', number: '(02) 955 1234', thumbnail: '' }),
+  ];
+  const names = (text: string, isActive = false) =>
+    findContact(all, text, isActive).map((item) => item.entry.name);
+
+  it.each<[string, string, string[]]>([
+    ['an empty field', '', ['Rahim Uddin', 'Nusrat (work)', 'Shop']],
+    ['blanks only', '   ', ['Rahim Uddin', 'Nusrat (work)', 'Shop']],
+    ['part of a name, in another case', 'rAhI', ['Rahim Uddin']],
+    ['part of a number as written', '017-11', ['Rahim Uddin']],
+    ['a text with blanks around it', '  shop ', ['Shop']],
+    ['a plus sign', '+88', ['Rahim Uddin']],
+    ['an opening bracket', '(', ['Nusrat (work)', 'Shop']],
+    ['a closing bracket', ')', ['Nusrat (work)', 'Shop']],
+    ['signs a pattern would read', '.*', []],
+    ['nothing that matches', 'zz', []],
+  ])('%s', (_label, text, expected) => {
+    expect(names(text)).toEqual(expected);
+  });
+
+  it('shows nothing while a number is chosen', () => {
+    expect(names('01611111111', true)).toEqual([]);
+  });
+});

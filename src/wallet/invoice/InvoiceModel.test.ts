@@ -1,0 +1,115 @@
+import { flush, jsonResponse } from '../../screen/testing';
+import { dropped, walletContext, type Answer } from '../testing';
+import type { InvoiceParams } from './InvoiceModel';
+import { InvoiceModel } from './InvoiceModel';
+
+const PARAMS: InvoiceParams = {
+  contactItem: { name: 'Nusrat', number: '01611111111', thumbnail: '' },
+  giftAmount: '30',
+  balance: 100,
+  pin: '1234',
+};
+const SENT = { status: 200, message: 'Sent', balance: 70 };
+
+function invoice(answer: Answer = SENT, params: Partial<InvoiceParams> = {}) {
+  const world = walletContext({ 'POST /transfer-money': answer }, { ...PARAMS, ...params });
+  const model = new InvoiceModel(world.ctx);
+  model.didShow();
+  return { ...world, model };
+}
+
+describe('the gift card', () => {
+  it.each<[number | string, string, number]>([
+    [100, '30', 70],
+    ['250.5', '100', 150.5],
+    ['30', '30', 0],
+  ])('balance %s less a gift of %s leaves %s', (balance, giftAmount, after) => {
+    expect(invoice(SENT, { balance, giftAmount }).model.afterGift).toBe(after);
+  });
+
+  it('dates the invoice when it is made, in the long form', () => {
+    const world = walletContext({}, PARAMS);
+    world.ctx.services.clock.now = () => new Date(2026, 11, 24, 9, 5).getTime();
+    expect(new InvoiceModel(world.ctx).shownAt).toBe('Thu, Dec 24, 2026 9:05 AM');
+  });
+});
+
+describe('the transfer', () => {
+  it("sends one transfer with the PIN and the visit's key, and opens the result", async () => {
+    const { ctx, model, form } = invoice();
+    model.goNextScreen();
+    expect(model.state).toEqual({ nextScreen: false, isVisibleLoader: true });
+    model.goNextScreen();
+    await flush();
+    expect(form('POST /transfer-money')).toEqual([
+      { amount: '30', recipient: '01611111111', pin: '1234', request_id: model.requestKey },
+    ]);
+    expect(model.state.isVisibleLoader).toBe(false);
+    expect(ctx.nav.calls).toEqual([
+      {
+        op: 'navigate',
+        route: 'SUCCESS_ALL',
+        params: {
+          hideTabBar: true,
+          isSuccess: true,
+          message: 'You have Sent 30 point to 01611111111',
+          loader: 'send gift',
+          header: 'Transfer Successful',
+          amount: '30',
+          amount_type: 'point',
+          back_to: 'MAIN',
+        },
+      },
+    ]);
+  });
+
+  it('makes a new key for each visit', () => {
+    const first = invoice().model;
+    const second = invoice().model;
+    expect(first.requestKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second.requestKey).not.toBe(first.requestKey);
+  });
+
+  it.each<[string, Answer]>([
+    ['a wrong PIN', { status: 400, message: 'Wrong PIN. 4 tries left.' }],
+    ['a refusal with "400" as text', { status: '400', message: 'Wrong PIN. 4 tries left.' }],
+  ])('titles an alert with the message of %s and goes to the top-up screen', async (_label, answer) => {
+    const { ctx, model } = invoice(answer);
+    model.goNextScreen();
+    await flush();
+    expect(ctx.ui.lastAlert?.title).toBe('Wrong PIN. 4 tries left.');
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a dropped connection', dropped],
+    ['HTTP 502', () => jsonResponse({}, 502)],
+    ['a reply that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a reply of the wrong shape', [1, 2]],
+  ])('says the outcome is unknown after %s, and sends nothing more this visit', async (_label, answer) => {
+    const { ctx, model, sent } = invoice(answer);
+    model.goNextScreen();
+    await flush();
+    expect(ctx.ui.toasts).toEqual([
+      {
+        message:
+          'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
+        success: false,
+      },
+    ]);
+    expect(ctx.nav.calls).toEqual([]);
+    model.goNextScreen();
+    await flush();
+    expect(sent('POST /transfer-money')).toHaveLength(1);
+    expect(model.state).toEqual({ nextScreen: false, isVisibleLoader: false });
+  });
+
+  it('shows the network notice when the session is gone, as nothing was moved', async () => {
+    const { ctx, model } = invoice(() => jsonResponse({}, 401));
+    model.goNextScreen();
+    await flush();
+    expect(ctx.ui.toasts).toEqual([
+      { message: 'Something went wrong, Please check your network and try again.', success: false },
+    ]);
+  });
+});

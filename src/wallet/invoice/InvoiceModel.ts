@@ -1,0 +1,79 @@
+import { Endpoints } from '../../api/Endpoints';
+import { hasStatus, messageOf } from '../../api/replies';
+import { newRequestKey } from '../../api/requestKey';
+import { transferReply } from '../../api/wire';
+import type { ParamsOf } from '../../navigation/routes';
+import { Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { invoiceDate } from './invoiceDate';
+
+export interface InvoiceState {
+  /** True until the visit's one transfer starts. */
+  nextScreen: boolean;
+  isVisibleLoader: boolean;
+}
+
+export type InvoiceParams = ParamsOf<'INVOICE'>;
+
+/** Route 'INVOICE': what the gift will do, and the one transfer of the visit once the hold completes. */
+export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
+  /** Names this visit's transfer: the backend answers a repeated key with the first result. */
+  readonly requestKey = newRequestKey();
+  /** When the invoice was made, as the gift card shows it. */
+  readonly shownAt: string;
+
+  constructor(ctx: ScreenContext<InvoiceParams>) {
+    super(ctx, { nextScreen: true, isVisibleLoader: false });
+    this.shownAt = invoiceDate(ctx.services.clock.now());
+  }
+
+  /** The balance the transfer leaves: the balance before it less the gift. */
+  get afterGift(): number {
+    return Number(this.params.balance) - Number(this.params.giftAmount);
+  }
+
+  /** The hold-to-confirm bar completed. */
+  goNextScreen = (): void => {
+    if (!this.state.nextScreen) return;
+    this.setState({ nextScreen: false, isVisibleLoader: true });
+    void this._sendGift();
+  };
+
+  async _sendGift(): Promise<void> {
+    const { giftAmount, contactItem, pin } = this.params;
+    const reply = await this.ctx.services.api.post(Endpoints.TRANSFER_MONEY, transferReply, {
+      amount: giftAmount,
+      recipient: contactItem.number,
+      pin,
+      request_id: this.requestKey,
+    });
+    this.setState({ isVisibleLoader: false });
+    if (reply.kind === 'signed-out') {
+      // Either nothing left the phone or the backend refused the sender outright: no points moved.
+      this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+      return;
+    }
+    if (reply.kind !== 'ok') {
+      // The transfer may have been made; sending it again from here could send it twice.
+      this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+      return;
+    }
+    if (this.isClosed) return;
+    if (hasStatus(reply.data, 200)) {
+      this.ctx.nav.navigate('SUCCESS_ALL', {
+        hideTabBar: true,
+        isSuccess: true,
+        message: `${Strings.invoice_sent_msg}${giftAmount}${Strings.invoice_sent_to}${contactItem.number}`,
+        loader: 'send gift',
+        header: Strings.invoice_transfer_successful,
+        amount: giftAmount,
+        amount_type: 'point',
+        back_to: 'MAIN',
+      });
+      return;
+    }
+    this.ctx.ui.alert(messageOf(reply.data) || Strings.main_something_went_wrong);
+    this.ctx.nav.navigate('MAIN');
+  }
+}

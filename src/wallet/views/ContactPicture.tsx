@@ -1,0 +1,46 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../resources';
+import { ProfilePicture } from '../../widgets/icons/ProfilePicture';
+import { isContactPicture } from '../../widgets/topup';
+
+export interface ContactPictureProps {
+  /** The picture address; the default picture stands in for an empty one or a placeholder. */
+  thumbnail: string;
+  /** With a name, the default picture is its first letter on a disc; without one, a silhouette. */
+  name?: string;
+  size?: number;
+}
+
+/** A contact's round picture. It only decorates: the name beside it says who it is. */
+export function ContactPicture({ thumbnail, name, size = 40 }: ContactPictureProps) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (isContactPicture(thumbnail)) {
+    return (
+      <Image
+        source={{ uri: thumbnail }}
+        style={round}
+        accessibilityIgnoresInvertColors
+        importantForAccessibility="no"
+        aria-hidden
+      />
+    );
+  }
+  if (!name) {
+    return (
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+        <ProfilePicture size={size} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.disc, round]} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Text style={[styles.initial, { fontSize: size * 0.42 }]}>{name.trim().charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.borderColor },
+  initial: { fontWeight: '700', color: Colors.statusBar },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+const ERROR_RED = '#D32F2F';
+
+/** A field's error line: always laid out, so the form does not jump; read out when it changes. */
+export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text
+      accessibilityLiveRegion="polite"
+      role={text ? 'alert' : undefined}
+      testID={testID}
+      style={styles.error}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ error: { minHeight: 18, marginTop: 4, fontSize: 12, color: ERROR_RED } });
