@@ -1,16 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OperatorIcon } from '../../assets/icon/operators';
-import { Colors, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { getOperatorName } from '../../topup/main/operators';
+import { AmountChips } from '../../widgets/AmountChips';
+import { Card } from '../../widgets/Card';
 import { HoldToConfirmBar } from '../../widgets/hold';
-import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { ContactLine } from '../../widgets/invoice';
 import { PinEntry } from '../../widgets/pin';
+import { ScrollPage } from '../../widgets/ScrollPage';
 import { AmountField } from '../../widgets/topup';
-import { InvoiceCard, ItemLine } from '../views/ItemCard';
-import { AmountChips } from './AmountChips';
 import {
   AMOUNT_CHIPS,
   InvoiceRechargeMainModel,
@@ -24,57 +25,54 @@ export function InvoiceRechargeMainScreen() {
   const [model, state] = useScreenModel(() => new InvoiceRechargeMainModel(ctx));
   const item = model.params.quickRecharge;
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <InvoiceCard>
-          <ItemLine
-            item={item}
-            end={<OperatorIcon code={item.operator} size={36} />}
-            endLabel={getOperatorName(item.operator)}
-          />
-        </InvoiceCard>
-        <InvoiceCard>
-          <TypeSelector simType={state.simType} onPress={model.onTypePress} />
-        </InvoiceCard>
-        <InvoiceCard>
-          <AmountField
-            placeholder={Strings.main_amount}
-            value={state.amount}
-            keyboardType="numeric"
-            returnKeyType="done"
-            onChangeText={model.onAmountChange}
-            onClickRight={model.onBrowsePlan}
-            plansText={Strings.title_browseplan}
-          />
-          <AmountChips
-            chips={AMOUNT_CHIPS}
-            isFilled={(chip) => model.isChipFilled(chip)}
-            onPress={model.onChip}
-          />
-        </InvoiceCard>
-        <InvoiceCard>
-          <PinEntry
-            accessibilityLabel={Strings.quick_invoice_pin}
-            value={state.sm_pin}
-            onChange={model.onPinChange}
-            testID="invoice-pin"
-          />
-        </InvoiceCard>
-        {model.holdVisible ? (
-          <HoldToConfirmBar
-            onConfirm={model.goNextScreen}
-            disabled={state.isVisibleLoader}
-            style={styles.hold}
-          />
-        ) : null}
-      </ScrollView>
-      <LoaderOverlay isVisibleLoader={state.isVisibleLoader} />
-    </View>
+    <ScrollPage loading={state.isVisibleLoader}>
+      <Card>
+        <ContactLine
+          name={item.name}
+          number={item.number}
+          thumbnail={item.thumbnail}
+          end={<OperatorIcon code={item.operator} size={36} />}
+          endLabel={getOperatorName(item.operator)}
+        />
+      </Card>
+      <Card>
+        <TypeSelector simType={state.simType} onPress={model.onTypePress} />
+      </Card>
+      <Card>
+        <AmountField
+          placeholder={Strings.main_amount}
+          value={state.amount}
+          keyboardType="numeric"
+          returnKeyType="done"
+          onChangeText={model.onAmountChange}
+          onClickRight={model.onBrowsePlan}
+          plansText={Strings.title_browseplan}
+        />
+        <AmountChips
+          chips={AMOUNT_CHIPS}
+          isFilled={(chip) => model.isChipFilled(chip)}
+          onPress={model.onChip}
+        />
+      </Card>
+      <Card>
+        <PinEntry
+          accessibilityLabel={Strings.quick_invoice_pin}
+          value={state.sm_pin}
+          onChange={model.onPinChange}
+          testID="invoice-pin"
+        />
+      </Card>
+      {model.holdVisible ? (
+        <HoldToConfirmBar
+          onConfirm={model.goNextScreen}
+          disabled={state.isVisibleLoader}
+          style={styles.hold}
+        />
+      ) : null}
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingBottom: 24 },
   hold: { marginHorizontal: 16, marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { Colors, Strings } from '../../resources';
 import { DeleteIcon } from '../../widgets/icons/DeleteIcon';
 import { EditIcon } from '../../widgets/icons/EditIcon';
 import type { QuickRechargeItem } from '../quickContacts';
-import { ItemPicture } from '../views/ItemPicture';
+import { ContactPicture } from '../../widgets/ContactPicture';
 
 interface QuickItemCardProps {
   item: QuickRechargeItem;
@@ -20,7 +20,7 @@ export function QuickItemCard({ item, onEdit, onDelete }: QuickItemCardProps) {
   return (
     <View style={styles.card} testID={`quick-item-${String(item.position)}`}>
       <View style={styles.top}>
-        <ItemPicture thumbnail={item.thumbnail} />
+        <ContactPicture thumbnail={item.thumbnail} />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>{`${item.name} `}</Text>
           <Text style={styles.number}>{item.number}</Text>

@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { AmountChips } from '../../widgets/AmountChips';
+import { Card } from '../../widgets/Card';
+import { ScrollPage } from '../../widgets/ScrollPage';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UnderlineInput } from '../../widgets/topup/UnderlineInput';
-import { AmountChips } from '../views/AmountChips';
 import { ErrorLine } from '../views/ErrorLine';
 import { BalanceModel, type BalanceParams } from './BalanceModel';
 import { CASH_IN_CHIPS, shownBalance } from './cashInRule';
@@ -21,75 +22,63 @@ export function BalanceScreen() {
     ? `${Strings.balance_amount_label}, ${state.error}`
     : Strings.balance_amount_label;
   return (
-    <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.balance}>
-          <View style={styles.figureLine}>
-            <Text style={styles.figure} testID="balance-figure">
-              {shownBalance(state.userInfo)}
-            </Text>
-            <Text style={styles.unit}>{` ${Strings.balance_point}`}</Text>
-          </View>
-          <Text style={styles.caption}>{Strings.balance_my_balance}</Text>
-        </View>
-
-        <View style={styles.card}>
-          <Text style={styles.label} importantForAccessibility="no" aria-hidden>
-            {Strings.balance_amount_label}
+    <ScrollPage loading={state.isLoading} background={Colors.bgBalanceScreen}>
+      <View style={styles.balance}>
+        <View style={styles.figureLine}>
+          <Text style={styles.figure} testID="balance-figure">
+            {shownBalance(state.userInfo)}
           </Text>
-          <UnderlineInput
-            placeholder=""
-            accessibilityLabel={fieldLabel}
-            value={state.amount}
-            onChangeText={model._onTextChange}
-            keyboardType="numeric"
-            returnKeyType="done"
-            testID="balance-amount"
-          />
-          <ErrorLine text={state.error} />
-          <AmountChips chips={CASH_IN_CHIPS} selected={state.btnSelected} onPress={model.onChip} />
-          <SharedButton
-            text={Strings.balance_add_action}
-            onClick={model.onAddToBalance}
-            borderRadius={4}
-            style={styles.button}
-          />
+          <Text style={styles.unit}>{` ${Strings.balance_point}`}</Text>
         </View>
+        <Text style={styles.caption}>{Strings.balance_my_balance}</Text>
+      </View>
 
-        <View style={styles.rules}>
-          <Text accessibilityRole="header" style={styles.rulesTitle}>
-            {Strings.balance_board_info_title}
-          </Text>
-          {RULES.map((rule, index) => (
-            <Text key={rule} style={styles.rule}>{`${index + 1}. ${rule}`}</Text>
-          ))}
-        </View>
-      </ScrollView>
-      <LoaderOverlay isVisibleLoader={state.isLoading} />
-    </View>
+      <Card style={styles.card}>
+        <Text style={styles.label} importantForAccessibility="no" aria-hidden>
+          {Strings.balance_amount_label}
+        </Text>
+        <UnderlineInput
+          placeholder=""
+          accessibilityLabel={fieldLabel}
+          value={state.amount}
+          onChangeText={model._onTextChange}
+          keyboardType="numeric"
+          returnKeyType="done"
+          testID="balance-amount"
+        />
+        <ErrorLine text={state.error} />
+        <AmountChips
+          chips={CASH_IN_CHIPS}
+          isFilled={(_, index) => state.btnSelected === index + 1}
+          onPress={(_, index) => model.onChip(index)}
+        />
+        <SharedButton
+          text={Strings.balance_add_action}
+          onClick={model.onAddToBalance}
+          borderRadius={4}
+          style={styles.button}
+        />
+      </Card>
+
+      <View style={styles.rules}>
+        <Text accessibilityRole="header" style={styles.rulesTitle}>
+          {Strings.balance_board_info_title}
+        </Text>
+        {RULES.map((rule, index) => (
+          <Text key={rule} style={styles.rule}>{`${index + 1}. ${rule}`}</Text>
+        ))}
+      </View>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.bgBalanceScreen },
-  content: { paddingBottom: 24 },
   balance: { alignItems: 'center', paddingVertical: 24, backgroundColor: Colors.toolbar },
   figureLine: { flexDirection: 'row', alignItems: 'baseline' },
   figure: { fontSize: 40, fontWeight: '700', color: Colors.statusBar },
   unit: { fontSize: 18, color: Colors.textSecondary },
   caption: { marginTop: 4, fontSize: 14, color: Colors.textSecondary },
-  card: {
-    margin: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.toolbar,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { marginBottom: 12, paddingTop: 12, paddingBottom: 0 },
   label: { fontSize: 13, color: Colors.textSecondary, marginLeft: 4 },
   button: { marginHorizontal: 0, marginTop: 20 },
   rules: { marginHorizontal: 16, marginTop: 8 },

@@ -5,7 +5,7 @@ import { Colors, Strings } from '../../resources';
 import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
 import { ForwardArrowIcon } from '../../widgets/icons/ForwardArrowIcon';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
-import { ContactPicture } from '../views/ContactPicture';
+import { ContactPicture } from '../../widgets/ContactPicture';
 import type { ListedContact } from './contactEntries';
 import type { ContactChooserModel, ContactChooserState } from './ContactChooserModel';
 import { ContactRow, ROW_HEIGHT } from './ContactRow';

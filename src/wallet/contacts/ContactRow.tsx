@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
-import { ContactPicture } from '../views/ContactPicture';
+import { ContactPicture } from '../../widgets/ContactPicture';
 import type { ListedContact } from './contactEntries';
 
 /** Every row is this tall, so the list can place any row without measuring the ones before it. */

@@ -6,7 +6,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { invoiceDate } from './invoiceDate';
+import { invoiceDate } from '../../widgets/invoice/invoiceDate';
 
 export interface InvoiceState {
   /** True until the visit's one transfer starts. */

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
+import { Card } from '../../../widgets/Card';
 import { PromoIcon } from '../../../widgets/icons/PromoIcon';
 import { LabelText } from '../../../widgets/LabelText';
 import { SharedButton } from '../../../widgets/SharedButton';
@@ -14,7 +15,7 @@ const ERROR_RED = '#E5484D';
 /** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
 export function MainForm({ model, state }: { model: MainModel; state: MainState }) {
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <SimTypeSwitch onClick={model._onClick} />
       {/* The line keeps its place while empty, so a picked name does not push the form down. */}
       <View style={styles.label}>
@@ -67,23 +68,12 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         borderRadius={4}
         style={styles.button}
       />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    borderRadius: 8,
-    backgroundColor: Colors.toolbar,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { marginBottom: 12, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 0 },
   label: { minHeight: 20, marginTop: 6, justifyContent: 'center' },
   error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 48 },
   link: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },

@@ -1,31 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../resources';
+import { Colors } from '../resources';
 
 export interface AmountChipsProps {
   chips: readonly string[];
-  /** The lit chip: 0 none, 1 the first … */
-  selected: number;
-  /** Called with the chip's place, 0 for the first. */
-  onPress: (index: number) => void;
+  /** Whether a chip shows filled, by its text and its place (0 for the first). */
+  isFilled: (chip: string, index: number) => boolean;
+  onPress: (chip: string, index: number) => void;
 }
 
-/** A row of preset amounts; the chip last chosen shows filled, the others outlined. */
-export function AmountChips({ chips, selected, onPress }: AmountChipsProps) {
+/** A row of ready amounts under an amount field; the one that set the amount shows filled. */
+export function AmountChips({ chips, isFilled, onPress }: AmountChipsProps) {
   return (
     <View style={styles.row}>
       {chips.map((chip, index) => {
-        const lit = selected === index + 1;
+        const filled = isFilled(chip, index);
         return (
           <Pressable
             key={chip}
             accessibilityRole="button"
             accessibilityLabel={chip}
-            accessibilityState={{ selected: lit }}
-            onPress={() => onPress(index)}
-            style={[styles.chip, lit ? styles.filled : styles.outlined]}
+            accessibilityState={{ selected: filled }}
+            onPress={() => onPress(chip, index)}
+            style={[styles.chip, filled ? styles.filled : styles.outlined]}
           >
-            <Text style={[styles.text, lit ? styles.filledText : styles.outlinedText]}>{chip}</Text>
+            <Text style={[styles.text, filled ? styles.filledText : styles.outlinedText]}>{chip}</Text>
           </Pressable>
         );
       })}

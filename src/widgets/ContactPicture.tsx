@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../resources';
-import { ProfilePicture } from '../../widgets/icons/ProfilePicture';
-import { isContactPicture } from '../../widgets/topup';
+import { Colors } from '../resources';
+import { ProfilePicture } from './icons/ProfilePicture';
+import { isContactPicture } from './topup';
 
 export interface ContactPictureProps {
   /** The picture address; the default picture stands in for an empty one or a placeholder. */
@@ -15,32 +15,29 @@ export interface ContactPictureProps {
 /** A contact's round picture. It only decorates: the name beside it says who it is. */
 export function ContactPicture({ thumbnail, name, size = 40 }: ContactPictureProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
+  let picture;
   if (isContactPicture(thumbnail)) {
-    return (
-      <Image
-        source={{ uri: thumbnail }}
-        style={round}
-        accessibilityIgnoresInvertColors
-        importantForAccessibility="no"
-        aria-hidden
-      />
+    picture = (
+      <Image source={{ uri: thumbnail }} style={[styles.photo, round]} accessibilityIgnoresInvertColors />
     );
-  }
-  if (!name) {
-    return (
-      <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <ProfilePicture size={size} />
+  } else if (!name) {
+    picture = <ProfilePicture size={size} />;
+  } else {
+    picture = (
+      <View style={[styles.disc, round]}>
+        <Text style={[styles.initial, { fontSize: size * 0.42 }]}>{name.trim().charAt(0).toUpperCase()}</Text>
       </View>
     );
   }
   return (
-    <View style={[styles.disc, round]} importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Text style={[styles.initial, { fontSize: size * 0.42 }]}>{name.trim().charAt(0).toUpperCase()}</Text>
+    <View importantForAccessibility="no-hide-descendants" aria-hidden>
+      {picture}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  photo: { resizeMode: 'cover' },
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.borderColor },
   initial: { fontWeight: '700', color: Colors.statusBar },
 });
