@@ -12,8 +12,9 @@ import {
   payFromBalance,
   wholeNumberOf,
   type PaymentAnswer,
+  topupCardPageParams,
   type QuickOrder,
-} from './quickPayment';
+} from '../../topup/payment/topupPayment';
 
 export type InvoiceRechargeMainParams = ParamsOf<'INVOICE_RECHARGE_MAIN'>;
 
@@ -170,15 +171,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
         return;
       case 'card-page':
         if (this.isClosed) return;
-        this.ctx.nav.navigate('PORTWALLETWEB', {
-          hideTabBar: true,
-          invoice: answer.invoice,
-          redirect_url: answer.redirect_url,
-          isTopup: true,
-          amount: order.amount,
-          payment_method: 'portwallet',
-          number: order.mobile,
-        });
+        this.ctx.nav.navigate('PORTWALLETWEB', topupCardPageParams(order, answer));
         return;
       case 'operator-refused':
         this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert);

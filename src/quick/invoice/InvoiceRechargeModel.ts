@@ -4,7 +4,12 @@ import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { PIN_LENGTH } from '../../widgets/pin';
-import { balanceSuccessParams, debitOf, payFromBalance, wholeNumberOf } from './quickPayment';
+import {
+  balanceSuccessParams,
+  debitOf,
+  payFromBalance,
+  wholeNumberOf,
+} from '../../topup/payment/topupPayment';
 
 export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
 

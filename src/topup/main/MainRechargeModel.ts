@@ -1,9 +1,10 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { ApiOutcome } from '../../api/outcome';
-import { hasStatus, isActionFailure, listOf, messageOf } from '../../api/replies';
-import { balanceTopupReply, cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../../api/wire';
+import { isActionFailure, listOf, messageOf } from '../../api/replies';
+import { cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../../api/wire';
 import { Strings } from '../../resources';
-import { amountValue, submissionErrors } from './formRules';
+import { balanceSuccessParams, debitOf, payFromBalance, topupCardPageParams } from '../payment/topupPayment';
+import { submissionErrors } from './formRules';
 import { MainFormModel } from './MainFormModel';
 import type { OperatorCode } from './operators';
 import type { QuickRechargeItem } from '../../quick/quickContacts';
@@ -19,9 +20,6 @@ export interface RechargeOrder {
 }
 
 export const RECENT_TOPUPS_QUERY = { range: '.5', period: 'HOUR', type: '1' } as const;
-
-export const BALANCE_SUCCESS_MESSAGE =
-  'You will shortly receive Quenza and \n Check balance history for \n Cashback';
 
 /** "Recharge": the form checked again, the five-minute guard, then payment from the balance or by card. */
 export abstract class MainRechargeModel extends MainFormModel {
@@ -70,38 +68,26 @@ export abstract class MainRechargeModel extends MainFormModel {
 
   /** Payment from the balance. */
   async _myWallet(order: RechargeOrder): Promise<void> {
-    const debit = amountValue(order.amount);
     this.setState({ showProgress: true });
-    const reply = await this.ctx.services.api.post(Endpoints.BALANCE_TOPUP, balanceTopupReply, {
-      Receipt_no: order.mobile,
-      operator_id: order.operator,
-      type: order.simType,
-      Debit: debit,
-      Version: Endpoints.VERSION,
-    });
+    const answer = await payFromBalance(this.ctx.services.api, order);
     this._endSubmission();
-    if (reply.kind !== 'ok') {
-      this._showError();
-      return;
-    }
-    if (reply.status !== 200) return;
-    const body = reply.data;
-    if (hasStatus(body, 100)) {
-      this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert, [{ text: 'Ok' }]);
-    } else if (hasStatus(body, 200)) {
-      if (this.isClosed) return;
-      this.ctx.nav.navigate('SUCCESS_ALL', {
-        hideTabBar: true,
-        isSuccess: true,
-        message: BALANCE_SUCCESS_MESSAGE,
-        loader: 'send gift',
-        header: 'Payment Successful',
-        amount: debit,
-        amount_type: 'point',
-        back_to: 'MAIN',
-      });
-    } else if (isActionFailure(body)) {
-      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+    switch (answer.kind) {
+      case 'not-sent':
+      case 'unknown':
+        this._showError();
+        return;
+      case 'operator-refused':
+        this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert, [{ text: 'Ok' }]);
+        return;
+      case 'paid':
+        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));
+        return;
+      case 'refused':
+        this.showToast(answer.message || Strings.main_something_went_wrong);
+        return;
+      default:
+        // Any other reply asks for nothing.
+        return;
     }
   }
 
@@ -132,15 +118,10 @@ export abstract class MainRechargeModel extends MainFormModel {
       return;
     }
     if (this.isClosed) return;
-    this.ctx.nav.navigate('PORTWALLETWEB', {
-      hideTabBar: true,
-      invoice: body.invoice ?? '',
-      redirect_url: body.redirect_url,
-      isTopup: true,
-      amount: order.amount,
-      payment_method: 'portwallet',
-      number: order.mobile,
-    });
+    this.ctx.nav.navigate(
+      'PORTWALLETWEB',
+      topupCardPageParams(order, { invoice: body.invoice ?? '', redirect_url: body.redirect_url }),
+    );
   }
 
   /** A quick recharge card: its own invoice screen checks and pays. */

@@ -4,15 +4,21 @@ import type { ApiOutcome } from '../../api/outcome';
 import { hasStatus, isActionFailure, messageOf } from '../../api/replies';
 import { balanceTopupReply, cardTopupReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { BALANCE_SUCCESS_MESSAGE } from '../../topup/main/MainRechargeModel';
 
-/** One try of a quick recharge, as sent: the visit's request key names the payment, not the try. */
-export interface QuickOrder {
+export const BALANCE_SUCCESS_MESSAGE =
+  'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+
+/** One try of a top-up, as sent. */
+export interface TopupOrder {
   mobile: string;
   operator: number;
   simType: string;
   /** Digits, as held. */
   amount: string;
+}
+
+/** A quick recharge's try also carries the PIN, and the visit's request key names the payment, not the try. */
+export interface QuickOrder extends TopupOrder {
   pin: string;
   requestKey: string;
 }
@@ -49,17 +55,16 @@ function failureOf(reply: Exclude<ApiOutcome<unknown>, { kind: 'ok' }>): Payment
   return reply.kind === 'signed-out' ? { kind: 'not-sent' } : { kind: 'unknown' };
 }
 
-const orderFields = (order: QuickOrder) => ({
+const orderFields = (order: TopupOrder | QuickOrder) => ({
   Receipt_no: order.mobile,
   operator_id: order.operator,
   type: order.simType,
   Version: Endpoints.VERSION,
-  pin: order.pin,
-  request_id: order.requestKey,
+  ...('pin' in order ? { pin: order.pin, request_id: order.requestKey } : {}),
 });
 
 /** `BALANCE_TOPUP`: the recharge paid from the balance at once. */
-export async function payFromBalance(api: ApiClient, order: QuickOrder): Promise<PaymentAnswer> {
+export async function payFromBalance(api: ApiClient, order: TopupOrder | QuickOrder): Promise<PaymentAnswer> {
   const reply = await api.post(Endpoints.BALANCE_TOPUP, balanceTopupReply, {
     ...orderFields(order),
     Debit: debitOf(order.amount),
@@ -87,6 +92,22 @@ export async function openCardInvoice(api: ApiClient, order: QuickOrder): Promis
     return { kind: 'card-page', invoice: body.invoice ?? '', redirect_url: body.redirect_url };
   }
   return { kind: 'other', message: messageOf(body) };
+}
+
+/** The card page of a top-up's invoice. */
+export function topupCardPageParams(
+  order: TopupOrder,
+  page: { invoice: string; redirect_url: string },
+): ParamsOf<'PORTWALLETWEB'> {
+  return {
+    hideTabBar: true,
+    invoice: page.invoice,
+    redirect_url: page.redirect_url,
+    isTopup: true,
+    amount: order.amount,
+    payment_method: 'portwallet',
+    number: order.mobile,
+  };
 }
 
 /** The success screen after a recharge paid from the balance. */
