@@ -1,22 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { jsonResponse, type TestContext } from '../screen/testing';
-import { renderScreen } from '../topup/screenTesting';
+import { jsonResponse } from '../screen/testing';
+import { renderScreen } from '../screen/renderScreen';
 import { HOLD_STEPS, STEP_MS } from '../widgets/hold';
 import { TransferAmountScreen } from './amount/TransferAmountScreen';
 import { BalanceScreen } from './balance/BalanceScreen';
 import { InvoiceScreen } from './invoice/InvoiceScreen';
 import { PROFILE, walletContext, type Answer } from './testing';
 
-let mockCtx: TestContext<object>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
+jest.mock('../navigation/createNav', () => jest.requireActual('../screen/screenMocks').createNavMock());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,7 +20,6 @@ const NUSRAT = { name: 'Nusrat', number: '01611111111', thumbnail: '' };
 
 async function show(Screen: ComponentType, answers: Record<string, Answer>, params: object = {}) {
   const world = walletContext(answers, params);
-  mockCtx = world.ctx;
   renderScreen(Screen, world.ctx);
   await settle();
   return world;

@@ -1,24 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, makeTestContext, type TestContext } from '../../screen/testing';
-import { renderScreen } from '../../topup/screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import { quickItem, storedList } from '../testing';
 import type { AddQuickContactParams } from './AddQuickContactModel';
 import { AddQuickContactScreen } from './AddQuickContactScreen';
 
-let mockCtx: TestContext<AddQuickContactParams>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+let screenCtx: TestContext<AddQuickContactParams>;
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 function show(params: AddQuickContactParams = {}) {
-  mockCtx = makeTestContext({ params });
-  renderScreen(AddQuickContactScreen, mockCtx);
-  return mockCtx;
+  screenCtx = makeTestContext({ params });
+  renderScreen(AddQuickContactScreen, screenCtx);
+  return screenCtx;
 }
 
 describe('AddQuickContactScreen', () => {

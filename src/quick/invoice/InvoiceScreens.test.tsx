@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TestContext } from '../../screen/testing';
-import { renderScreen } from '../../topup/screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import { HOLD_STEPS, STEP_MS } from '../../widgets/hold';
 import { quickItem } from '../testing';
 import type { InvoiceRechargeMainParams } from './InvoiceRechargeMainModel';
@@ -10,14 +9,8 @@ import type { InvoiceRechargeParams } from './InvoiceRechargeModel';
 import { InvoiceRechargeScreen } from './InvoiceRechargeScreen';
 import { invoiceContext } from './testing';
 
-let mockCtx: TestContext<object>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 const item = quickItem({ name: 'Mum', number: '01812345678', amount: '100', operator: 2 });
 const bar = () => screen.queryByRole('button', { name: 'Tap & Hold' });
@@ -43,7 +36,6 @@ function showMain(params: Partial<InvoiceRechargeMainParams> = {}) {
     wallet: 500,
     ...params,
   });
-  mockCtx = view.ctx;
   renderScreen(InvoiceRechargeMainScreen, view.ctx);
   return view;
 }
@@ -94,7 +86,6 @@ describe('InvoiceRechargeMainScreen', () => {
 describe('InvoiceRechargeScreen', () => {
   it('shows the balance before and after, below zero too, and pays from the bar', async () => {
     const view = invoiceContext<InvoiceRechargeParams>({ quickRecharge: item, balance: 80, pinStatus: '1' });
-    mockCtx = view.ctx;
     renderScreen(InvoiceRechargeScreen, view.ctx);
     expect(screen.getByText('80 Points')).toBeTruthy();
     expect(screen.getByText('-20 Points')).toBeTruthy();

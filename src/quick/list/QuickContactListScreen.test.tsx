@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, makeTestContext, type TestContext } from '../../screen/testing';
-import { renderScreen } from '../../topup/screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import { quickItem, storeList } from '../testing';
 import { QuickContactListScreen } from './QuickContactListScreen';
 
-let mockCtx: TestContext<object>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+let screenCtx: TestContext<object>;
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 async function show(stored?: unknown) {
-  mockCtx = makeTestContext();
-  if (stored !== undefined) storeList(mockCtx, stored);
-  renderScreen(QuickContactListScreen, mockCtx);
+  screenCtx = makeTestContext();
+  if (stored !== undefined) storeList(screenCtx, stored);
+  renderScreen(QuickContactListScreen, screenCtx);
   await act(() => flush());
-  return mockCtx;
+  return screenCtx;
 }
 
 describe('QuickContactListScreen', () => {

@@ -2,24 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeWebView } from '../../platform/webview/fake';
 import { makeTestContext, type TestContext } from '../../screen/testing';
-import { renderScreen } from '../screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import { CardPaymentScreen } from './CardPaymentScreen';
 import type { CardPaymentParams } from './outcome';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
 
-let mockCtx: TestContext<CardPaymentParams>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+let screenCtx: TestContext<CardPaymentParams>;
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 function show(params: Partial<CardPaymentParams> = {}) {
-  mockCtx = makeTestContext({
+  screenCtx = makeTestContext({
     params: {
       redirect_url: 'https://pay.example.com/checkout?invoice=PW1',
       invoice: 'PW1',
@@ -29,8 +24,8 @@ function show(params: Partial<CardPaymentParams> = {}) {
       ...params,
     },
   });
-  renderScreen(CardPaymentScreen, mockCtx);
-  return mockCtx;
+  renderScreen(CardPaymentScreen, screenCtx);
+  return screenCtx;
 }
 
 describe('CardPaymentScreen', () => {

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, jsonResponse, makeTestContext, scriptedFetch, type TestContext } from '../../screen/testing';
-import { renderScreen } from '../screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import type { BrowsePlanParams } from './BrowsePlanModel';
 import { BrowsePlanScreen } from './BrowsePlanScreen';
 
-let mockCtx: TestContext<BrowsePlanParams>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+let screenCtx: TestContext<BrowsePlanParams>;
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 const PLANS = [
   { plan_type: 'data', data: '1 GB', sms: '10 SMS', validity: '3 Days', details: 'Starter pack', cost: '49' },
@@ -22,11 +17,11 @@ const PLANS = [
 describe('BrowsePlanScreen', () => {
   it('shows the spinner, then the pages and their plan cards; the price chooses the plan', async () => {
     const onSelect = jest.fn();
-    mockCtx = makeTestContext({
+    screenCtx = makeTestContext({
       params: { operator: 1, onSelect },
       fetch: scriptedFetch(() => jsonResponse(PLANS)).fetch,
     });
-    renderScreen(BrowsePlanScreen, mockCtx);
+    renderScreen(BrowsePlanScreen, screenCtx);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(() => flush());
 
@@ -38,16 +33,16 @@ describe('BrowsePlanScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '49 tk' }));
     expect(onSelect).toHaveBeenCalledWith('49');
-    expect(mockCtx.nav.calls).toEqual([{ op: 'goBack' }]);
+    expect(screenCtx.nav.calls).toEqual([{ op: 'goBack' }]);
   });
 
   it('shows a plan’s details in the sheet, whose pay button chooses it', async () => {
     const onSelect = jest.fn();
-    mockCtx = makeTestContext({
+    screenCtx = makeTestContext({
       params: { operator: 1, onSelect },
       fetch: scriptedFetch(() => jsonResponse(PLANS)).fetch,
     });
-    renderScreen(BrowsePlanScreen, mockCtx);
+    renderScreen(BrowsePlanScreen, screenCtx);
     await act(() => flush());
 
     fireEvent.press(screen.getAllByRole('button', { name: 'More Details' })[0]!);

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonResponse, makeTestContext, scriptedFetch, flush, type TestContext } from '../../screen/testing';
-import { renderScreen } from '../screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import { PaymentFailedScreen } from './PaymentFailedScreen';
 import { ScratchResultScreen } from './ScratchResultScreen';
 import { SuccessAllScreen } from './SuccessAllScreen';
 
-let mockCtx: TestContext<object>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+let screenCtx: TestContext<object>;
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 describe('the result screens', () => {
   it('SUCCESS_ALL shows the header, the amount with its unit and the message; its button goes back home', () => {
-    mockCtx = makeTestContext({
+    screenCtx = makeTestContext({
       params: {
         isSuccess: true,
         header: 'Payment Successful',
@@ -27,31 +22,31 @@ describe('the result screens', () => {
         back_to: 'MAIN',
       },
     });
-    renderScreen(SuccessAllScreen, mockCtx);
+    renderScreen(SuccessAllScreen, screenCtx);
     expect(screen.getByRole('header', { name: 'Payment Successful' })).toBeTruthy();
     expect(screen.getByText('Amount')).toBeTruthy();
     expect(screen.getByText('300 point')).toBeTruthy();
     expect(screen.getByText(/Check balance history for/)).toBeTruthy();
     expect(screen.getByLabelText('Success')).toBeTruthy();
-    expect(mockCtx.services.analytics.events).toEqual(['SuccessAll']);
+    expect(screenCtx.services.analytics.events).toEqual(['SuccessAll']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back To Home' }));
-    expect(mockCtx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+    expect(screenCtx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
   });
 
   it('SUCCESS explains the failure and opens the reason page', () => {
-    mockCtx = makeTestContext({ params: { isTopup: true, status: false } });
-    renderScreen(PaymentFailedScreen, mockCtx);
+    screenCtx = makeTestContext({ params: { isTopup: true, status: false } });
+    renderScreen(PaymentFailedScreen, screenCtx);
     expect(screen.getByRole('header', { name: 'Payment Failed' })).toBeTruthy();
     expect(screen.getByText(/If Money is deducted, it will be refunded/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Read Reason' }));
-    expect(mockCtx.nav.routes).toEqual(['WEB_VIEW']);
+    expect(screenCtx.nav.routes).toEqual(['WEB_VIEW']);
   });
 
   it('SUCCESS_SCRATCH shows the card once the bonus is in, and the prize when the card is scratched', async () => {
     const backend = scriptedFetch(() => jsonResponse({ win: '20' }));
-    mockCtx = makeTestContext({
+    screenCtx = makeTestContext({
       params: {
         isTopup: true,
         status: true,
@@ -61,7 +56,7 @@ describe('the result screens', () => {
       },
       fetch: backend.fetch,
     });
-    renderScreen(ScratchResultScreen, mockCtx);
+    renderScreen(ScratchResultScreen, screenCtx);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(() => flush());
 
@@ -73,6 +68,6 @@ describe('the result screens', () => {
 
     expect(screen.queryByRole('button', { name: 'Scratch card' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-    expect(mockCtx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
+    expect(screenCtx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
   });
 });

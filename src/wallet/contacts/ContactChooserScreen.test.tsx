@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bookContact } from '../../platform/contacts/fake';
 import { makeTestContext, type TestContext } from '../../screen/testing';
-import { renderScreen } from '../../topup/screenTesting';
+import { renderScreen } from '../../screen/renderScreen';
 import { ContactChooserScreen } from './ContactChooserScreen';
 
-let mockCtx: TestContext<object>;
-const mockNavigation = { addListener: () => () => {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockCtx.params }),
-}));
-jest.mock('../../navigation/createNav', () => ({ createNav: () => mockCtx.nav }));
+let screenCtx: TestContext<object>;
+jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
+jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/screenMocks').createNavMock());
 
 // The list draws its rows in timed batches; the test runs those timers itself, inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -20,15 +15,15 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.runAllTimersAsync());
 
 async function show(contacts = [bookContact({ givenName: 'Nusrat', phoneNumbers: ['01611111111'] })]) {
-  mockCtx = makeTestContext();
-  mockCtx.services.contacts.book = { permission: 'granted', contacts };
-  mockCtx.services.keyValue.items.set(
+  screenCtx = makeTestContext();
+  screenCtx.services.contacts.book = { permission: 'granted', contacts };
+  screenCtx.services.keyValue.items.set(
     'myContact',
     JSON.stringify({ name: 'My Number', number: '01711111111', thumbnail: '', myContact: true }),
   );
-  renderScreen(ContactChooserScreen, mockCtx);
+  renderScreen(ContactChooserScreen, screenCtx);
   await settle();
-  return mockCtx;
+  return screenCtx;
 }
 
 describe('ContactChooserScreen', () => {
@@ -57,14 +52,14 @@ describe('ContactChooserScreen', () => {
   });
 
   it('offers the import where the address book is what the user picks into it', async () => {
-    mockCtx = makeTestContext();
-    mockCtx.services.contacts.canImport = true;
-    mockCtx.services.contacts.book = { permission: 'undetermined', contacts: [] };
-    mockCtx.services.contacts.imported = {
+    screenCtx = makeTestContext();
+    screenCtx.services.contacts.canImport = true;
+    screenCtx.services.contacts.book = { permission: 'undetermined', contacts: [] };
+    screenCtx.services.contacts.imported = {
       permission: 'granted',
       contacts: [bookContact({ givenName: 'Nusrat', phoneNumbers: ['01611111111'] })],
     };
-    renderScreen(ContactChooserScreen, mockCtx);
+    renderScreen(ContactChooserScreen, screenCtx);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Import from contacts' }));
     await settle();
