@@ -162,6 +162,43 @@ export async function waitForHomeTabs(page: Page) {
   await page.getByRole('tab', { name: 'Quenza' }).waitFor();
 }
 
+/** Opens the app on `page`, signs in as `number` and waits for the home tabs. */
+export async function openSignedIn(page: Page, world: World, number: string) {
+  await page.goto('/');
+  await signIn(page, world, number);
+  await waitForHomeTabs(page);
+}
+
+/** A fresh phone page signed in as `number`; `setup` runs on the page before the app opens. */
+export async function signedInPage(
+  world: World,
+  number = DEMO_WITH_BALANCE,
+  setup?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const { page } = await phonePage(world);
+  await setup?.(page);
+  await openSignedIn(page, world, number);
+  return page;
+}
+
+/** Pictures the screen as it stands at a common and at the narrowest phone width. */
+export async function screenshotsAtWidths(page: Page, name: string) {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize({ width: 390, height: 800 });
+}
+
+/** Puts a finger on the hold-to-confirm bar and keeps it there; `page.mouse.up()` lets go. */
+export async function pressHoldBar(page: Page) {
+  const bar = page.getByRole('button', { name: 'Tap & Hold' });
+  await bar.scrollIntoViewIfNeeded();
+  const box = await bar.boundingBox();
+  assert.ok(box, 'the hold bar is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+}
+
 export async function screenshot(page: Page, name: string) {
   await waitForAnimations(page);
   mkdirSync(outDir, { recursive: true });

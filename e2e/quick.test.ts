@@ -4,11 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
-import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld, waitForHomeTabs } from './harness';
+import { dev, pressHoldBar, screenshot, screenshotsAtWidths, useWorld } from './harness';
 import { waitForValue } from './settle';
-import { balanceOf, payByCard, rechargeButton } from './topupHelpers';
+import { balanceOf, CARD_OK, onTopupScreen, payByCard } from './topupHelpers';
 
-const CARD_OK = '4111 1111 1111 1111';
 const PIN = '1234';
 const UNKNOWN_NOTICE =
   'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.';
@@ -40,34 +39,13 @@ async function fillEditor(page: Page, item: Partial<Item>) {
 
 /** Holds the bar down until `done` shows, as a finger would; the bar fills over about a second. */
 async function holdUntil(page: Page, done: () => Promise<unknown>) {
-  const bar = page.getByRole('button', { name: 'Tap & Hold' });
-  await bar.scrollIntoViewIfNeeded();
-  const box = await bar.boundingBox();
-  assert.ok(box, 'the hold bar is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  await pressHoldBar(page);
   await done();
   await page.mouse.up();
 }
 
-async function screenshots(page: Page, name: string) {
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 800 });
-}
-
 describe('quick recharge', () => {
   const world = useWorld();
-
-  async function onMain(): Promise<Page> {
-    const { page } = await phonePage(world);
-    await page.goto('/');
-    await signIn(page, world, DEMO_WITH_BALANCE);
-    await waitForHomeTabs(page);
-    await rechargeButton(page).waitFor();
-    return page;
-  }
 
   /** Saves an item through the editor opened from the top-up screen, and waits for it in the strip. */
   async function addFromMain(page: Page, item: Item) {
@@ -81,7 +59,7 @@ describe('quick recharge', () => {
   }
 
   it('adds two items, edits the first, which moves last, deletes one, and the strip follows', async () => {
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await page.getByRole('button', { name: 'Save a number for quick top-ups' }).click();
     await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
     await page.getByText('2. You can Recharge Minimum BDT 10 to Maximum 1000 BDT.').waitFor();
@@ -91,7 +69,7 @@ describe('quick recharge', () => {
     await page.getByRole('alert').getByText('Min. BDT 10 to Max. BDT 1000').waitFor();
     await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
     await fillEditor(page, MUM);
-    await screenshots(page, 'quick-editor');
+    await screenshotsAtWidths(page, 'quick-editor');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await stripCard(page, MUM).waitFor();
     await addFromMain(page, OFFICE);
@@ -100,7 +78,7 @@ describe('quick recharge', () => {
     await page.getByRole('button', { name: 'See All' }).click();
     await page.getByRole('button', { name: `Edit: ${OFFICE.note}, ${OFFICE.number}` }).waitFor();
     assert.deepEqual(await axeFindings(page), []);
-    await screenshots(page, 'quick-list');
+    await screenshotsAtWidths(page, 'quick-list');
     await page.getByRole('button', { name: `Edit: ${MUM.note}, ${MUM.number}` }).click();
     await page.getByRole('button', { name: 'Update' }).waitFor();
     await waitForValue(page.getByLabel('Type number or Pick contact'), MUM.number);
@@ -133,7 +111,7 @@ describe('quick recharge', () => {
   });
 
   it('pays an item from the balance with the PIN, held to the end', async () => {
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await addFromMain(page, MUM);
     const before = await balanceOf(world, page);
     await stripCard(page, MUM).click();
@@ -143,13 +121,13 @@ describe('quick recharge', () => {
     await page.getByLabel('PIN', { exact: true }).fill(PIN);
     await page.getByRole('button', { name: 'Tap & Hold' }).waitFor();
     assert.deepEqual(await axeFindings(page), []);
-    await screenshots(page, 'quick-invoice');
+    await screenshotsAtWidths(page, 'quick-invoice');
     await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
     assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
   });
 
   it('pays an amount above the balance by card on the payment page', async () => {
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await addFromMain(page, OFFICE);
     const before = await balanceOf(world, page);
     await stripCard(page, OFFICE).click();
@@ -163,7 +141,7 @@ describe('quick recharge', () => {
   });
 
   it('takes the PIN again after a wrong one, and pays once', async () => {
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await addFromMain(page, MUM);
     const before = await balanceOf(world, page);
     await stripCard(page, MUM).click();
@@ -176,7 +154,7 @@ describe('quick recharge', () => {
   });
 
   it('says a payment whose reply was lost may have gone through, and offers no second try', async () => {
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await addFromMain(page, MUM);
     await stripCard(page, MUM).click();
     await dev(world, 'POST', '/faults', { path: '/balance-topup', method: 'POST', kind: 'drop' });

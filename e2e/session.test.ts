@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { axeFindings } from './axe';
 import {
   DEMO_NEW,
@@ -10,6 +8,7 @@ import {
   dev,
   phonePage,
   screenshot,
+  signedInPage,
   signIn,
   useWorld,
   waitForHomeTabs,
@@ -20,14 +19,6 @@ const ACCOUNT_PATH = '/login/v1.3/me/';
 
 describe('starting the app and signing in', () => {
   const world = useWorld();
-
-  async function signedInPage(number = DEMO_WITH_BALANCE): Promise<Page> {
-    const { page } = await phonePage(world);
-    await page.goto('/');
-    await signIn(page, world, number);
-    await waitForHomeTabs(page);
-    return page;
-  }
 
   it('shows the login screen at once on a first start, without any request', async () => {
     const { page } = await phonePage(world);
@@ -72,7 +63,7 @@ describe('starting the app and signing in', () => {
   });
 
   it('opens another tab and the side menu from its first screen', async () => {
-    const page = await signedInPage(DEMO_WITH_BALANCE);
+    const page = await signedInPage(world, DEMO_WITH_BALANCE);
     await page.getByRole('tab', { name: 'Offers' }).click();
     await page.getByRole('heading', { name: 'Offers' }).first().waitFor();
     await page.getByRole('button', { name: 'Open menu' }).last().click();
@@ -82,7 +73,7 @@ describe('starting the app and signing in', () => {
   });
 
   it('answers a revoked token with "Security Issue", then the login screen, and goes straight to login next time', async () => {
-    const page = await signedInPage();
+    const page = await signedInPage(world);
     await dev(world, 'POST', `/tokens/revoke/${DEMO_WITH_BALANCE}`, {});
     await page.reload();
     await page.getByText('Security Issue').waitFor();
@@ -97,7 +88,7 @@ describe('starting the app and signing in', () => {
 
   for (const kind of ['drop', 'not-json', 'timeout'] as const) {
     it(`shows "Something went wrong" when the token check fails (${kind}) and retries on "Ok"`, async () => {
-      const page = await signedInPage();
+      const page = await signedInPage(world);
       await dev(world, 'POST', '/faults', { path: ACCOUNT_PATH, method: 'GET', kind });
       if (kind === 'timeout') await page.clock.install();
       const checkSent = page.waitForRequest((request) => new URL(request.url()).pathname === ACCOUNT_PATH);
@@ -117,7 +108,7 @@ describe('starting the app and signing in', () => {
   }
 
   it('treats an HTTP 500 from the token check as a refused token', async () => {
-    const page = await signedInPage();
+    const page = await signedInPage(world);
     await dev(world, 'POST', '/faults', { path: ACCOUNT_PATH, method: 'GET', kind: 'http500' });
     await page.reload();
     await page.getByText('Security Issue').waitFor();

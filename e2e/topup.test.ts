@@ -1,42 +1,29 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { axeFindings } from './axe';
-import {
-  DEMO_NEW,
-  DEMO_WITH_BALANCE,
-  dev,
-  phonePage,
-  screenshot,
-  signIn,
-  useWorld,
-  waitForHomeTabs,
-} from './harness';
+import { DEMO_NEW, DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld } from './harness';
 import { waitForDialog, waitForValue } from './settle';
-import { balanceOf, fillForm, payByCard, rechargeButton, recentTopups, setStatus } from './topupHelpers';
+import {
+  balanceOf,
+  CARD_DECLINED,
+  CARD_OK,
+  fillForm,
+  onTopupScreen,
+  payByCard,
+  rechargeButton,
+  recentTopups,
+  setStatus,
+} from './topupHelpers';
 
-const CARD_OK = '4111 1111 1111 1111';
-const CARD_DECLINED = '4000 0000 0000 0002';
 const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
 
 describe('mobile top-up', () => {
   const world = useWorld();
 
-  async function onMain(number = DEMO_WITH_BALANCE, setup?: (page: Page) => Promise<void>): Promise<Page> {
-    const { page } = await phonePage(world);
-    await setup?.(page);
-    await page.goto('/');
-    await signIn(page, world, number);
-    await waitForHomeTabs(page);
-    await rechargeButton(page).waitFor();
-    return page;
-  }
-
   it('pays by card on the payment page and returns to the filled form', async () => {
     await dev(world, 'POST', `/users/${DEMO_WITH_BALANCE}`, { balance: 0 });
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     assert.deepEqual(await axeFindings(page), []);
     await screenshot(page, 'main');
     await fillForm(page, '01912345678', '50');
@@ -58,7 +45,7 @@ describe('mobile top-up', () => {
 
   it('shows the failure screen for a declined card and empties the form on "Back To Home"', async () => {
     await dev(world, 'POST', `/users/${DEMO_WITH_BALANCE}`, { balance: 0 });
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await fillForm(page, '01812345678', '40');
     await rechargeButton(page).click();
     await payByCard(page, CARD_DECLINED);
@@ -75,7 +62,7 @@ describe('mobile top-up', () => {
 
   it('pays from the balance without a payment page, and refuses the same number for five minutes', async () => {
     const now = Date.now();
-    const page = await onMain(DEMO_WITH_BALANCE, async (p) => p.clock.install({ time: now }));
+    const page = await onTopupScreen(world, DEMO_WITH_BALANCE, async (p) => p.clock.install({ time: now }));
     const before = await balanceOf(world, page);
     await fillForm(page, '01712345678', '20');
     await rechargeButton(page).click();
@@ -109,7 +96,7 @@ describe('mobile top-up', () => {
   for (const force of ['0', '1']) {
     it(`asks for an update when a newer version is out (force flag "${force}")`, async () => {
       await setStatus(world, { Version: '1.43', Force_Update: force, Update_Notice: 'Faster top-ups.' });
-      const page = await onMain();
+      const page = await onTopupScreen(world);
       await page.getByRole('button', { name: 'Update Now' }).waitFor();
       await page.getByText('Faster top-ups.').waitFor();
       await screenshot(page, `update-${force}`);
@@ -124,7 +111,7 @@ describe('mobile top-up', () => {
   }
 
   it('asks a user without a PIN to set one, again after coming back from the PIN screen', async () => {
-    const page = await onMain(DEMO_NEW);
+    const page = await onTopupScreen(world, DEMO_NEW);
     await page.getByText('Please set up your pin for your Quenza account security.').waitFor();
     await screenshot(page, 'pin-popup');
     await page.getByRole('button', { name: 'PIN Setting' }).click();
@@ -141,7 +128,7 @@ describe('mobile top-up', () => {
   });
 
   it('fills the amount from a chosen plan, and retries the plans after a failure', async () => {
-    const page = await onMain();
+    const page = await onTopupScreen(world);
     await page.getByLabel('Phone Number').fill('01712345678');
     await dev(world, 'POST', '/faults', { path: '/topup-operator-plan', method: 'GET', kind: 'http500' });
     await page.getByRole('button', { name: /Browse Plans/ }).click();
@@ -167,7 +154,7 @@ describe('mobile top-up', () => {
     ['/balance-topup', 'POST'],
   ] as const) {
     it(`reports a failing ${method} ${path} at "Recharge", pays nothing and enables the button again`, async () => {
-      const page = await onMain();
+      const page = await onTopupScreen(world);
       const before = await balanceOf(world, page);
       await fillForm(page, '01712345678', '20');
       await dev(world, 'POST', '/faults', { path, method, kind: 'http500' });
@@ -182,7 +169,7 @@ describe('mobile top-up', () => {
 
   for (const path of ['/user-details', '/system-status']) {
     it(`shows the network notice when ${path} fails as the top-up screen loads`, async () => {
-      const page = await onMain(DEMO_WITH_BALANCE, async () => {
+      const page = await onTopupScreen(world, DEMO_WITH_BALANCE, async () => {
         await dev(world, 'POST', '/faults', { path, method: 'GET', kind: 'drop' });
       });
       await page.getByText(NETWORK_NOTICE).waitFor();

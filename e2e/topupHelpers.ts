@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { dev, type World } from './harness';
+import { DEMO_WITH_BALANCE, dev, signedInPage, type World } from './harness';
+
+/** Cards the sandbox's payment page accepts and declines. */
+export const CARD_OK = '4111 1111 1111 1111';
+export const CARD_DECLINED = '4000 0000 0000 0002';
 
 /** The signed-in user's token, as the app keeps it in the browser. */
 export async function tokenOf(page: Page): Promise<string> {
@@ -23,6 +27,17 @@ export async function balanceOf(world: World, page: Page): Promise<number> {
 
 export async function recentTopups(world: World, page: Page): Promise<{ Receipt_no: string }[]> {
   return api(world, page, '/topup-history?range=.5&period=HOUR');
+}
+
+/** Signed in as `number`, on the top-up screen with its form drawn. */
+export async function onTopupScreen(
+  world: World,
+  number = DEMO_WITH_BALANCE,
+  setup?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await signedInPage(world, number, setup);
+  await rechargeButton(page).waitFor();
+  return page;
 }
 
 export async function fillForm(page: Page, number: string, amount: string) {

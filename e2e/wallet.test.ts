@@ -8,27 +8,22 @@ import {
   DEMO_NEW,
   DEMO_WITH_BALANCE,
   dev,
+  openSignedIn,
   phonePage,
-  screenshot,
-  signIn,
+  pressHoldBar,
+  screenshotsAtWidths,
   useWorld,
-  waitForHomeTabs,
 } from './harness';
 import { waitForValue } from './settle';
-import { payByCard, tokenOf } from './topupHelpers';
+import { CARD_DECLINED, CARD_OK, payByCard, tokenOf } from './topupHelpers';
 import { holdFirstProfile, openGiftFromBanner, pointsOf, stubContactPicker } from './walletHelpers';
 
-const CARD_OK = '4111 1111 1111 1111';
-const CARD_DECLINED = '4000 0000 0000 0002';
 const NUSRAT = '01611111111';
 
 /** Checks a screen as it stands, then pictures it at a common and at the narrowest phone width. */
 async function review(page: Page, name: string) {
   assert.deepEqual(await axeFindings(page), [], `accessibility findings on ${name}`);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 800 });
+  await screenshotsAtWidths(page, name);
 }
 
 const isTransfer = (request: Request) =>
@@ -36,12 +31,6 @@ const isTransfer = (request: Request) =>
 
 describe('wallet', () => {
   const world = useWorld();
-
-  async function signedIn(page: Page, number: string) {
-    await page.goto('/');
-    await signIn(page, world, number);
-    await waitForHomeTabs(page);
-  }
 
   /** From the top-up screen to "Proceed" on a gift to Nusrat, her number typed in, with this PIN. */
   async function proceedWithGift(page: Page, amount: string, pin: string) {
@@ -53,17 +42,10 @@ describe('wallet', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
   }
 
-  async function holdBar(page: Page) {
-    const box = await page.getByRole('button', { name: 'Tap & Hold' }).boundingBox();
-    assert.ok(box, 'the hold bar is on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-  }
-
   it('adds 500 points by card to an empty balance, and reloads it after a refused card', async () => {
     const { page } = await phonePage(world);
     const firstProfile = await holdFirstProfile(page);
-    await signedIn(page, DEMO_NEW);
+    await openSignedIn(page, world, DEMO_NEW);
     await page.getByRole('tab', { name: 'Balance' }).click();
     await firstProfile.release();
     const figure = page.getByTestId('balance-figure');
@@ -93,7 +75,7 @@ describe('wallet', () => {
   it('sends a gift of 30 to a contact picked from the list, once, even when the request is sent again', async () => {
     const { page } = await phonePage(world);
     await stubContactPicker(page, [{ name: 'Nusrat Jahan', tel: NUSRAT }]);
-    await signedIn(page, DEMO_WITH_BALANCE);
+    await openSignedIn(page, world, DEMO_WITH_BALANCE);
     const sender = await pointsOf(world, DEMO_WITH_BALANCE);
     const recipient = await pointsOf(world, NUSRAT);
 
@@ -114,7 +96,7 @@ describe('wallet', () => {
     await page.getByText(`${sender} Points`).waitFor();
     await review(page, 'wallet-invoice');
     const sentTransfer = page.waitForRequest(isTransfer);
-    await holdBar(page);
+    await pressHoldBar(page);
     await page.getByText('Transfer Successful').waitFor();
     await page.mouse.up();
     await page.getByText(`You have Sent 30 point to ${NUSRAT}`).waitFor();
@@ -136,7 +118,7 @@ describe('wallet', () => {
 
   it("shows the sandbox's refusal of a wrong PIN, moving nothing, and its lock-out after five", async () => {
     const { page } = await phonePage(world);
-    await signedIn(page, DEMO_WITH_BALANCE);
+    await openSignedIn(page, world, DEMO_WITH_BALANCE);
     const sender = await pointsOf(world, DEMO_WITH_BALANCE);
     await proceedWithGift(page, '30', '9999');
     for (const left of ['4 tries', '3 tries', '2 tries', '1 try']) {
@@ -158,13 +140,13 @@ describe('wallet', () => {
     page.on('request', (request) => {
       if (isTransfer(request)) transfers.push(request);
     });
-    await signedIn(page, DEMO_WITH_BALANCE);
+    await openSignedIn(page, world, DEMO_WITH_BALANCE);
     await proceedWithGift(page, '20', '1234');
     await page.getByRole('button', { name: 'Tap & Hold' }).waitFor();
 
     // The page's timers wait for the test from here: the bar gets exactly the time the test gives it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await holdBar(page);
+    await pressHoldBar(page);
     await page.clock.runFor(500);
     await page.mouse.up();
     await page.clock.runFor(5000);
@@ -172,7 +154,7 @@ describe('wallet', () => {
     await page.getByRole('button', { name: 'Tap & Hold' }).waitFor();
 
     await page.clock.resume();
-    await holdBar(page);
+    await pressHoldBar(page);
     await page.getByText('Transfer Successful').waitFor();
     await page.mouse.up();
     assert.equal(transfers.length, 1);
