@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -7,9 +5,7 @@ import { useScreenModel } from '../../screen/useScreenModel';
 import { getOperatorName } from '../../topup/main/operators';
 import { AmountChips } from '../../widgets/AmountChips';
 import { Card } from '../../widgets/Card';
-import { HoldToConfirmBar } from '../../widgets/hold';
 import { ContactLine } from '../../widgets/invoice';
-import { PinEntry } from '../../widgets/pin';
 import { ScrollPage } from '../../widgets/ScrollPage';
 import { AmountField } from '../../widgets/topup';
 import {
@@ -17,6 +13,7 @@ import {
   InvoiceRechargeMainModel,
   type InvoiceRechargeMainParams,
 } from './InvoiceRechargeMainModel';
+import { PinAndHold } from './PinAndHold';
 import { TypeSelector } from './TypeSelector';
 
 /** Route 'INVOICE_RECHARGE_MAIN'. */
@@ -54,25 +51,13 @@ export function InvoiceRechargeMainScreen() {
           onPress={model.onChip}
         />
       </Card>
-      <Card>
-        <PinEntry
-          accessibilityLabel={Strings.quick_invoice_pin}
-          value={state.sm_pin}
-          onChange={model.onPinChange}
-          testID="invoice-pin"
-        />
-      </Card>
-      {model.holdVisible ? (
-        <HoldToConfirmBar
-          onConfirm={model.goNextScreen}
-          disabled={state.isVisibleLoader}
-          style={styles.hold}
-        />
-      ) : null}
+      <PinAndHold
+        pin={state.sm_pin}
+        onPinChange={model.onPinChange}
+        holdVisible={model.holdVisible}
+        holdDisabled={state.isVisibleLoader}
+        onConfirm={model.goNextScreen}
+      />
     </ScrollPage>
   );
 }
-
-const styles = StyleSheet.create({
-  hold: { marginHorizontal: 16, marginTop: 20 },
-});

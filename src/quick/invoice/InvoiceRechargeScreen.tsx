@@ -1,15 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { Card } from '../../widgets/Card';
-import { HoldToConfirmBar } from '../../widgets/hold';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
 import { AmountCard, BalanceCard, ContactLine, invoiceDate } from '../../widgets/invoice';
-import { PinEntry } from '../../widgets/pin';
 import { ScrollPage } from '../../widgets/ScrollPage';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
+import { PinAndHold } from './PinAndHold';
 
 const points = (value: number | string) => `${value}${Strings.quick_invoice_points}`;
 
@@ -40,23 +36,13 @@ export function InvoiceRechargeScreen() {
         afterCaption={Strings.quick_invoice_after_recharge}
         after={points(after)}
       />
-      <Card>
-        <PinEntry
-          accessibilityLabel={Strings.quick_invoice_pin}
-          value={state.sm_pin}
-          onChange={model.onPinChange}
-          testID="invoice-pin"
-        />
-      </Card>
-      {model.holdVisible ? (
-        <HoldToConfirmBar
-          onConfirm={model.goNextScreen}
-          disabled={state.isVisibleLoader || !state.nextScreen}
-          style={styles.hold}
-        />
-      ) : null}
+      <PinAndHold
+        pin={state.sm_pin}
+        onPinChange={model.onPinChange}
+        holdVisible={model.holdVisible}
+        holdDisabled={state.isVisibleLoader || !state.nextScreen}
+        onConfirm={model.goNextScreen}
+      />
     </ScrollPage>
   );
 }
-
-const styles = StyleSheet.create({ hold: { marginHorizontal: 16, marginTop: 20 } });
