@@ -24,7 +24,7 @@ interface Graph {
   [route: string]: NavigatorScreenParams<Graph> | undefined;
 }
 type Linking = LinkingOptions<Graph>;
-type Config = NonNullable<Linking['config']>;
+type Config = Pick<NonNullable<Linking['config']>, 'screens'>;
 type AnyState = Parameters<typeof pathFromState>[0];
 type AnyRoute = AnyState['routes'][number];
 
@@ -163,7 +163,9 @@ function withoutParams(state: AnyState): AnyState {
  * place at once while the home branch is shown, and the launcher otherwise. No route parameter ever
  * reaches the address bar, so PINs, tokens and payment data stay out of the browser's history.
  */
-export function createLinking(homeIsOpen: () => boolean): Linking {
+export function createLinking(
+  homeIsOpen: () => boolean,
+): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: [],
     config: linkingConfig,
