@@ -33,6 +33,8 @@ export interface MainState {
   isClickNewUserPopup: boolean;
   showUpdate: boolean;
   showUpdateIos: boolean;
+  /** The web's offer to load the page again, which brings the newer version. */
+  showReload: boolean;
   /** The last system status that asked for an update. */
   status: SystemStatusReply | null;
 
@@ -68,6 +70,7 @@ export function initialMainState(appState: AppStatus): MainState {
     isClickNewUserPopup: true,
     showUpdate: false,
     showUpdateIos: false,
+    showReload: false,
     status: null,
     banner: [],
     quickContacts: [],
