@@ -75,6 +75,8 @@ export function SharedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: inactive, busy }}
+      // The web build reads busy from the ARIA prop only.
+      aria-busy={busy}
       disabled={inactive}
       onPress={inactive ? undefined : onClick}
       hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}
