@@ -28,7 +28,10 @@ export function openRoute(route: Route, params?: object): void {
       // Root routes replace what the root showed, so the branch left behind starts fresh next time.
       const at = step.root === 'DRAWER' ? (params as ParamsOf<'DRAWER'> | undefined)?.at : undefined;
       navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [at ? { name: step.root, state: at } : { name: step.root }] }),
+        CommonActions.reset({
+          index: 0,
+          routes: [at ? { name: step.root, state: at } : { name: step.root }],
+        }),
       );
       return;
     }

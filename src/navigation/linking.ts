@@ -163,9 +163,7 @@ function withoutParams(state: AnyState): AnyState {
  * place at once while the home branch is shown, and the launcher otherwise. No route parameter ever
  * reaches the address bar, so PINs, tokens and payment data stay out of the browser's history.
  */
-export function createLinking(
-  homeIsOpen: () => boolean,
-): LinkingOptions<ReactNavigation.RootParamList> {
+export function createLinking(homeIsOpen: () => boolean): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: [],
     config: linkingConfig,
