@@ -23,8 +23,7 @@ import {
 interface Graph {
   [route: string]: NavigatorScreenParams<Graph> | undefined;
 }
-type Linking = LinkingOptions<Graph>;
-type Config = Pick<NonNullable<Linking['config']>, 'screens'>;
+type Config = Pick<NonNullable<LinkingOptions<Graph>['config']>, 'screens'>;
 type AnyState = Parameters<typeof pathFromState>[0];
 type AnyRoute = AnyState['routes'][number];
 
@@ -42,7 +41,7 @@ const kebab = (route: string) => route.toLowerCase().replace(/_/g, '-');
  * A screen's address in a tab: the route name in lower-case kebab, under the tab's own address when
  * several stacks declare the route, so that a reload comes back in the same tab.
  */
-export function pathOf(tab: Tab, route: StackRoute): string {
+function pathOf(tab: Tab, route: StackRoute): string {
   if (route === tab) return TAB_PATHS[tab];
   const own = kebab(route);
   return stacksDeclaring(route).length > 1 && TAB_PATHS[tab] ? `${TAB_PATHS[tab]}/${own}` : own;
@@ -96,7 +95,7 @@ export const ON_RELOAD: Record<StackRoute, 'stays' | 'tab' | 'top-up'> = {
 const TOP_UP: Position = { tab: 'MAIN', stack: ['MAIN'] };
 
 /** Where a reload of `place` may go: the stack up to the first screen that cannot come back. */
-export function reloadPlace(place: Position): Position {
+function reloadPlace(place: Position): Position {
   const leaving = place.stack.findIndex((route) => ON_RELOAD[route as StackRoute] !== 'stays');
   if (leaving < 0) return place;
   if (ON_RELOAD[place.stack[leaving] as StackRoute] === 'top-up') return TOP_UP;
