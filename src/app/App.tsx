@@ -1,4 +1,5 @@
 import { Fragment, StrictMode, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -6,25 +7,40 @@ import { PhoneLoginHost } from '../auth/flow/PhoneLoginHost';
 import { Strings } from '../resources';
 import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
+import { createLinking, homeIsOpenIn } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { prefetchHome } from './home/loadHome';
+import { useNoticePlacement } from './noticePlacement';
 import { RootNavigator } from './RootNavigator';
 import { createServices } from './services';
 
+// Phones open on the launcher as they always did; the web's addresses follow the screens.
+const linking =
+  Platform.OS === 'web'
+    ? createLinking(() => navigationRef.isReady() && homeIsOpenIn(navigationRef.getRootState()))
+    : undefined;
+
 export function App() {
-  const { services, ui, UiHost } = useMemo(() => {
+  const { services, ui, UiHost, screenChanged } = useMemo(() => {
     const made = createUi();
-    return { services: createServices(), ui: made.ui, UiHost: made.Host };
+    return { services: createServices(), ui: made.ui, UiHost: made.Host, screenChanged: made.screenChanged };
   }, []);
+  const notice = useNoticePlacement(screenChanged);
 
   return (
     <DevelopmentChecks>
       <SafeAreaProvider>
         <AppServicesProvider value={{ services, ui }}>
-          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => Strings.apps_name }}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onStateChange={notice.onStateChange}
+            documentTitle={{ formatter: () => Strings.apps_name }}
+          >
             <RootNavigator />
           </NavigationContainer>
-          <PhoneLoginHost login={services.phoneLogin} />
-          <UiHost />
+          <PhoneLoginHost login={services.phoneLogin} onCodeShown={prefetchHome} />
+          <UiHost bottomInset={notice.bottomInset} />
         </AppServicesProvider>
       </SafeAreaProvider>
     </DevelopmentChecks>

@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoginScreen } from '../auth/login/LoginScreen';
 import { Colors } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
+import { loadHome } from './home/loadHome';
 import { LauncherScreen } from './launcher/LauncherScreen';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 
-// The home branch (drawer, tabs, their libraries) is fetched only once someone is signed in, so the
-// launcher and the login screen start from a small bundle.
-const HomeDrawer = lazy(() => import('./home/HomeDrawer'));
+// The home branch (drawer, tabs, their libraries) is a chunk of its own, so the launcher and the login
+// screen start from a small bundle; it is fetched as a sign-in gets under way (see prefetchHome).
+const HomeDrawer = lazy(loadHome);
 
 function Home() {
   return (

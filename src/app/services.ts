@@ -10,6 +10,7 @@ import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
 import { PubSub } from '../platform/pubsub';
+import { appReload } from '../platform/reload';
 import { secure } from '../platform/secure';
 import type { Services } from '../screen/ScreenContext';
 
@@ -31,5 +32,6 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     contacts,
     push,
     appForeground,
+    appReload,
   };
 }

@@ -24,10 +24,17 @@ export function openRoute(route: Route, params?: object): void {
   const root = navigationRef.getRootState();
   const step = resolveNavigation(route, positionOf(root));
   switch (step.kind) {
-    case 'root':
+    case 'root': {
       // Root routes replace what the root showed, so the branch left behind starts fresh next time.
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: step.root }] }));
+      const at = step.root === 'DRAWER' ? (params as ParamsOf<'DRAWER'> | undefined)?.at : undefined;
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [at ? { name: step.root, state: at } : { name: step.root }],
+        }),
+      );
       return;
+    }
     case 'back-to':
     case 'push': {
       const { stackKey } = positionOf(root)!;

@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import type { UserInfo } from '../api/userInfo';
 import type { QuickRechargeItem } from '../quick/quickContacts';
 import type { ContactItem } from '../wallet/contactItem';
@@ -110,6 +112,9 @@ export const STACKS = {
 export type StackRoute = (typeof STACKS)[Tab][number];
 export type Route = StackRoute | 'LAUNCHER' | 'LOGIN' | 'ERROR' | 'DRAWER';
 
+/** Where in the home branch to open: the drawer's state, down to one tab's stack. */
+export type HomeState = PartialState<NavigationState>;
+
 /** Parameters several screens share. */
 export interface CommonParams {
   title?: string;
@@ -121,6 +126,10 @@ export interface CommonParams {
  * record; routes not named here take the common parameters only.
  */
 export interface RouteParamsMap {
+  /** The home screen an address asked for, opened once the session gate lets the user in. */
+  LAUNCHER: { resume?: HomeState };
+  /** Opens the home branch at this place instead of the top-up tab's first screen. */
+  DRAWER: { at?: HomeState };
   WEB_VIEW: CommonParams & { webLink: string };
   BROWSE_PLAN: CommonParams & {
     /** Operator code (1 Grameenphone … 6 Skitto) whose plans are listed. */

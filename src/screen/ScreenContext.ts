@@ -11,6 +11,7 @@ import type { KeyValueStore } from '../platform/keyValue/types';
 import type { Links } from '../platform/links/types';
 import type { Push } from '../platform/push/types';
 import type { PubSub } from '../platform/pubsub';
+import type { AppReload } from '../platform/reload/types';
 import type { Ui } from './ui';
 
 export type { Nav };
@@ -34,6 +35,7 @@ export interface Services {
   contacts: Contacts;
   push: Push;
   appForeground: AppForeground;
+  appReload: AppReload;
 }
 
 export interface ScreenContext<P extends object = object> {

@@ -10,6 +10,7 @@ import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakePush } from '../platform/push/fake';
 import { PubSub } from '../platform/pubsub';
+import { FakeAppReload } from '../platform/reload/fake';
 import type { Nav, ScreenContext, Services } from './ScreenContext';
 import type { AlertButton, AlertOptions, Ui } from './ui';
 
@@ -161,6 +162,7 @@ export interface TestContext<P extends object> extends ScreenContext<P> {
     contacts: FakeContacts;
     push: FakePush;
     appForeground: FakeAppForeground;
+    appReload: FakeAppReload;
     device: FakeDevice;
   };
   nav: RecordingNav;
@@ -192,6 +194,7 @@ export function makeTestContext<P extends object = object>(
     contacts: new FakeContacts(),
     push: new FakePush(),
     appForeground: new FakeAppForeground(),
+    appReload: new FakeAppReload(),
     clock: { now: () => now, advance: (ms: number) => (now += ms) },
     http: fetchImpl,
     ...options.services,

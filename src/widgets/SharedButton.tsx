@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -9,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../resources';
+import { Colors, Strings } from '../resources';
 
 const MIN_TARGET = 44;
 
@@ -20,6 +21,8 @@ export interface SharedButtonProps {
   onClick?: () => void;
   /** Presses are ignored; the look stays, so screens that want a disabled look pass their own colours. */
   disable?: boolean;
+  /** Its action is under way: presses are ignored and a spinner beside the label says so. */
+  busy?: boolean;
   width?: DimensionValue;
   height?: number;
   borderRadius?: number;
@@ -39,6 +42,7 @@ export function SharedButton({
   text = 'Button',
   onClick,
   disable = false,
+  busy = false,
   width,
   height = form === 'plain' ? 48 : 45,
   borderRadius = form === 'plain' ? 0 : 25,
@@ -52,6 +56,7 @@ export function SharedButton({
 }: SharedButtonProps) {
   const window = useWindowDimensions();
   const plain = form === 'plain';
+  const inactive = disable || busy;
   // A button drawn smaller than a fingertip still answers a fingertip's press.
   const slop = Math.max(0, (MIN_TARGET - height) / 2);
   const frame: ViewStyle = {
@@ -69,19 +74,22 @@ export function SharedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: disable }}
-      disabled={disable}
-      onPress={disable ? undefined : onClick}
+      accessibilityState={{ disabled: inactive, busy }}
+      // The web build reads busy from the ARIA prop only.
+      aria-busy={busy}
+      disabled={inactive}
+      onPress={inactive ? undefined : onClick}
       hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
         plain ? styles.plain : styles.rounded,
         frame,
-        plain && pressed && !disable && styles.pressed,
+        plain && pressed && !inactive && styles.pressed,
         style,
       ]}
     >
+      {busy ? <ActivityIndicator color={textColor} accessibilityLabel={Strings.action_busy} /> : null}
       <Text numberOfLines={1} style={[styles.text, { color: textColor, fontSize }]}>
         {text}
       </Text>
@@ -90,7 +98,13 @@ export function SharedButton({
 }
 
 const styles = StyleSheet.create({
-  base: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  base: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   plain: { marginTop: 16, marginHorizontal: 8, marginBottom: 20 },
   rounded: { marginTop: 30, marginBottom: 30, alignSelf: 'center' },
   pressed: { backgroundColor: Colors.buttonActive },

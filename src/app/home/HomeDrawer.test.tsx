@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { openRoute } from '../../navigation/createNav';
 import { createSwitchNavigator } from '../../navigation/createSwitchNavigator';
+import { homeStateAt } from '../../navigation/linking';
 import { navigationRef } from '../../navigation/navigationRef';
 import { positionOf } from '../../navigation/position';
 import HomeDrawer from './HomeDrawer';
@@ -45,6 +46,16 @@ describe('home tabs and their stacks', () => {
     renderHome();
     expect(screen.getByText('MAIN page')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Quenza', selected: true })).toBeTruthy();
+  });
+
+  it("opens at the place it is handed, above the tab's first screen", async () => {
+    renderHome();
+    const at = homeStateAt({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
+    await act(() => openRoute('DRAWER', { at }));
+    expect(where()).toMatchObject({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
+    expect(screen.getByText('SETTINGS page')).toBeTruthy();
+    await open('PROMOTION');
+    expect(where()).toMatchObject({ tab: 'PROMOTION', stack: ['PROMOTION'] });
   });
 
   it('hides the tab bar on deeper screens and shows it again back on the first', async () => {

@@ -6,6 +6,7 @@ import { HistoryIcon, MoneyIcon, OfferIcon, TopUpIcon, type IconProps } from '..
 import { Colors } from '../../resources';
 import { depthOf } from '../../navigation/position';
 import { tabOfRouteName, type Tab } from '../../navigation/routes';
+import { TAB_BAR_HEIGHT } from './tabBarSize';
 
 const icons: Record<Tab, (props: IconProps) => React.JSX.Element> = {
   MAIN: TopUpIcon,
@@ -21,7 +22,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      style={[styles.bar, { height: 54 + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
       accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {

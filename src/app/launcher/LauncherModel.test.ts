@@ -1,21 +1,47 @@
+import { homeStateAt } from '../../navigation/linking';
+import type { ParamsOf } from '../../navigation/routes';
 import { flush, jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testing';
 import { LauncherModel } from './LauncherModel';
 
-function launcherWith(answer: () => Response | Promise<Response>, signedIn = true) {
+function launcherWith(
+  answer: () => Response | Promise<Response>,
+  signedIn = true,
+  params: ParamsOf<'LAUNCHER'> = {},
+) {
   const backend = scriptedFetch(answer);
-  const ctx = makeTestContext({ fetch: backend.fetch });
+  const ctx = makeTestContext({ fetch: backend.fetch, params });
   if (!signedIn) ctx.services.phoneLogin.current = null;
-  const model = new LauncherModel(ctx);
-  return { ctx, model, requests: backend.requests };
+  const prefetchHome = jest.fn();
+  const model = new LauncherModel(ctx, prefetchHome);
+  return { ctx, model, requests: backend.requests, prefetchHome };
 }
 
 describe('session gate', () => {
-  it('opens the login screen at once, without a request, when no one is signed in', async () => {
-    const { ctx, model, requests } = launcherWith(() => jsonResponse({}), false);
+  it('opens the login screen at once, without a request or the home chunk, when no one is signed in', async () => {
+    const resume = homeStateAt({ tab: 'BALANCE', stack: ['BALANCE'] });
+    const { ctx, model, requests, prefetchHome } = launcherWith(() => jsonResponse({}), false, { resume });
     model.didShow();
     await flush();
-    expect(ctx.nav.routes).toEqual(['LOGIN']);
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'LOGIN', params: undefined }]);
     expect(requests).toHaveLength(0);
+    expect(prefetchHome).not.toHaveBeenCalled();
+  });
+
+  it('fetches the home chunk while the token is checked, and opens the place the address asked for', async () => {
+    const resume = homeStateAt({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
+    let answer: (response: Response) => void = () => undefined;
+    const { ctx, model, prefetchHome } = launcherWith(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+      true,
+      { resume },
+    );
+    model.didShow();
+    await flush();
+    expect(prefetchHome).toHaveBeenCalledTimes(1);
+    expect(ctx.nav.calls).toEqual([]);
+    answer(jsonResponse({ id: '1' }));
+    await flush();
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'DRAWER', params: { at: resume } }]);
   });
 
   it('sends only the token in the account query and opens the home tabs on HTTP 200', async () => {

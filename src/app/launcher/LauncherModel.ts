@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api/Endpoints';
 import { fetchJson } from '../../api/http';
+import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 
@@ -7,10 +8,15 @@ export type TokenCheck = 'good' | 'refused' | 'unanswered';
 
 /**
  * The session gate: no stored login goes to the login screen without a request; a stored token is
- * checked with the login service, and only an HTTP 200 opens the home tabs.
+ * checked with the login service, and only an HTTP 200 opens the home tabs, at the place the web
+ * address asked for when there is one.
  */
-export class LauncherModel extends ScreenModel<Record<string, never>> {
-  constructor(ctx: ScreenContext) {
+export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'LAUNCHER'>> {
+  /** `prefetchHome` starts loading the home branch, which a good token is about to open. */
+  constructor(
+    ctx: ScreenContext<ParamsOf<'LAUNCHER'>>,
+    private readonly prefetchHome: () => void,
+  ) {
     super(ctx, {});
   }
 
@@ -31,9 +37,11 @@ export class LauncherModel extends ScreenModel<Record<string, never>> {
       this.ctx.nav.navigate('LOGIN');
       return;
     }
+    this.prefetchHome();
     const check = await this._checkToken(access.token);
     if (this.isClosed) return;
-    if (check === 'good') this.ctx.nav.navigate('DRAWER');
+    const { resume } = this.params;
+    if (check === 'good') this.ctx.nav.navigate('DRAWER', resume ? { at: resume } : {});
     else if (check === 'refused') this._showSecurityIssue();
     else this._showNetworkFailure();
   }

@@ -5,11 +5,13 @@ import { splashSvg } from '../../assets/image/art';
 import { Picture } from '../../platform/picture';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { useScreenContext } from '../../screen/AppServices';
+import type { ParamsOf } from '../../navigation/routes';
+import { prefetchHome } from '../home/loadHome';
 import { LauncherModel } from './LauncherModel';
 
 export function LauncherScreen() {
-  const ctx = useScreenContext();
-  useScreenModel(() => new LauncherModel(ctx));
+  const ctx = useScreenContext<ParamsOf<'LAUNCHER'>>();
+  useScreenModel(() => new LauncherModel(ctx, prefetchHome));
   return (
     <View style={styles.page} accessibilityLabel="Starting Quenza">
       <StatusBar hidden />

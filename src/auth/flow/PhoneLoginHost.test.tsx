@@ -16,12 +16,13 @@ function mountHost() {
   const client = new FakeLoginService();
   const login = new PhoneLoginService({ secure: new FakeSecureStore(), client });
   const { services, ui } = makeTestContext();
+  const onCodeShown = jest.fn();
   render(
     <AppServicesProvider value={{ services, ui }}>
-      <PhoneLoginHost login={login} />
+      <PhoneLoginHost login={login} onCodeShown={onCodeShown} />
     </AppServicesProvider>,
   );
-  return { client, login };
+  return { client, login, onCodeShown };
 }
 
 describe('PhoneLoginHost', () => {
@@ -31,7 +32,7 @@ describe('PhoneLoginHost', () => {
   });
 
   it('takes the user from the number to the code and closes with the login', async () => {
-    const { client, login } = mountHost();
+    const { client, login, onCodeShown } = mountHost();
     client.answerStart(sent(30)).answerVerify(verified('tok-5'));
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -39,8 +40,11 @@ describe('PhoneLoginHost', () => {
     });
 
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '1712345678');
+    expect(onCodeShown).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send code' })));
     expect(screen.getByText('01712345678')).toBeTruthy();
+    // The home chunk is fetched while the user types the code, not after "Verify".
+    expect(onCodeShown).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Resend code in 30 s' })).toBeDisabled();
 
     const verify = screen.getByRole('button', { name: 'Verify' });
@@ -51,6 +55,7 @@ describe('PhoneLoginHost', () => {
 
     await expect(result).resolves.toEqual({ token: 'tok-5', accountId: 'acc-1' });
     expect(screen.queryByLabelText('Verification code')).toBeNull();
+    expect(onCodeShown).toHaveBeenCalledTimes(1);
   });
 
   it('"Back" on the code screen returns to the number, and on the number screen ends the login with null', async () => {

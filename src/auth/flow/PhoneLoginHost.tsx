@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,11 +11,17 @@ import { flowStyles } from './flowStyles';
 import type { LoginFlow } from './LoginFlow';
 import { NumberScreen } from './NumberScreen';
 
+export interface PhoneLoginHostProps {
+  login: PhoneLoginService;
+  /** The code went out: a sign-in is on its way, so what it opens can be fetched while the user types. */
+  onCodeShown: () => void;
+}
+
 /**
  * Shows the phone login's screens over the whole app while a login runs. Mount it once, beside the
  * navigator, inside the app's services provider.
  */
-export function PhoneLoginHost({ login }: { login: PhoneLoginService }) {
+export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
   const flow = useSyncExternalStore(login.subscribeFlow, login.getFlow, login.getFlow);
   return (
     // A modal window of its own: screen readers and the keyboard stay inside the flow while it is up,
@@ -28,16 +34,21 @@ export function PhoneLoginHost({ login }: { login: PhoneLoginService }) {
       {...({ 'aria-label': 'Sign in with your phone number' } as object)}
     >
       <SafeAreaProvider>
-        <SafeAreaView style={flowStyles.page}>{flow ? <FlowScreens flow={flow} /> : null}</SafeAreaView>
+        <SafeAreaView style={flowStyles.page}>
+          {flow ? <FlowScreens flow={flow} onCodeShown={onCodeShown} /> : null}
+        </SafeAreaView>
       </SafeAreaProvider>
     </Modal>
   );
 }
 
-function FlowScreens({ flow }: { flow: LoginFlow }) {
+function FlowScreens({ flow, onCodeShown }: { flow: LoginFlow; onCodeShown: () => void }) {
   const { services, ui } = useAppServices();
   const context = useMemo(() => ({ services, ui, nav: createNav(navigationRef) }), [services, ui]);
   const step = useSyncExternalStore(flow.subscribe, flow.getSnapshot, flow.getSnapshot);
+  useEffect(() => {
+    if (step.screen === 'code') onCodeShown();
+  }, [step, onCodeShown]);
   // Keyed by the showing, so a screen shown again gets a fresh model.
   return step.screen === 'number' ? (
     <NumberScreen key={step.seq} context={context} flow={flow} step={step} />

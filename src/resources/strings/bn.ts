@@ -47,6 +47,7 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   action_no: 'না',
   action_sorry: 'দুঃখিত',
   action_attention: 'মনোযোগ দিন',
+  action_busy: 'অপেক্ষা করুন',
 
   // Frequently asked questions
   topup_question_1: 'কীভাবে টপ-আপ কিনব?',
@@ -126,6 +127,8 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   main_popup_what_new_msg: 'নতুন কী আছে',
   main_popup_version_msg: 'ভার্সন: ',
   main_popup_update_Now_action: 'এখনই আপডেট করুন',
+  main_popup_reload_action: 'আবার লোড করুন',
+  main_popup_reload_msg: 'কোয়েনজার নতুন ভার্সন এসেছে। ব্যবহার করতে পাতাটি আবার লোড করুন।',
   main_popup_choose_operator_msg: 'অপারেটর বাছাই করুন',
   main_popup_security_issue_msg: 'নিরাপত্তা সমস্যা',
   main_popup_security_issue_msg2: 'আপনার কোয়েনজা অ্যাকাউন্টের নিরাপত্তার জন্য একটি পিন সেট করুন।',

@@ -34,6 +34,7 @@ export const en = {
   action_no: 'No',
   action_sorry: 'Sorry',
   action_attention: 'Attention',
+  action_busy: 'Please wait',
 
   // Frequently asked questions
   topup_question_1: 'How do I buy a Top-Up?',
@@ -118,6 +119,8 @@ export const en = {
   main_popup_what_new_msg: "What's new",
   main_popup_version_msg: 'version: ',
   main_popup_update_Now_action: 'Update Now',
+  main_popup_reload_action: 'Reload',
+  main_popup_reload_msg: 'A newer version of Quenza is ready. Reload the page to use it.',
   main_popup_choose_operator_msg: 'Choose Operator',
   main_popup_security_issue_msg: 'Security issue',
   main_popup_security_issue_msg2: 'Please set up your pin for your Quenza account security.',

@@ -181,16 +181,18 @@ describe('system status', () => {
     ['android', { Version: '1.100' }, null],
     ['android', { Version: '1.42', Version_iOS: '1.9' }, null],
     ['android', { Version: 'soon' }, null],
-    ['web', { Version: '1.43' }, 'showUpdate'],
+    ['web', { Version: '1.43', Force_Update: '0' }, 'showReload'],
+    ['web', { Version: '1.42', Version_iOS: '1.9' }, null],
     ['ios', { Version_iOS: '1.43' }, 'showUpdateIos'],
     ['ios', { Version: '1.9', Version_iOS: '1.42' }, null],
   ] as const)('on %s with %j opens the dialog %s', async (os, versions, dialog) => {
     const { model } = mainWith({ os, answers: { 'GET /system-status': { ...status, ...versions } } });
     model.didShow();
     await flush();
-    expect([model.state.showUpdate, model.state.showUpdateIos]).toEqual([
+    expect([model.state.showUpdate, model.state.showUpdateIos, model.state.showReload]).toEqual([
       dialog === 'showUpdate',
       dialog === 'showUpdateIos',
+      dialog === 'showReload',
     ]);
     if (dialog) expect(model.state.status).toMatchObject(versions);
   });
@@ -212,7 +214,7 @@ describe('system status', () => {
 });
 
 describe('update dialogs', () => {
-  async function shownWith(os: 'android' | 'ios', force: string) {
+  async function shownWith(os: 'android' | 'ios' | 'web', force: string) {
     const view = mainWith({
       os,
       answers: {
@@ -261,6 +263,22 @@ describe('update dialogs', () => {
     free.model.closeUpdateIos();
     expect(free.model.state.showUpdateIos).toBe(false);
   });
+
+  it.each(['0', '1'])(
+    'on the web offers a reload that never blocks the app (flag "%s") and opens no store',
+    async (force) => {
+      const closed = await shownWith('web', force);
+      closed.model.closeReload();
+      expect(closed.model.state.showReload).toBe(false);
+      expect(closed.ctx.services.appReload.reloads).toBe(0);
+
+      const reloaded = await shownWith('web', force);
+      reloaded.model.onReload();
+      expect(reloaded.model.state.showReload).toBe(false);
+      expect(reloaded.ctx.services.appReload.reloads).toBe(1);
+      expect([...closed.ctx.services.links.opened, ...reloaded.ctx.services.links.opened]).toEqual([]);
+    },
+  );
 });
 
 describe('foreground gate', () => {

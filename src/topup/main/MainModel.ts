@@ -15,7 +15,7 @@ import { MY_CONTACT_KEY, myContactRecord } from './myContact';
 import { registerPushDisplay } from './pushDisplay';
 import { readQuickContacts } from '../../quick/quickContacts';
 import { initialMainState, type MainParams } from './state';
-import { isNewerVersion } from './version';
+import { isNewerVersion, updateOfferFor } from './version';
 
 const isForced = (flag: unknown) => String(flag ?? '') === '1';
 
@@ -122,9 +122,9 @@ export class MainModel extends MainRechargeModel {
       if (!this.isClosed) this.ctx.nav.navigate('ERROR');
       return;
     }
-    const ios = this.ctx.services.device.os === 'ios';
-    if (!isNewerVersion(ios ? status.Version_iOS : status.Version, Endpoints.VERSION)) return;
-    this.setState({ status, isLoading: false, ...(ios ? { showUpdateIos: true } : { showUpdate: true }) });
+    const { os } = this.ctx.services.device;
+    if (!isNewerVersion(os === 'ios' ? status.Version_iOS : status.Version, Endpoints.VERSION)) return;
+    this.setState({ status, isLoading: false, ...updateOfferFor(os) });
   }
 
   /** A failure leaves the carousel empty and says nothing. */
@@ -184,6 +184,16 @@ export class MainModel extends MainRechargeModel {
   onUpdateNowIos = (): void => {
     this.setState({ showUpdateIos: false });
     void this.ctx.services.links.open(Endpoints.URL_IOS);
+  };
+
+  /** The web's offer never blocks the app: it closes at will, whatever the backend's flag. */
+  closeReload = (): void => {
+    this.setState({ showReload: false });
+  };
+
+  onReload = (): void => {
+    this.setState({ showReload: false });
+    this.ctx.services.appReload.reload();
   };
 
   // The PIN popup.

@@ -32,6 +32,8 @@ export interface MainState {
   isClickNewUserPopup: boolean;
   showUpdate: boolean;
   showUpdateIos: boolean;
+  /** The web's offer to load the page again, which brings the newer version. */
+  showReload: boolean;
   /** The last system status that asked for an update. */
   status: SystemStatusReply | null;
 
@@ -66,6 +68,7 @@ export function initialMainState(appState: AppStatus): MainState {
     isClickNewUserPopup: true,
     showUpdate: false,
     showUpdateIos: false,
+    showReload: false,
     status: null,
     banner: [],
     quickContacts: [],

@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { Player } from './player';
 import { ANIMATIONS, type AnimationName } from './sources';
+import { StillPicture } from './StillPicture';
+import { STILLS } from './stills';
 
 export interface AnimationProps {
   name: AnimationName;
@@ -28,7 +30,12 @@ export function Animation({ name, loop = false, size = 120, accessibilityLabel, 
       aria-hidden={!described}
       pointerEvents="none"
     >
-      <Player source={ANIMATIONS[name]} loop={loop} size={size} />
+      <Player
+        source={ANIMATIONS[name]}
+        loop={loop}
+        size={size}
+        still={<StillPicture still={STILLS[name]} size={size} />}
+      />
     </View>
   );
 }

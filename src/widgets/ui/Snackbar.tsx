@@ -10,11 +10,13 @@ export const FAILURE_RED = '#D32F2F';
 
 export interface SnackbarProps {
   notice: Notice;
+  /** The height of the bar it sits on (the tab bar), which draws the window's safe area itself. */
+  bottomInset?: number;
   onClose: () => void;
 }
 
 /** The notice bar at the foot of the window; announced as it appears, closed only by its "X". */
-export function Snackbar({ notice, onClose }: SnackbarProps) {
+export function Snackbar({ notice, bottomInset = 0, onClose }: SnackbarProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -28,7 +30,10 @@ export function Snackbar({ notice, onClose }: SnackbarProps) {
       accessibilityLiveRegion="assertive"
       style={[
         styles.bar,
-        { backgroundColor: notice.success ? Colors.appbar : FAILURE_RED, paddingBottom: 6 + insets.bottom },
+        { backgroundColor: notice.success ? Colors.appbar : FAILURE_RED },
+        bottomInset > 0
+          ? { bottom: bottomInset + insets.bottom, paddingBottom: 6 }
+          : { bottom: 0, paddingBottom: 6 + insets.bottom },
       ]}
     >
       <Text style={styles.message}>{notice.message}</Text>
@@ -49,7 +54,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 6,

@@ -48,6 +48,14 @@ export class ToastCenter {
     if (this.store.get().notice?.id === id) this.patch({ notice: null });
   }
 
+  /**
+   * The user moved to another screen: the notice on show was about the one left. A notice still in
+   * its pause was asked for on the way there (a screen that reports as it closes) and still shows.
+   */
+  clearShown(): void {
+    if (this.store.get().notice) this.patch({ notice: null });
+  }
+
   flash(message: string): void {
     clearTimeout(this.briefTimer);
     const id = this.nextId++;

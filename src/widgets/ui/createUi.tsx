@@ -11,7 +11,9 @@ import { UiHost } from './UiHost';
 export interface CreatedUi {
   ui: Ui;
   /** Mount once at the app root; it draws what `ui` shows. */
-  Host: () => JSX.Element;
+  Host: (props: { bottomInset?: number }) => JSX.Element;
+  /** Tell it each time the user reaches another screen: the notice bar stays with its screen. */
+  screenChanged(): void;
 }
 
 /** The app's one `ui`, and the host component that draws it. */
@@ -35,9 +37,9 @@ export function createUi(options: { presenter?: AlertPresenter } = {}): CreatedU
     },
   };
 
-  function Host() {
-    return <UiHost toasts={toasts} alerts={alerts} />;
+  function Host({ bottomInset = 0 }: { bottomInset?: number }) {
+    return <UiHost toasts={toasts} alerts={alerts} bottomInset={bottomInset} />;
   }
 
-  return { ui, Host };
+  return { ui, Host, screenChanged: () => toasts.clearShown() };
 }

@@ -7,7 +7,7 @@ import { UpdateDialog } from './UpdateDialog';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The four dialogs of the screen. */
+/** The dialogs of the screen: the operator picker, the update offer of each platform, the PIN popup. */
 export function MainDialogs({ model, state }: { model: MainModel; state: MainState }) {
   const status = state.status;
   return (
@@ -18,6 +18,7 @@ export function MainDialogs({ model, state }: { model: MainModel; state: MainSta
         versionLine={` ${Strings.main_popup_version_msg}${text(status?.Version)}`}
         notice={text(status?.Update_Notice)}
         closable={model.updateClosable}
+        action={Strings.main_popup_update_Now_action}
         onClose={model.closeUpdate}
         onUpdateNow={model.onUpdateNow}
       />
@@ -26,8 +27,18 @@ export function MainDialogs({ model, state }: { model: MainModel; state: MainSta
         versionLine={`${Strings.main_popup_version_msg}${text(status?.Version_iOS)}`}
         notice={text(status?.Update_Notice_iOS)}
         closable={model.updateIosClosable}
+        action={Strings.main_popup_update_Now_action}
         onClose={model.closeUpdateIos}
         onUpdateNow={model.onUpdateNowIos}
+      />
+      <UpdateDialog
+        visible={state.showReload}
+        versionLine={`${Strings.main_popup_version_msg}${text(status?.Version)}`}
+        notice={[text(status?.Update_Notice), Strings.main_popup_reload_msg].filter(Boolean).join('\n\n')}
+        closable
+        action={Strings.main_popup_reload_action}
+        onClose={model.closeReload}
+        onUpdateNow={model.onReload}
       />
       <PinPopup visible={model.pinPopupVisible} onPinSetting={model.onPinSetting} />
     </>

@@ -63,7 +63,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
       </Pressable>
       <SharedButton
         text={Strings.main_recharge_action}
-        disable={state.isClick}
+        busy={state.isClick}
         onClick={model.onRecharge}
         borderRadius={4}
         style={styles.button}

@@ -13,6 +13,8 @@ interface UpdateDialogProps {
   versionLine: string;
   notice: string;
   closable: boolean;
+  /** The button's text: where the newer version comes from. */
+  action: string;
   onClose: () => void;
   onUpdateNow: () => void;
 }
@@ -23,6 +25,7 @@ export function UpdateDialog({
   versionLine,
   notice,
   closable,
+  action,
   onClose,
   onUpdateNow,
 }: UpdateDialogProps) {
@@ -56,12 +59,7 @@ export function UpdateDialog({
       <ScrollView style={styles.notice}>
         <Text style={styles.noticeText}>{notice}</Text>
       </ScrollView>
-      <SharedButton
-        text={Strings.main_popup_update_Now_action}
-        onClick={onUpdateNow}
-        borderRadius={24}
-        style={styles.button}
-      />
+      <SharedButton text={action} onClick={onUpdateNow} borderRadius={24} style={styles.button} />
     </PopupDialog>
   );
 }

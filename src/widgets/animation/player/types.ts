@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 
 export interface PlayerProps {
@@ -6,4 +7,6 @@ export interface PlayerProps {
   loop: boolean;
   /** Width and height of the square it is drawn in. */
   size: number;
+  /** Shown at once by a player that takes a while to start, until the animation replaces it. */
+  still: ReactNode;
 }

@@ -1,5 +1,5 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { useCallback } from 'react';
+import { DotLottieReact, setWasmUrl, type DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 
 import type { PlayerProps } from './types';
 import { PLAYER_WASM_PATH } from './wasm';
@@ -8,6 +8,30 @@ import { PLAYER_WASM_PATH } from './wasm';
 // code we did not ship, and nothing at all without a connection to that CDN. It comes from our origin.
 setWasmUrl(PLAYER_WASM_PATH);
 
-export default function WebPlayer({ source, loop, size }: PlayerProps) {
-  return <LottieView source={source} autoPlay loop={loop} webStyle={{ width: size, height: size }} />;
+type DotLottie = Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']>>[0];
+
+export interface WebPlayerProps extends Omit<PlayerProps, 'still'> {
+  /** The animation has loaded and draws from now on. */
+  onReady: () => void;
+}
+
+export default function WebPlayer({ source, loop, size, onReady }: WebPlayerProps) {
+  const watch = useCallback(
+    (player: DotLottie | null) => {
+      if (!player) return;
+      // A player whose WebAssembly is already here may load before it is handed over.
+      if (player.isLoaded) onReady();
+      else player.addEventListener('load', onReady);
+    },
+    [onReady],
+  );
+  return (
+    <DotLottieReact
+      data={source as unknown as Record<string, unknown>}
+      autoplay
+      loop={loop}
+      style={{ width: size, height: size }}
+      dotLottieRefCallback={watch}
+    />
+  );
 }
