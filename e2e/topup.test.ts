@@ -93,23 +93,6 @@ describe('mobile top-up', () => {
     await screenshot(page, 'error');
   });
 
-  for (const force of ['0', '1']) {
-    it(`asks for an update when a newer version is out (force flag "${force}")`, async () => {
-      await setStatus(world, { Version: '1.43', Force_Update: force, Update_Notice: 'Faster top-ups.' });
-      const page = await onTopupScreen(world);
-      await page.getByRole('button', { name: 'Update Now' }).waitFor();
-      await page.getByText('Faster top-ups.').waitFor();
-      await screenshot(page, `update-${force}`);
-      const close = page.getByRole('button', { name: /close/i });
-      if (force === '1') {
-        await close.click();
-        await page.getByRole('button', { name: 'Update Now' }).waitFor({ state: 'detached' });
-      } else {
-        assert.equal(await close.count(), 0);
-      }
-    });
-  }
-
   it('asks a user without a PIN to set one, again after coming back from the PIN screen', async () => {
     const page = await onTopupScreen(world, DEMO_NEW);
     await page.getByText('Please set up your pin for your Quenza account security.').waitFor();

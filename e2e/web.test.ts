@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import {
-  DEMO_WITH_BALANCE,
-  dev,
-  phonePage,
-  resetSandbox,
-  screenshot,
-  signIn,
-  startWorld,
-  waitForHomeTabs,
-  type World,
-} from './harness';
+import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld, waitForHomeTabs } from './harness';
 import { balanceOf, fillForm, rechargeButton, setStatus } from './topupHelpers';
 
 const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
@@ -29,12 +19,7 @@ async function addressIs(page: Page, path: string) {
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, selected: true });
 
 describe('the web build: addresses, the browser’s back, reloads and slow links', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(async () => world.close());
-  beforeEach(async () => resetSandbox(world));
+  const world = useWorld();
 
   async function onMain(setup?: (page: Page) => Promise<void>): Promise<Page> {
     const { page } = await phonePage(world);
@@ -70,7 +55,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goBack();
     await selectedTab(page, 'Quenza').waitFor();
     await addressIs(page, '/');
-    await page.context().close();
   });
 
   it('keeps a tab on reload, after the session gate has checked the token', async () => {
@@ -87,7 +71,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goBack();
     await selectedTab(page, 'Quenza').waitFor();
     await addressIs(page, '/');
-    await page.context().close();
   });
 
   it('reloads the plans, which live on the form’s callback, on the top-up screen', async () => {
@@ -98,7 +81,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await rechargeButton(page).waitFor();
     await addressIs(page, '/');
     assert.equal(await page.getByRole('button', { name: / tk$/ }).count(), 0);
-    await page.context().close();
   });
 
   it('reloads a result screen on the top-up screen, paying nothing again', async () => {
@@ -115,7 +97,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await addressIs(page, '/');
     assert.equal(await page.getByText('Payment Successful').count(), 0);
     assert.equal(await balanceOf(world, page), before - 20);
-    await page.context().close();
   });
 
   it('sends a signed-out visitor of a deep address to the login, then home', async () => {
@@ -126,7 +107,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await signIn(page, world, DEMO_WITH_BALANCE);
     await selectedTab(page, 'Quenza').waitFor();
     await addressIs(page, '/');
-    await page.context().close();
   });
 
   it('fetches the home screens while the code is typed, before "Verify"', async () => {
@@ -139,7 +119,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.getByLabel('Verification code').waitFor();
     await homeChunk;
     assert.equal(await page.getByRole('button', { name: 'Verify' }).isDisabled(), true);
-    await page.context().close();
   });
 
   it('keeps the notice bar above the tab bar, and on its own screen', async () => {
@@ -159,7 +138,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.getByRole('tab', { name: 'Offers' }).click();
     await selectedTab(page, 'Offers').waitFor();
     await notice.waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
   it('shows "Recharge" busy while a payment runs', async () => {
@@ -172,7 +150,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
       .waitFor();
     await page.getByLabel('Please wait').waitFor();
     await screenshot(page, 'recharge-busy');
-    await page.context().close();
   });
 
   it('shows the check mark at once while the animation player is still on its way', async () => {
@@ -191,7 +168,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await screenshot(page, 'success-still');
     held.forEach((release) => release());
     await still.waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
   for (const force of ['0', '1']) {
@@ -211,7 +187,6 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
       // Nothing is left over the form: the app goes on as before.
       await rechargeButton(page).click();
       await page.getByText('Please input a valid number').waitFor();
-      await page.context().close();
     });
   }
 });
