@@ -73,7 +73,7 @@ describe('mobile top-up', () => {
 
     await rechargeButton(page).click();
     await page.getByText('Sorry').waitFor();
-    await page.getByText('Try different number now or Quenza this number again after 5 minutes.').waitFor();
+    await page.getByText('Try different number now or recharge this number again after 5 minutes.').waitFor();
     assert.equal(await balanceOf(world, page), before - 20);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
 

@@ -1,7 +1,8 @@
 import { makeTestContext } from '../../screen/testing';
 import { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
 
-const CARD_TOPUP_MESSAGE = 'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+const CARD_TOPUP_MESSAGE =
+  'You will shortly receive your recharge and \n Check balance history for \n Cashback';
 
 describe("the common result screen's texts", () => {
   it.each<[string, Partial<SuccessAllParams>, ReturnType<typeof successAllTexts>]>([
