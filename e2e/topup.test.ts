@@ -30,8 +30,8 @@ describe('mobile top-up', () => {
     await rechargeButton(page).click();
     await payByCard(page, CARD_OK);
     await page.getByText('Payment Successful').waitFor();
-    await page.getByText(/50/).first().waitFor();
-    await page.getByText(/point/i).first().waitFor();
+    // A card pays taka, so its success reads the amount in taka, not in points.
+    await page.getByText('50 BDT', { exact: true }).waitFor();
     await screenshot(page, 'success-all');
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await rechargeButton(page).waitFor();

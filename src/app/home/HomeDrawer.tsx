@@ -64,6 +64,7 @@ export default function HomeDrawer() {
         screenOptions={({ navigation }) => ({
           headerShown: false,
           swipeEnabled: drawerUnlocked(navigation.getState()),
+          overlayAccessibilityLabel: Strings.menu_close,
         })}
         drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
       >

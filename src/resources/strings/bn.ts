@@ -332,6 +332,7 @@ export const bn: Record<StringKey, string> = {
   action_close: 'বন্ধ করুন',
   action_loading: 'লোড হচ্ছে',
   menu_open: 'মেনু খুলুন',
+  menu_close: 'মেনু বন্ধ করুন',
 
   // Plans
   plan_validity: 'মেয়াদ: {validity}',

@@ -334,6 +334,7 @@ export const en = {
   action_close: 'Close',
   action_loading: 'Loading',
   menu_open: 'Open menu',
+  menu_close: 'Close menu',
 
   // Plans
   plan_validity: 'Validity: {validity}',

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { bn } from '../src/resources/strings/bn';
+import { axeFindings } from './axe';
+import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, useWorld } from './harness';
+import { waitForAccessibleState } from './settle';
+import { CARD_OK, payByCard } from './topupHelpers';
+
+/**
+ * Latin words a Bangla screen may still name. The stack header's back arrow is named by the navigation
+ * library itself ("<previous title>, back"); everything else the app writes, shows or names comes from
+ * the catalogue. The card page inside the frame is the payment service's, not the app's.
+ */
+const LATIN_ALLOWED = new Set(['back']);
+
+/** Every Latin word the page shows or names outside the payment page's frame. */
+async function latinWords(page: Page): Promise<string[]> {
+  await waitForAccessibleState(page);
+  const texts = await page.evaluate(() => {
+    const named = Array.from(
+      document.body.querySelectorAll('[aria-label], [placeholder], [title], [alt]'),
+    ).flatMap((element) =>
+      ['aria-label', 'placeholder', 'title', 'alt'].map((name) => element.getAttribute(name) ?? ''),
+    );
+    return [document.title, document.body.innerText, ...named];
+  });
+  const words = texts.flatMap((text) => text.match(/[A-Za-z]{2,}/g) ?? []);
+  return [...new Set(words)].filter((word) => !LATIN_ALLOWED.has(word));
+}
+
+/** The screen reads in Bangla throughout and passes axe-core. */
+async function checkScreen(page: Page, name: string) {
+  assert.deepEqual(await latinWords(page), [], `English left on the ${name} screen`);
+  assert.deepEqual(await axeFindings(page), [], `accessibility findings on the ${name} screen`);
+  await screenshot(page, `bangla-${name}`);
+}
+
+describe('a browser set to Bangla', () => {
+  const world = useWorld();
+
+  it('signs in and tops up by card in Bangla, the page marked as Bangla', async () => {
+    await dev(world, 'POST', `/users/${DEMO_WITH_BALANCE}`, { balance: 0 });
+    const { page } = await phonePage(world, 'bn-BD');
+    await page.goto('/');
+    await page.getByRole('button', { name: bn.login_phone_action }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'bn');
+    await checkScreen(page, 'login');
+
+    await page.getByRole('button', { name: bn.login_phone_action }).click();
+    await page.getByLabel(bn.login_number_label).fill(DEMO_WITH_BALANCE.replace(/^0/, ''));
+    await checkScreen(page, 'number');
+    await page.getByRole('button', { name: bn.login_send_code }).click();
+    await page.getByLabel(bn.login_code_label).waitFor();
+    await checkScreen(page, 'code');
+    const { code } = (await dev(world, 'GET', `/otp/${DEMO_WITH_BALANCE}`)) as { code: string };
+    await page.getByLabel(bn.login_code_label).fill(code);
+    await page.getByRole('button', { name: bn.login_verify }).click();
+
+    await page.getByRole('tab', { name: bn.apps_name }).waitFor();
+    const recharge = page.getByRole('button', { name: bn.main_recharge_action, exact: true });
+    await recharge.waitFor();
+    await checkScreen(page, 'topup');
+
+    await page.getByLabel(bn.main_phone_number_hint).fill('01912345678');
+    await page.getByLabel(bn.main_amount, { exact: true }).fill('50');
+    await recharge.click();
+    await page.frameLocator('iframe').getByLabel('Card number').waitFor();
+    await checkScreen(page, 'card-payment');
+    await payByCard(page, CARD_OK);
+
+    await page.getByText(bn.result_payment_successful).waitFor();
+    // The card paid taka, and the screen says so in Bangla.
+    await page.getByText(`50 ${bn.unit_bdt}`).waitFor();
+    await page.getByText(bn.result_recharge_on_its_way.split('\n')[0]!.trim()).waitFor();
+    await checkScreen(page, 'success');
+    await page.getByRole('button', { name: bn.result_back_to_home }).click();
+    await recharge.waitFor();
+  });
+});
