@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { bn } from '../src/resources/strings/bn';
 import { axeFindings } from './axe';
 import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, useWorld } from './harness';
-import { waitForAccessibleState } from './settle';
+import { waitForAccessibleState, waitForDialog, waitForValue } from './settle';
 import { CARD_OK, payByCard } from './topupHelpers';
 
 /**
@@ -38,6 +38,18 @@ async function checkScreen(page: Page, name: string) {
   await screenshot(page, `bangla-${name}`);
 }
 
+/** The top-up screen's "Recharge", once the Bangla top-up screen is drawn. */
+const rechargeButton = (page: Page) =>
+  page.getByRole('button', { name: bn.main_recharge_action, exact: true });
+
+/** English that a Bangla plans screen once showed: its own labels and the price unit. */
+async function englishPlanLabels(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => document.body.innerText);
+  return ['Validity', 'More Details', 'Plan Details', 'Proceed to pay', ' tk'].filter((label) =>
+    text.includes(label),
+  );
+}
+
 describe('a browser set to Bangla', () => {
   const world = useWorld();
 
@@ -60,7 +72,7 @@ describe('a browser set to Bangla', () => {
     await page.getByRole('button', { name: bn.login_verify }).click();
 
     await page.getByRole('tab', { name: bn.apps_name }).waitFor();
-    const recharge = page.getByRole('button', { name: bn.main_recharge_action, exact: true });
+    const recharge = rechargeButton(page);
     await recharge.waitFor();
     await checkScreen(page, 'topup');
 
@@ -78,5 +90,34 @@ describe('a browser set to Bangla', () => {
     await checkScreen(page, 'success');
     await page.getByRole('button', { name: bn.result_back_to_home }).click();
     await recharge.waitFor();
+  });
+
+  it('browses plans in Bangla: validity, details, the price in taka and the pay button', async () => {
+    const { page } = await phonePage(world, 'bn-BD');
+    await page.goto('/');
+    await page.getByRole('button', { name: bn.login_phone_action }).click();
+    await page.getByLabel(bn.login_number_label).fill(DEMO_WITH_BALANCE.replace(/^0/, ''));
+    await page.getByRole('button', { name: bn.login_send_code }).click();
+    const { code } = (await dev(world, 'GET', `/otp/${DEMO_WITH_BALANCE}`)) as { code: string };
+    await page.getByLabel(bn.login_code_label).fill(code);
+    await page.getByRole('button', { name: bn.login_verify }).click();
+    await rechargeButton(page).waitFor();
+
+    await page.getByLabel(bn.main_phone_number_hint).fill('01712345678');
+    await page.getByRole('button', { name: new RegExp(bn.main_browse_plans_msg) }).click();
+    const plan = page.getByRole('button', { name: new RegExp(`${bn.unit_bdt}$`) }).first();
+    await plan.waitFor();
+    await page.getByText(bn.plan_validity.replace('{validity}', '')).first().waitFor();
+    assert.deepEqual(await englishPlanLabels(page), []);
+    assert.deepEqual(await axeFindings(page), []);
+    await screenshot(page, 'bangla-plans');
+
+    await page.getByRole('button', { name: bn.plan_more_details }).first().click();
+    await waitForDialog(page, bn.plan_details_title);
+    assert.deepEqual(await englishPlanLabels(page), []);
+    assert.deepEqual(await axeFindings(page), []);
+    const payAction = new RegExp(`^${bn.plan_pay_action.replace('{cost}', '\\d+')}$`);
+    await page.getByRole('button', { name: payAction }).click();
+    await waitForValue(page.getByLabel(bn.main_amount, { exact: true }), '', { not: true });
   });
 });

@@ -374,6 +374,10 @@ export const bn: Record<StringKey, string> = {
   operator_gp_short: 'জিপি',
   offer_slide: '{count}টির মধ্যে {index} নম্বর অফার',
   movie_banner_label: 'মুভি টিকেট: আপনার সিট বুক করুন',
+  art_movie_title: 'মুভি টিকেট',
+  art_movie_line: 'মুহূর্তেই আপনার সিট বুক করুন',
+  art_quick_line_1: 'পরিমাণসহ একটি নম্বর সেভ করুন,',
+  art_quick_line_2: 'দুই ট্যাপেই রিচার্জ করুন।',
   main_quick_add_contact: 'কন্টাক্ট যোগ করুন',
   main_quick_add_contact_lines: 'কন্টাক্ট\nযোগ করুন',
 };

@@ -376,6 +376,10 @@ export const en = {
   operator_gp_short: 'GP',
   offer_slide: 'Offer {index} of {count}',
   movie_banner_label: 'Movie Tickets: book your seats',
+  art_movie_title: 'Movie Tickets',
+  art_movie_line: 'Book your seats in seconds',
+  art_quick_line_1: 'Save a number with its amount,',
+  art_quick_line_2: 'recharge it in two taps.',
   main_quick_add_contact: 'Add Contact',
   main_quick_add_contact_lines: 'Add\nContact',
 } as const satisfies Record<string, string>;
