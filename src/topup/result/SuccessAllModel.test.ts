@@ -83,3 +83,38 @@ describe('leaving the common result screen', () => {
     expect(ctx.nav.calls).toEqual([]);
   });
 });
+
+describe('on a Bangla phone', () => {
+  // The texts are chosen when the catalogue loads, so the screen's modules load afresh under Bangla.
+  const inBangla = <T>(read: () => T): T => {
+    let result: T | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'bn' }] }));
+      result = read();
+    });
+    jest.dontMock('expo-localization');
+    return result as T;
+  };
+
+  it.each([
+    ['a card top-up reads its amount in taka', true, '150 টাকা'],
+    ['a cash-in reads its amount in taka', false, '150 টাকা'],
+  ])('%s, with a Bangla header', (_label, isTopup, amount) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const texts = inBangla(() => {
+      const { acceptedParams } = require('../card/outcome') as typeof import('../card/outcome');
+      const model = require('./SuccessAllModel') as typeof import('./SuccessAllModel');
+      const params = acceptedParams({
+        redirect_url: 'https://pay.example.com/checkout',
+        invoice: 'PW1',
+        isTopup,
+        amount: '150',
+        number: '01712345678',
+        hideTabBar: true,
+      });
+      return model.successAllTexts(params);
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect([texts.header, texts.amount]).toEqual(['পেমেন্ট সফল হয়েছে', amount]);
+  });
+});
