@@ -380,4 +380,9 @@ export const bn: Record<StringKey, string> = {
   art_quick_line_2: 'দুই ট্যাপেই রিচার্জ করুন।',
   main_quick_add_contact: 'কন্টাক্ট যোগ করুন',
   main_quick_add_contact_lines: 'কন্টাক্ট\nযোগ করুন',
+
+  // Notifications
+  push_channel_name: 'কোয়েনজা পুশ',
+  push_blank_title: 'মোবাইল কোয়েনজা',
+  push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
 };

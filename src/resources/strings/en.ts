@@ -382,4 +382,9 @@ export const en = {
   art_quick_line_2: 'recharge it in two taps.',
   main_quick_add_contact: 'Add Contact',
   main_quick_add_contact_lines: 'Add\nContact',
+
+  // Notifications
+  push_channel_name: 'Quenza Push',
+  push_blank_title: 'Mobile Quenza',
+  push_blank_body: 'Best Mobile recharge app in Bangladesh',
 } as const satisfies Record<string, string>;
