@@ -42,12 +42,14 @@ async function checkScreen(page: Page, name: string) {
 const rechargeButton = (page: Page) =>
   page.getByRole('button', { name: bn.main_recharge_action, exact: true });
 
-/** English that a Bangla plans screen once showed: its own labels and the price unit. */
+/**
+ * English that a Bangla plans screen once showed: its tabs, its own labels and the price unit. The
+ * plans themselves ("1 GB", "3 Days") are the operator's words and stay as the backend sends them.
+ */
 async function englishPlanLabels(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => document.body.innerText);
-  return ['Validity', 'More Details', 'Plan Details', 'Proceed to pay', ' tk'].filter((label) =>
-    text.includes(label),
-  );
+  const labels = ['Internet', 'Voice', 'Combo', 'Validity', 'More Details', 'Plan Details', 'Proceed to pay'];
+  return [...labels, ' tk'].filter((label) => text.includes(label));
 }
 
 describe('a browser set to Bangla', () => {

@@ -335,6 +335,9 @@ export const bn: Record<StringKey, string> = {
   menu_close: 'মেনু বন্ধ করুন',
 
   // Plans
+  plan_internet: 'ইন্টারনেট',
+  plan_voice: 'ভয়েস',
+  plan_combo: 'কম্বো',
   plan_validity: 'মেয়াদ: {validity}',
   plan_price: '{cost} টাকা',
   plan_more_details: 'আরও বিস্তারিত',

@@ -337,6 +337,9 @@ export const en = {
   menu_close: 'Close menu',
 
   // Plans
+  plan_internet: 'Internet',
+  plan_voice: 'Voice',
+  plan_combo: 'Combo',
   plan_validity: 'Validity: {validity}',
   plan_price: '{cost} tk',
   plan_more_details: 'More Details',

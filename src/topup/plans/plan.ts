@@ -18,7 +18,11 @@ export type PlanKind = 'internet' | 'voice' | 'combo';
 
 export const PLAN_KINDS: readonly PlanKind[] = ['internet', 'voice', 'combo'];
 
-export const PLAN_TITLES: Record<PlanKind, string> = { internet: 'Internet', voice: 'Voice', combo: 'Combo' };
+export const PLAN_TITLES: Record<PlanKind, string> = {
+  internet: Strings.plan_internet,
+  voice: Strings.plan_voice,
+  combo: Strings.plan_combo,
+};
 
 const KIND_OF_TYPE = new Map<string, PlanKind>([
   ['data', 'internet'],
