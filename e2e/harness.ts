@@ -98,14 +98,17 @@ export function useWorld(): World {
   return world;
 }
 
-/** A phone-sized page with a fresh profile; the test's end closes it. */
-export async function phonePage(world: World): Promise<{ context: BrowserContext; page: Page }> {
+/** A phone-sized page with a fresh profile, its browser set to `locale`; the test's end closes it. */
+export async function phonePage(
+  world: World,
+  locale = 'en-US',
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await world.newContext({
     viewport: { width: 390, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale,
     baseURL: world.base,
   });
   const page = await context.newPage();

@@ -30,8 +30,8 @@ describe('mobile top-up', () => {
     await rechargeButton(page).click();
     await payByCard(page, CARD_OK);
     await page.getByText('Payment Successful').waitFor();
-    await page.getByText(/50/).first().waitFor();
-    await page.getByText(/point/i).first().waitFor();
+    // A card pays taka, so its success reads the amount in taka, not in points.
+    await page.getByText('50 BDT', { exact: true }).waitFor();
     await screenshot(page, 'success-all');
     await page.getByRole('button', { name: 'Back To Home' }).click();
     await rechargeButton(page).waitFor();
@@ -73,7 +73,7 @@ describe('mobile top-up', () => {
 
     await rechargeButton(page).click();
     await page.getByText('Sorry').waitFor();
-    await page.getByText('Try different number now or Quenza this number again after 5 minutes.').waitFor();
+    await page.getByText('Try different number now or recharge this number again after 5 minutes.').waitFor();
     assert.equal(await balanceOf(world, page), before - 20);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
 

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { PhoneLoginHost } from '../auth/flow/PhoneLoginHost';
-import { Strings } from '../resources';
+import { language, Strings } from '../resources';
+import { showPageLanguage } from '../platform/pageLanguage';
 import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
@@ -13,6 +14,9 @@ import { prefetchHome } from './home/loadHome';
 import { useNoticePlacement } from './noticePlacement';
 import { RootNavigator } from './RootNavigator';
 import { createServices } from './services';
+
+// The page was served as English; what it reads in is decided only now, from the browser's language.
+showPageLanguage(language);
 
 // Phones open on the launcher as they always did; the web's addresses follow the screens.
 const linking =

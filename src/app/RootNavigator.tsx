@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '../auth/login/LoginScreen';
-import { Colors } from '../resources';
+import { Colors, Strings } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
 import { loadHome } from './home/loadHome';
 import { LauncherScreen } from './launcher/LauncherScreen';
@@ -23,7 +23,7 @@ function Home() {
 function Waiting() {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator size="large" color={Colors.appbar} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={Colors.appbar} accessibilityLabel={Strings.action_loading} />
     </View>
   );
 }

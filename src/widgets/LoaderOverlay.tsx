@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Animation } from './animation';
+import { Strings } from '../resources';
 
 export interface LoaderOverlayProps {
   isVisibleLoader: boolean;
@@ -13,7 +14,12 @@ export interface LoaderOverlayProps {
 export function LoaderOverlay({ isVisibleLoader }: LoaderOverlayProps) {
   if (!isVisibleLoader) return null;
   return (
-    <View style={styles.overlay} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.overlay}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={Strings.action_loading}
+    >
       <Animation name="loading" loop size={84} />
     </View>
   );

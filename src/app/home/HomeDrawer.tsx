@@ -15,11 +15,12 @@ import { createTabStack } from './TabStack';
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
-const tabs: { tab: Tab; label: string; title: string }[] = [
-  { tab: 'MAIN', label: 'Quenza', title: Strings.apps_name },
-  { tab: 'HISTORY', label: 'History', title: Strings.title_history },
-  { tab: 'BALANCE', label: 'Balance', title: Strings.title_balance },
-  { tab: 'PROMOTION', label: 'Offers', title: Strings.title_promotion },
+// Each tab is labelled with its first screen's title.
+const tabs: { tab: Tab; title: string }[] = [
+  { tab: 'MAIN', title: Strings.apps_name },
+  { tab: 'HISTORY', title: Strings.title_history },
+  { tab: 'BALANCE', title: Strings.title_balance },
+  { tab: 'PROMOTION', title: Strings.title_promotion },
 ];
 
 const stacks = Object.fromEntries(
@@ -33,7 +34,7 @@ function HomeTabs() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
-      {tabs.map(({ tab, label }) => (
+      {tabs.map(({ tab, title: label }) => (
         <Tabs.Screen
           key={tab}
           name={tabRouteName(tab)}
@@ -63,6 +64,7 @@ export default function HomeDrawer() {
         screenOptions={({ navigation }) => ({
           headerShown: false,
           swipeEnabled: drawerUnlocked(navigation.getState()),
+          overlayAccessibilityLabel: Strings.menu_close,
         })}
         drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
       >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { MenuIcon } from '../../assets/icon/TabIcons';
+import { Strings } from '../../resources';
 
 /** The menu picture at the left of each tab's first header; it opens the side menu. */
 export function MenuButton({ tintColor }: { tintColor?: string }) {
@@ -9,7 +10,7 @@ export function MenuButton({ tintColor }: { tintColor?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={Strings.menu_open}
       hitSlop={8}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       style={styles.button}

@@ -3,6 +3,7 @@ import { fetchJson } from '../../api/http';
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { Strings } from '../../resources';
 
 export type TokenCheck = 'good' | 'refused' | 'unanswered';
 
@@ -57,11 +58,11 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
 
   _showSecurityIssue() {
     this.ctx.ui.alert(
-      'Security Issue',
-      'Your session is expired. Please re-login to renew your session.',
+      Strings.session_expired_title,
+      Strings.session_expired_msg,
       [
         {
-          text: 'Ok',
+          text: Strings.action_ok,
           onPress: () => {
             void this.ctx.services.phoneLogin.logout().finally(() => this.ctx.nav.navigate('LOGIN'));
           },
@@ -73,9 +74,9 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
 
   _showNetworkFailure() {
     this.ctx.ui.alert(
-      'Something went wrong',
-      'Please check your network and try again',
-      [{ text: 'Ok', onPress: () => void this._runGate() }],
+      Strings.profile_something_wrong,
+      Strings.profile_check_network,
+      [{ text: Strings.action_ok, onPress: () => void this._runGate() }],
       { cancelable: false },
     );
   }

@@ -8,15 +8,16 @@ import { useScreenContext } from '../../screen/AppServices';
 import type { ParamsOf } from '../../navigation/routes';
 import { prefetchHome } from '../home/loadHome';
 import { LauncherModel } from './LauncherModel';
+import { Strings } from '../../resources';
 
 export function LauncherScreen() {
   const ctx = useScreenContext<ParamsOf<'LAUNCHER'>>();
   useScreenModel(() => new LauncherModel(ctx, prefetchHome));
   return (
-    <View style={styles.page} accessibilityLabel="Starting Quenza">
+    <View style={styles.page} accessibilityLabel={Strings.launcher_starting}>
       <StatusBar hidden />
       <Picture svg={splashSvg} style={StyleSheet.absoluteFill} />
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={Strings.action_loading} />
     </View>
   );
 }

@@ -1,7 +1,13 @@
-// The top-up screen's own pictures, as SVG markup for the platform's renderer.
+// The top-up screen's own pictures, as SVG markup for the platform's renderer. Their words are the
+// catalogue's, so a Bangla phone sees Bangla pictures too.
+import { Strings } from '../../resources';
+
 const BLUE = '#34BBD4';
 const DEEP = '#1f8294';
 const SUN = '#FFD54F';
+
+/** A catalogue text made safe to stand inside the markup. */
+const words = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** The movie-ticket banner, 17 wide to 6 high; also every promotional slide that has no picture. */
 export const movieBannerSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 340 120" preserveAspectRatio="xMidYMid slice">
@@ -16,10 +22,10 @@ export const movieBannerSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 <g fill="#fff"><rect x="-6" y="12" width="6" height="8" rx="2"/><rect x="-6" y="30" width="6" height="8" rx="2"/><rect x="-6" y="48" width="6" height="8" rx="2"/><rect x="96" y="12" width="6" height="8" rx="2"/><rect x="96" y="30" width="6" height="8" rx="2"/><rect x="96" y="48" width="6" height="8" rx="2"/></g>
 </g>
 <g font-family="sans-serif" fill="#fff">
-<text x="140" y="54" font-size="22" font-weight="700">Movie Tickets</text>
-<text x="140" y="76" font-size="13" opacity="0.9">Book your seats in seconds</text>
+<text x="140" y="54" font-size="22" font-weight="700">${words(Strings.art_movie_title)}</text>
+<text x="140" y="76" font-size="13" opacity="0.9">${words(Strings.art_movie_line)}</text>
 </g>
-<g transform="translate(140 88)"><rect width="92" height="22" rx="11" fill="${SUN}"/><text x="46" y="15" font-family="sans-serif" font-size="12" font-weight="700" fill="#263238" text-anchor="middle">BOOK NOW</text></g>
+<g transform="translate(140 88)"><rect width="92" height="22" rx="11" fill="${SUN}"/><text x="46" y="15" font-family="sans-serif" font-size="12" font-weight="700" fill="#263238" text-anchor="middle">${words(Strings.movie_book_now)}</text></g>
 </svg>`;
 
 /** Shown where the quick recharge strip would be while no item is saved; 1 wide to 0.35 high. */
@@ -33,9 +39,9 @@ export const quickRechargeEmptySvg = `<svg xmlns="http://www.w3.org/2000/svg" vi
 <path d="M60 51v14M53 58h14" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
 </g>
 <g font-family="sans-serif">
-<text x="118" y="52" font-size="17" font-weight="700" fill="#3A4561">Quick Recharge</text>
-<text x="118" y="74" font-size="12" fill="#4f4f4f">Save a number with its amount,</text>
-<text x="118" y="91" font-size="12" fill="#4f4f4f">recharge it in two taps.</text>
+<text x="118" y="52" font-size="17" font-weight="700" fill="#3A4561">${words(Strings.quick_title)}</text>
+<text x="118" y="74" font-size="12" fill="#4f4f4f">${words(Strings.art_quick_line_1)}</text>
+<text x="118" y="91" font-size="12" fill="#4f4f4f">${words(Strings.art_quick_line_2)}</text>
 </g>
 </svg>`;
 
@@ -52,8 +58,8 @@ export const slideFallbackSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 <g fill="#fff"><rect x="-5" y="10" width="5" height="7" rx="2"/><rect x="-5" y="25" width="5" height="7" rx="2"/><rect x="-5" y="40" width="5" height="7" rx="2"/><rect x="80" y="10" width="5" height="7" rx="2"/><rect x="80" y="25" width="5" height="7" rx="2"/><rect x="80" y="40" width="5" height="7" rx="2"/></g>
 </g>
 <g font-family="sans-serif" fill="#fff" text-anchor="middle">
-<text x="150" y="118" font-size="21" font-weight="700">Movie Tickets</text>
-<text x="150" y="138" font-size="12" opacity="0.9">Book your seats in seconds</text>
+<text x="150" y="118" font-size="21" font-weight="700">${words(Strings.art_movie_title)}</text>
+<text x="150" y="138" font-size="12" opacity="0.9">${words(Strings.art_movie_line)}</text>
 </g>
-<g transform="translate(104 152)"><rect width="92" height="24" rx="12" fill="${SUN}"/><text x="46" y="16.5" font-family="sans-serif" font-size="12" font-weight="700" fill="#263238" text-anchor="middle">BOOK NOW</text></g>
+<g transform="translate(104 152)"><rect width="92" height="24" rx="12" fill="${SUN}"/><text x="46" y="16.5" font-family="sans-serif" font-size="12" font-weight="700" fill="#263238" text-anchor="middle">${words(Strings.movie_book_now)}</text></g>
 </svg>`;

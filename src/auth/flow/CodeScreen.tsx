@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { AuthButton } from '../AuthButton';
 import { CODE_LENGTH, CodeModel } from './CodeModel';
@@ -25,17 +25,19 @@ export function CodeScreen({ context, flow, step }: CodeScreenProps) {
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <View style={s.column}>
           <Text accessibilityRole="header" style={s.title}>
-            Enter the code
+            {Strings.login_code_title}
           </Text>
-          <Text style={[s.lead, styles.tight]}>We sent a {CODE_LENGTH}-digit code by SMS to</Text>
+          <Text style={[s.lead, styles.tight]}>
+            {format(Strings.login_code_sent_to, { digits: CODE_LENGTH })}
+          </Text>
           <Text style={[s.lead, styles.tight, styles.phone]}>{step.phone}</Text>
           <View style={styles.changeNumber}>
-            <TextButton title="Change number" onPress={() => model.onChangeNumber()} />
+            <TextButton title={Strings.login_change_number} onPress={() => model.onChangeNumber()} />
           </View>
-          <Text style={s.label}>Verification code</Text>
+          <Text style={s.label}>{Strings.login_code_label}</Text>
           <View style={[s.field, state.error !== '' && s.fieldError]}>
             <TextInput
-              accessibilityLabel="Verification code"
+              accessibilityLabel={Strings.login_code_label}
               value={state.code}
               onChangeText={(text) => model.onCodeChange(text)}
               onSubmitEditing={() => void model.onVerify()}
@@ -58,7 +60,7 @@ export function CodeScreen({ context, flow, step }: CodeScreenProps) {
           </Text>
           <View style={s.action}>
             <AuthButton
-              title="Verify"
+              title={Strings.login_verify}
               face={FlowColors.buttonFace}
               large
               disabled={state.code.length !== CODE_LENGTH}
@@ -68,7 +70,11 @@ export function CodeScreen({ context, flow, step }: CodeScreenProps) {
           </View>
           <View style={styles.resend}>
             <TextButton
-              title={state.resendIn > 0 ? `Resend code in ${state.resendIn} s` : 'Resend code'}
+              title={
+                state.resendIn > 0
+                  ? format(Strings.login_resend_in, { seconds: state.resendIn })
+                  : Strings.login_resend
+              }
               disabled={!model.canResend}
               onPress={() => void model.onResend()}
             />

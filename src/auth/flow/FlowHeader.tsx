@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Strings } from '../../resources';
 import { flowStyles as s } from './flowStyles';
 import { TextButton } from './TextButton';
 
@@ -7,7 +8,7 @@ import { TextButton } from './TextButton';
 export function FlowHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={s.header}>
-      <TextButton title="Back" onPress={onBack} />
+      <TextButton title={Strings.login_back} onPress={onBack} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
+import { CODE_LENGTH } from './CodeModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { AuthButton } from '../AuthButton';
 import { FlowColors, flowStyles as s } from './flowStyles';
@@ -24,17 +25,17 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <View style={s.column}>
           <Text accessibilityRole="header" style={s.title}>
-            Sign in with your number
+            {Strings.login_number_title}
           </Text>
-          <Text style={s.lead}>We will send a 6-digit code by SMS to prove the number is yours.</Text>
-          <Text style={s.label}>Mobile number</Text>
+          <Text style={s.lead}>{format(Strings.login_number_lead, { digits: CODE_LENGTH })}</Text>
+          <Text style={s.label}>{Strings.login_number_label}</Text>
           <View style={[s.field, hasError && s.fieldError]}>
-            <Text style={[s.input, styles.prefix]} accessibilityLabel="Country code +880">
+            <Text style={[s.input, styles.prefix]} accessibilityLabel={Strings.login_country_code}>
               +880
             </Text>
             <TextInput
-              accessibilityLabel="Mobile number"
-              accessibilityHint="Your number, with or without its first 0"
+              accessibilityLabel={Strings.login_number_label}
+              accessibilityHint={Strings.login_number_hint}
               value={state.number}
               onChangeText={(text) => model.onNumberChange(text)}
               onSubmitEditing={() => void model.onSendCode()}
@@ -59,7 +60,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
           </Text>
           <View style={s.action}>
             <AuthButton
-              title="Send code"
+              title={Strings.login_send_code}
               face={FlowColors.buttonFace}
               large
               busy={state.isSending}

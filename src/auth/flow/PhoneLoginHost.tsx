@@ -10,6 +10,7 @@ import { CodeScreen } from './CodeScreen';
 import { flowStyles } from './flowStyles';
 import type { LoginFlow } from './LoginFlow';
 import { NumberScreen } from './NumberScreen';
+import { Strings } from '../../resources';
 
 export interface PhoneLoginHostProps {
   login: PhoneLoginService;
@@ -31,7 +32,7 @@ export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
       animationType="slide"
       onRequestClose={() => flow?.back()}
       // The web build renders the modal as a dialog, which needs a name of its own.
-      {...({ 'aria-label': 'Sign in with your phone number' } as object)}
+      {...({ 'aria-label': Strings.login_flow_dialog } as object)}
     >
       <SafeAreaProvider>
         <SafeAreaView style={flowStyles.page}>

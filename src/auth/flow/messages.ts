@@ -1,12 +1,10 @@
 import { Strings } from '../../resources';
 
-/** Words of the login screens that are theirs alone; the shared network notice comes from the catalogue. */
+/** The messages the login steps set in their state. */
 export const FlowText = {
-  emptyNumber: 'Enter your mobile number.',
-  invalidNumber:
-    'That is not a Bangladeshi mobile number. Enter 11 digits starting with 01, such as 01712345678.',
-  codeResent: 'A new code is on its way.',
-  loginNotKept:
-    'This device could not save your login. In a private browser window, open Quenza in a normal one and try again.',
+  emptyNumber: Strings.login_empty_number,
+  invalidNumber: Strings.login_invalid_number,
+  codeResent: Strings.login_code_resent,
+  loginNotKept: Strings.login_not_kept,
   networkFailure: (): string => Strings.main_something_went_wrong,
 } as const;

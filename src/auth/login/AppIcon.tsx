@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { appIconSvg } from '../../assets/image/art';
 import { Picture } from '../../platform/picture';
+import { Strings } from '../../resources';
 
 /** The app's mark: a phone on the app-bar blue with a bolt of top-up charge across its screen. */
 export function AppIcon({ size = 120 }: { size?: number }) {
@@ -9,7 +10,7 @@ export function AppIcon({ size = 120 }: { size?: number }) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Quenza"
+      accessibilityLabel={Strings.apps_name}
       style={{ width: size, height: size }}
     >
       <Picture svg={appIconSvg} width={size} height={size} />

@@ -3,6 +3,7 @@ import { hasTextStatus } from '../../api/replies';
 import { deviceRegistrationReply } from '../../api/wire';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { Strings } from '../../resources';
 
 export interface LoginState {
   /** The device check with the backend is running. */
@@ -72,7 +73,7 @@ export class LoginModel extends ScreenModel<LoginState> {
     }
     await this._signOut();
     if (body && hasTextStatus(body, '400')) {
-      this.ctx.ui.alert('Login Failed', body.error ?? '', [{ text: 'OK' }]);
+      this.ctx.ui.alert(Strings.login_failed_title, body.error ?? '', [{ text: Strings.action_ok }]);
     }
   }
 

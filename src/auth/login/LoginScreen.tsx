@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '../../screen/AppServices';
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { AuthButton } from '../AuthButton';
 import { AppIcon } from './AppIcon';
@@ -21,16 +21,16 @@ export function LoginScreen() {
       <StatusBar style="light" />
       {state.isLoading ? (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={Colors.appbar} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={Colors.appbar} accessibilityLabel={Strings.action_loading} />
         </View>
       ) : (
         <View style={styles.centred}>
           <AppIcon size={120} />
           <Text accessibilityRole="header" style={styles.heading}>
-            Quenza Limited
+            {Strings.login_company}
           </Text>
           <View style={styles.action}>
-            <AuthButton title="LOGIN WITH PHONE NUMBER" onPress={() => void model.onLoginPress()} />
+            <AuthButton title={Strings.login_phone_action} onPress={() => void model.onLoginPress()} />
           </View>
         </View>
       )}

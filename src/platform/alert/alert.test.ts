@@ -9,7 +9,7 @@ describe('alerts on phones', () => {
   const sink = { push: jest.fn() };
 
   it.each([
-    ['no buttons get an "OK"', [], true, [{ text: 'OK' }], true],
+    ['no buttons get an "Ok"', [], true, [{ text: 'Ok' }], true],
     ['a not-cancelable alert stays not cancelable', [{ text: 'Ok' }], false, [{ text: 'Ok' }], false],
   ])('%s', (_, buttons, cancelable, shown, shownCancelable) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadableAddress } from './address';
 import { frameAddress } from './frameAddress';
 import type { WebFrameProps, WebViewAdapter } from './types';
+import { Strings } from '../../resources';
 
 /** Paths from "/" are pages of our own origin, so the web build may show them too. */
 export function isAllowedAddress(url: string): boolean {
@@ -20,7 +21,7 @@ export function WebFrame({
   onLoadEnd,
   onNavigation,
   onRefused,
-  title = 'Web page',
+  title = Strings.web_page_title,
   style,
 }: WebFrameProps) {
   const address = loadableAddress(source, true);

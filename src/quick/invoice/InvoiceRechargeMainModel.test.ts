@@ -73,7 +73,7 @@ describe('where the money comes from', () => {
         params: {
           hideTabBar: true,
           isSuccess: true,
-          message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+          message: 'You will shortly receive your recharge and \n Check balance history for \n Cashback',
           loader: 'send gift',
           header: 'Payment Successful',
           amount: 100,

@@ -1,4 +1,4 @@
-import { Colors, Strings } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
@@ -7,7 +7,7 @@ import { ScrollPage } from '../../widgets/ScrollPage';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
 import { PinAndHold } from './PinAndHold';
 
-const points = (value: number | string) => `${value}${Strings.quick_invoice_points}`;
+const points = (amount: number | string) => format(Strings.quick_invoice_points, { amount });
 
 /** Route 'INVOICE_RECHARGE'. */
 export function InvoiceRechargeScreen() {

@@ -1,22 +1,11 @@
 import type { StringKey } from '.';
 
 /**
- * Keys the Bangla table leaves out on purpose; readers get the English text for them. Keeping the list
- * in the type means any other key missing here fails to compile instead of showing up blank on a phone.
+ * Bangla texts, one for every English key: the type makes a missing one fail to compile instead of
+ * showing up in English on a Bangla phone. Spaces at either end are kept as in English, and so are the
+ * `{name}` places that `format` fills.
  */
-export type BnMissingKey =
-  | 'pin_setting_network_problem'
-  | 'pin_setting_msg'
-  | 'pin_setting_old_pin'
-  | 'pin_setting_new_pin'
-  | 'pin_setting_re_pin'
-  | 'pin_setting_set_pin'
-  | 'success_payment_failed'
-  | 'success_read_reason'
-  | 'success_payment_failed_msg';
-
-/** Bangla texts. Spaces at either end are kept as in English: screens join them directly to a value. */
-export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
+export const bn: Record<StringKey, string> = {
   // App
   apps_name: 'কোয়েনজা',
   apps_version: 'ভার্সন:  ',
@@ -100,6 +89,9 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   error_recharge: 'নেটওয়ার্ক সমস্যার কারণে রিচার্জ এখনও সম্পন্ন হয়নি।',
   success_balance_load: 'ব্যালেন্স যোগ সফল হয়েছে।',
   success_recharge: 'কিছুক্ষণের মধ্যেই আপনার নম্বরে রিচার্জ হয়ে যাবে।',
+  success_payment_failed: 'পেমেন্ট ব্যর্থ হয়েছে',
+  success_read_reason: 'কারণ পড়ুন',
+  success_payment_failed_msg: 'টাকা কেটে নেওয়া হলে তা ফেরত দেওয়া হবে \nকোনো ঝামেলা ছাড়াই  ',
   success_scratch_description: 'স্ক্র্যাচ করুন আর মোবাইল রিচার্জে তাৎক্ষণিক বোনাস জিতে নিন।',
 
   // Top-up screen
@@ -174,7 +166,7 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   quick_invoice_title: 'ইনভয়েস',
   quick_invoice_pin: 'পিন',
   quick_invoice_recharge_amount: 'রিচার্জের পরিমাণ',
-  quick_invoice_points: ' পয়েন্ট',
+  quick_invoice_points: '{amount} পয়েন্ট',
   quick_invoice_current_balance: 'বর্তমান ব্যালেন্স',
   quick_invoice_after_recharge: 'রিচার্জের পর',
   // Balance screen and cash-in
@@ -186,8 +178,7 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   balance_wrong_msg: 'সঠিক ব্যালেন্সের পরিমাণ লিখুন।',
   balance_almost_full: 'ব্যালেন্স প্রায় পূর্ণ',
   balance_min_load: 'সর্বনিম্ন লোডের পরিমাণ ৫০ টাকা',
-  balance_max_load: 'সর্বোচ্চ লোডের পরিমাণ ',
-  balance_max_load_unit: ' টাকা',
+  balance_max_load: 'সর্বোচ্চ লোডের পরিমাণ {room} টাকা',
 
   // Gift: contact chooser, amount and invoice
   wallet_hide_keyboard: 'কিবোর্ড লুকান',
@@ -213,11 +204,10 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   invoice_title: 'ইনভয়েস',
   invoice_gift_title: 'কোয়েনজা ব্যালেন্স গিফট',
   invoice_amount: 'পরিমাণ',
-  invoice_points: ' পয়েন্ট',
+  invoice_points: '{amount} পয়েন্ট',
   invoice_current_balance: 'বর্তমান ব্যালেন্স',
   invoice_after_gift: 'গিফট পাঠানোর পর',
-  invoice_sent_msg: 'আপনি পাঠিয়েছেন ',
-  invoice_sent_to: ' পয়েন্ট, প্রাপক ',
+  invoice_sent: 'আপনি {number} নম্বরে {amount} পয়েন্ট পাঠিয়েছেন',
   invoice_transfer_successful: 'ট্রান্সফার সফল হয়েছে',
 
   // History
@@ -275,12 +265,19 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   profile_gallery: 'গ্যালারি থেকে',
   profile_update: 'আপডেট',
 
+  // PIN
+  pin_setting_network_problem: 'নেটওয়ার্ক সমস্যা',
+  pin_setting_msg: 'অনুগ্রহ করে সঠিকভাবে আপনার পিন সেট করুন ',
+  pin_setting_old_pin: 'পুরনো পিন',
+  pin_setting_new_pin: 'নতুন পিন',
+  pin_setting_re_pin: 'আবার লিখুন',
+  pin_setting_set_pin: 'পিন সেট করুন',
+
   // PIN entry and hold-to-confirm bar (screen readers)
   pin_entry_hint: 'চার অঙ্ক',
   pin_entry_show: 'পিন দেখান',
   pin_entry_hide: 'পিন লুকান',
-  // The bar's caption stays in English on every phone; its name is that caption.
-  hold_confirm_label: 'Tap & Hold',
+  hold_confirm_label: 'ট্যাপ করে ধরে রাখুন',
   hold_confirm_hint: 'ধরে না রেখেই সাথে সাথে নিশ্চিত করে',
   hold_confirm_action: 'নিশ্চিত করুন',
 
@@ -301,4 +298,94 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   movie_booking_faild_msg:
     'দুঃখিত, অনুগ্রহ করে এই বিষয়গুলো দেখে নিন\n১. আপনার বাছাই করা মুভি টিকেট এই মুহূর্তে পাওয়া যাচ্ছে না।\n২. আপনার চাওয়া সব সিট খালি না-ও থাকতে পারে।',
   next_action: 'পরবর্তী',
+
+  // Login: the phone number and code steps
+  login_flow_dialog: 'ফোন নম্বর দিয়ে সাইন ইন করুন',
+  login_back: 'ফিরে যান',
+  login_number_title: 'আপনার নম্বর দিয়ে সাইন ইন করুন',
+  login_number_lead: 'নম্বরটি যে আপনার, তা যাচাই করতে আমরা এসএমএসে {digits} অঙ্কের একটি কোড পাঠাব।',
+  login_number_label: 'মোবাইল নম্বর',
+  login_country_code: 'দেশের কোড +880',
+  login_number_hint: 'আপনার নম্বর, শুরুর 0 সহ বা ছাড়া',
+  login_send_code: 'কোড পাঠান',
+  login_empty_number: 'আপনার মোবাইল নম্বর লিখুন।',
+  login_invalid_number: 'এটি বাংলাদেশের মোবাইল নম্বর নয়। 01 দিয়ে শুরু 11 অঙ্কের নম্বর লিখুন, যেমন 01712345678।',
+  login_code_title: 'কোডটি লিখুন',
+  login_code_sent_to: 'এসএমএসে {digits} অঙ্কের একটি কোড পাঠানো হয়েছে এই নম্বরে:',
+  login_change_number: 'নম্বর পরিবর্তন করুন',
+  login_code_label: 'ভেরিফিকেশন কোড',
+  login_verify: 'যাচাই করুন',
+  login_resend: 'আবার কোড পাঠান',
+  login_resend_in: '{seconds} সেকেন্ড পর আবার কোড পাঠানো যাবে',
+  login_code_resent: 'নতুন একটি কোড পাঠানো হচ্ছে।',
+  login_not_kept:
+    'এই ডিভাইসে আপনার লগইন সেভ করা যায়নি। প্রাইভেট ব্রাউজার উইন্ডোতে থাকলে সাধারণ উইন্ডোতে কোয়েনজা খুলে আবার চেষ্টা করুন।',
+
+  // Login screen, start-up and the home frame
+  login_company: 'কোয়েনজা লিমিটেড',
+  login_phone_action: 'ফোন নম্বর দিয়ে লগইন করুন',
+  login_failed_title: 'লগইন ব্যর্থ হয়েছে',
+  launcher_starting: 'কোয়েনজা চালু হচ্ছে',
+  session_expired_title: 'নিরাপত্তা সমস্যা',
+  session_expired_msg: 'আপনার সেশনের মেয়াদ শেষ হয়েছে। সেশন নবায়ন করতে আবার লগইন করুন।',
+  action_ok: 'ঠিক আছে',
+  action_close: 'বন্ধ করুন',
+  action_loading: 'লোড হচ্ছে',
+  menu_open: 'মেনু খুলুন',
+  menu_close: 'মেনু বন্ধ করুন',
+
+  // Plans
+  plan_internet: 'ইন্টারনেট',
+  plan_voice: 'ভয়েস',
+  plan_combo: 'কম্বো',
+  plan_validity: 'মেয়াদ: {validity}',
+  plan_price: '{cost} টাকা',
+  plan_more_details: 'আরও বিস্তারিত',
+  plan_details_title: 'প্ল্যানের বিস্তারিত',
+  plan_pay_action: '{cost} টাকা পরিশোধ করতে এগিয়ে যান',
+
+  // Payment pages and result screens
+  card_payment_title: 'কার্ড পেমেন্ট',
+  web_page_title: 'ওয়েব পেজ',
+  web_page_cannot_open: 'এই লিংকটি খোলা যাচ্ছে না।',
+  result_payment_successful: 'পেমেন্ট সফল হয়েছে',
+  result_recharge_on_its_way:
+    'কিছুক্ষণের মধ্যেই আপনার রিচার্জ পৌঁছে যাবে এবং \n ক্যাশব্যাক দেখতে \n ব্যালেন্স হিস্টোরি দেখুন',
+  result_points_added: '{amount} পয়েন্ট সফলভাবে যোগ হয়েছে',
+  result_amount_label: 'পরিমাণ',
+  result_amount: '{amount} {unit}',
+  unit_point: 'পয়েন্ট',
+  unit_bdt: 'টাকা',
+  result_back_to_home: 'হোমে ফিরে যান',
+  result_back_to_balance: 'ব্যালেন্সে ফিরে যান',
+  result_success_picture: 'সফল',
+  result_failed_picture: 'ব্যর্থ',
+  result_congratulation: 'অভিনন্দন',
+  result_error: 'ত্রুটি',
+  scratch_card_label: 'স্ক্র্যাচ কার্ড',
+  scratch_card_hint: 'বোনাস দেখতে রুপালি আবরণটি ঘষুন',
+  scratch_all_action: 'পুরোটা ঘষে ফেলুন',
+  scratch_no_bonus: 'এবার কোনো বোনাস নেই',
+  scratch_points: '{win} পয়েন্ট',
+  scratch_you_got: 'আপনি পেয়েছেন {win} পয়েন্ট',
+  scratch_try_later: 'পরে চেষ্টা করুন',
+  prize_back_to_home: 'হোমে ফিরে যান',
+
+  // Top-up screen pieces
+  field_name_hint: 'আপনার নাম লিখুন',
+  contact_picture: 'কন্টাক্টের ছবি',
+  operator_gp_short: 'জিপি',
+  offer_slide: '{count}টির মধ্যে {index} নম্বর অফার',
+  movie_banner_label: 'মুভি টিকেট: আপনার সিট বুক করুন',
+  art_movie_title: 'মুভি টিকেট',
+  art_movie_line: 'মুহূর্তেই আপনার সিট বুক করুন',
+  art_quick_line_1: 'পরিমাণসহ একটি নম্বর সেভ করুন,',
+  art_quick_line_2: 'দুই ট্যাপেই রিচার্জ করুন।',
+  main_quick_add_contact: 'কন্টাক্ট যোগ করুন',
+  main_quick_add_contact_lines: 'কন্টাক্ট\nযোগ করুন',
+
+  // Notifications
+  push_channel_name: 'কোয়েনজা পুশ',
+  push_blank_title: 'মোবাইল কোয়েনজা',
+  push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
 };

@@ -1,7 +1,8 @@
 /**
- * English texts, the reference table: every key the screens read lives here, and the Bangla table falls
- * back to it. Leading and trailing spaces are part of the texts — screens put them directly next to a
- * value (a version, an amount) without adding their own.
+ * English texts, the reference table: every key the screens read lives here, and the Bangla table has
+ * them all. Leading and trailing spaces are part of the texts — screens put them directly next to a
+ * value (a version) without adding their own; texts that carry a value inside hold a `{name}` place
+ * for `format` to fill, because the value's place in the sentence differs between the languages.
  */
 export const en = {
   // App
@@ -54,7 +55,7 @@ export const en = {
     'Ans: You do not need to ask. If a top-up fails after the money is deducted, the same amount is refunded to your Quenza Balance without any hassle, and you will see it as a refund in your Balance History. If you cannot find it, call or email our help line.',
 
   // Rules boards
-  five_min_limit: 'Try different number now or Quenza this number again after 5 minutes.',
+  five_min_limit: 'Try different number now or recharge this number again after 5 minutes.',
   quick_board_info_title: 'Details of Quick Recharge',
   quick_board_info_0:
     'You can add your family and friends numbers with favorite recharge amount or packages.',
@@ -166,7 +167,7 @@ export const en = {
   quick_invoice_title: 'Invoice',
   quick_invoice_pin: 'PIN',
   quick_invoice_recharge_amount: 'Recharge amount',
-  quick_invoice_points: ' Points',
+  quick_invoice_points: '{amount} Points',
   quick_invoice_current_balance: 'Current Balance',
   quick_invoice_after_recharge: 'After Recharge',
   // Balance screen and cash-in
@@ -178,8 +179,7 @@ export const en = {
   balance_wrong_msg: 'Please input a valid balance amount.',
   balance_almost_full: 'Balance almost full',
   balance_min_load: 'Minimum load amount 50 taka',
-  balance_max_load: 'Maximum load amount ',
-  balance_max_load_unit: ' taka',
+  balance_max_load: 'Maximum load amount {room} taka',
 
   // Gift: contact chooser, amount and invoice
   wallet_hide_keyboard: 'Hide keyboard',
@@ -205,11 +205,10 @@ export const en = {
   invoice_title: 'Invoice',
   invoice_gift_title: 'Quenza Balance Gift',
   invoice_amount: 'Amount',
-  invoice_points: ' Points',
+  invoice_points: '{amount} Points',
   invoice_current_balance: 'Current Balance',
   invoice_after_gift: 'After Send Gift',
-  invoice_sent_msg: 'You have Sent ',
-  invoice_sent_to: ' point to ',
+  invoice_sent: 'You have Sent {amount} point to {number}',
   invoice_transfer_successful: 'Transfer Successful',
 
   // History
@@ -300,4 +299,95 @@ export const en = {
   movie_booking_faild_msg:
     'Sorry Dear, please check these issues\n1. Your selected Movie Tickets is not available right now.\n2.If all your requested seats are not available as well.',
   next_action: 'NEXT',
+
+  // Login: the phone number and code steps
+  login_flow_dialog: 'Sign in with your phone number',
+  login_back: 'Back',
+  login_number_title: 'Sign in with your number',
+  login_number_lead: 'We will send a {digits}-digit code by SMS to prove the number is yours.',
+  login_number_label: 'Mobile number',
+  login_country_code: 'Country code +880',
+  login_number_hint: 'Your number, with or without its first 0',
+  login_send_code: 'Send code',
+  login_empty_number: 'Enter your mobile number.',
+  login_invalid_number:
+    'That is not a Bangladeshi mobile number. Enter 11 digits starting with 01, such as 01712345678.',
+  login_code_title: 'Enter the code',
+  login_code_sent_to: 'We sent a {digits}-digit code by SMS to',
+  login_change_number: 'Change number',
+  login_code_label: 'Verification code',
+  login_verify: 'Verify',
+  login_resend: 'Resend code',
+  login_resend_in: 'Resend code in {seconds} s',
+  login_code_resent: 'A new code is on its way.',
+  login_not_kept:
+    'This device could not save your login. In a private browser window, open Quenza in a normal one and try again.',
+
+  // Login screen, start-up and the home frame
+  login_company: 'Quenza Limited',
+  login_phone_action: 'LOGIN WITH PHONE NUMBER',
+  login_failed_title: 'Login Failed',
+  launcher_starting: 'Starting Quenza',
+  session_expired_title: 'Security Issue',
+  session_expired_msg: 'Your session is expired. Please re-login to renew your session.',
+  action_ok: 'Ok',
+  action_close: 'Close',
+  action_loading: 'Loading',
+  menu_open: 'Open menu',
+  menu_close: 'Close menu',
+
+  // Plans
+  plan_internet: 'Internet',
+  plan_voice: 'Voice',
+  plan_combo: 'Combo',
+  plan_validity: 'Validity: {validity}',
+  plan_price: '{cost} tk',
+  plan_more_details: 'More Details',
+  plan_details_title: 'Plan Details',
+  plan_pay_action: 'Proceed to pay {cost} tk',
+
+  // Payment pages and result screens
+  card_payment_title: 'Card payment',
+  web_page_title: 'Web page',
+  web_page_cannot_open: 'This link cannot be opened.',
+  result_payment_successful: 'Payment Successful',
+  result_recharge_on_its_way:
+    'You will shortly receive your recharge and \n Check balance history for \n Cashback',
+  result_points_added: '{amount} point added successfully',
+  result_amount_label: 'Amount',
+  result_amount: '{amount} {unit}',
+  unit_point: 'point',
+  unit_bdt: 'BDT',
+  result_back_to_home: 'Back To Home',
+  result_back_to_balance: 'Back To Balance',
+  result_success_picture: 'Success',
+  result_failed_picture: 'Failed',
+  result_congratulation: 'Congratulation',
+  result_error: 'Error',
+  scratch_card_label: 'Scratch card',
+  scratch_card_hint: 'Scratch the silver foil to see your bonus',
+  scratch_all_action: 'Scratch it all',
+  scratch_no_bonus: 'No bonus this time',
+  scratch_points: '{win} point',
+  scratch_you_got: 'You got {win} point',
+  scratch_try_later: 'Try later',
+  prize_back_to_home: 'Back to Home',
+
+  // Top-up screen pieces
+  field_name_hint: 'Enter Your Name',
+  contact_picture: 'Contact picture',
+  operator_gp_short: 'GP',
+  offer_slide: 'Offer {index} of {count}',
+  movie_banner_label: 'Movie Tickets: book your seats',
+  art_movie_title: 'Movie Tickets',
+  art_movie_line: 'Book your seats in seconds',
+  art_quick_line_1: 'Save a number with its amount,',
+  art_quick_line_2: 'recharge it in two taps.',
+  main_quick_add_contact: 'Add Contact',
+  main_quick_add_contact_lines: 'Add\nContact',
+
+  // Notifications
+  push_channel_name: 'Quenza Push',
+  push_blank_title: 'Mobile Quenza',
+  push_blank_body: 'Best Mobile recharge app in Bangladesh',
 } as const satisfies Record<string, string>;

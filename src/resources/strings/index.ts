@@ -8,8 +8,7 @@ export type Language = 'en' | 'bn';
 
 const tables: Record<Language, Readonly<Record<StringKey, string>>> = {
   en,
-  // English underneath so the keys Bangla leaves out still read as text.
-  bn: Object.freeze({ ...en, ...bn }),
+  bn: Object.freeze(bn),
 };
 
 export function stringsFor(lang: Language): Readonly<Record<StringKey, string>> {
@@ -34,4 +33,8 @@ function deviceLanguage(): Language {
 }
 
 /** Chosen once per app start: there is no language switch, so a change of phone language waits for a restart. */
-export const Strings = stringsFor(deviceLanguage());
+export const language: Language = deviceLanguage();
+
+export const Strings = stringsFor(language);
+
+export { format, placesOf, type TextValues } from './format';

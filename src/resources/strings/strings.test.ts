@@ -1,20 +1,8 @@
 import { bn } from './bn';
 import { en } from './en';
-import { languageFromLocales, stringsFor, type StringKey } from '.';
+import { format, languageFromLocales, placesOf, stringsFor, type StringKey } from '.';
 
 const banglaOnly = /^[\u0980-\u09FF\s]+$/;
-
-const missingFromBangla: StringKey[] = [
-  'pin_setting_network_problem',
-  'pin_setting_msg',
-  'pin_setting_old_pin',
-  'pin_setting_new_pin',
-  'pin_setting_re_pin',
-  'pin_setting_set_pin',
-  'success_payment_failed',
-  'success_read_reason',
-  'success_payment_failed_msg',
-];
 
 describe('stringsFor', () => {
   it('gives the English product name on an English phone', () => {
@@ -25,17 +13,20 @@ describe('stringsFor', () => {
     expect(stringsFor('bn').apps_name).toMatch(banglaOnly);
   });
 
-  it.each(missingFromBangla)('falls back to English for %s on a Bangla phone', (key) => {
-    expect(stringsFor('bn')[key]).toBe(en[key]);
-  });
+  // The PIN setting screen's labels and the payment-failed screen once read English on a Bangla phone.
+  it.each<StringKey>(['pin_setting_old_pin', 'pin_setting_set_pin', 'success_payment_failed'])(
+    'gives %s in Bangla on a Bangla phone',
+    (key) => {
+      expect(stringsFor('bn')[key]).not.toBe(en[key]);
+    },
+  );
 });
 
 describe('Bangla table', () => {
   const entries = Object.entries(bn);
 
-  it('leaves out exactly the keys that fall back to English', () => {
-    const absent = Object.keys(en).filter((key) => !(key in bn));
-    expect(absent.sort()).toEqual([...missingFromBangla].sort());
+  it('has every English key', () => {
+    expect(Object.keys(en).filter((key) => !(key in bn))).toEqual([]);
   });
 
   it('holds no key that English lacks', () => {
@@ -54,6 +45,33 @@ describe('Bangla table', () => {
       return JSON.stringify(shape(text)) !== JSON.stringify(shape(en[key as StringKey]));
     });
     expect(broken.map(([key]) => key)).toEqual([]);
+  });
+
+  // A Bangla text that renames or drops a place would throw on the screen, or lose the amount.
+  it('holds the same places as the English text', () => {
+    const sorted = (text: string) => placesOf(text).sort().join(',');
+    const differ = entries.filter(([key, text]) => sorted(text) !== sorted(en[key as StringKey]));
+    expect(differ.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('format', () => {
+  it.each([
+    ['fills each place, wherever it stands', '{number} got {amount} of {amount}', '017 got 30 of 30'],
+    ['leaves a text without places alone', 'Validity', 'Validity'],
+    ['keeps the spaces around a place', ' {amount} Points', ' 30 Points'],
+  ])('%s', (_label, text, expected) => {
+    expect(format(text, { amount: 30, number: '017' })).toBe(expected);
+  });
+
+  it('fills the English and Bangla gift messages in their own word order', () => {
+    const values = { amount: 25, number: '01812345678' };
+    expect(format(en.invoice_sent, values)).toBe('You have Sent 25 point to 01812345678');
+    expect(format(bn.invoice_sent, values)).toBe('আপনি 01812345678 নম্বরে 25 পয়েন্ট পাঠিয়েছেন');
+  });
+
+  it('refuses a text whose place has no value', () => {
+    expect(() => format('Maximum load amount {room} taka', { amount: 5 })).toThrow('{room}');
   });
 });
 

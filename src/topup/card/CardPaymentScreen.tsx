@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '../../screen/AppServices';
 import { WebFrame } from '../../platform/webview';
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
 import { CardPaymentModel } from './CardPaymentModel';
@@ -16,7 +16,7 @@ export function CardPaymentScreen() {
     <View style={styles.page}>
       <WebFrame
         source={model.params.redirect_url}
-        title="Card payment"
+        title={Strings.card_payment_title}
         onNavigation={model.onNavigation}
         onLoadEnd={model.onLoadEnd}
         onRefused={model.onRefused}

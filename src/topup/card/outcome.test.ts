@@ -36,11 +36,12 @@ describe('what the result screens are told', () => {
       {
         hideTabBar: true,
         isSuccess: true,
-        message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+        message: 'You will shortly receive your recharge and \n Check balance history for \n Cashback',
         loader: 'send gift',
         header: 'Payment Successful',
         amount: '150',
-        amount_type: 'point',
+        // A card pays taka: its success screen reads "150 BDT", not points.
+        amount_type: 'BDT',
         back_to: 'MAIN',
       },
     ],

@@ -1,4 +1,5 @@
 import type { ParamsOf } from '../../navigation/routes';
+import { format, Strings } from '../../resources';
 
 export type CardPaymentParams = ParamsOf<'PORTWALLETWEB'>;
 export type PaymentOutcome = 'accepted' | 'rejected';
@@ -16,22 +17,21 @@ export function paymentOutcome(url: string): PaymentOutcome | null {
   return null;
 }
 
-const TOPUP_MESSAGE = 'You will shortly receive Quenza and \n Check balance history for \n Cashback';
-
 /** The success screen after an accepted card payment: a top-up, or a cash-in to the balance. */
 export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL'> {
   const common = {
     hideTabBar: true,
     isSuccess: true,
     loader: 'send gift',
-    header: 'Payment Successful',
+    header: Strings.result_payment_successful,
     amount: params.amount,
   };
   return params.isTopup === true
-    ? { ...common, message: TOPUP_MESSAGE, amount_type: 'point', back_to: 'MAIN' }
+    ? // The card paid taka; points are only what the balance pays with.
+      { ...common, message: Strings.result_recharge_on_its_way, amount_type: 'BDT', back_to: 'MAIN' }
     : {
         ...common,
-        message: `${params.amount} point added successfully`,
+        message: format(Strings.result_points_added, { amount: params.amount }),
         amount_type: 'BDT',
         back_to: 'BALANCE',
       };

@@ -4,7 +4,7 @@ import { amountRule, contactNumber, formReset, NUMBER_LENGTH, numberRule } from 
 import type { OperatorCode } from './operators';
 import type { MainParams, MainState, SimType } from './state';
 
-export const CONTACTS_UNAVAILABLE = 'This browser cannot open your contacts. Please type the number.';
+export const CONTACTS_UNAVAILABLE = Strings.quick_contacts_unavailable;
 
 /** The top-up form: the number and amount rules, the operator, prepaid/postpaid and the contact pick. */
 export abstract class MainFormModel extends ScreenModel<MainState, MainParams> {
@@ -52,7 +52,7 @@ export abstract class MainFormModel extends ScreenModel<MainState, MainParams> {
       const number = picked.phoneNumbers.map(contactNumber).find((candidate) => candidate !== null);
       if (!number) {
         this.ctx.ui.alert(Strings.main_invalid_number_msg, Strings.main_invalid_number_msg2, [
-          { text: 'Ok' },
+          { text: Strings.action_ok },
         ]);
         return;
       }

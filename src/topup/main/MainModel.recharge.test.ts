@@ -35,7 +35,7 @@ describe('"Recharge"', () => {
         params: {
           hideTabBar: true,
           isSuccess: true,
-          message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+          message: 'You will shortly receive your recharge and \n Check balance history for \n Cashback',
           loader: 'send gift',
           header: 'Payment Successful',
           amount: 300,
@@ -184,7 +184,7 @@ describe('five-minute guard', () => {
     if (refused) {
       expect([ctx.ui.lastAlert?.title, ctx.ui.lastAlert?.message]).toEqual([
         'Sorry',
-        'Try different number now or Quenza this number again after 5 minutes.',
+        'Try different number now or recharge this number again after 5 minutes.',
       ]);
       ctx.ui.lastAlert!.press('Ok');
       expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });

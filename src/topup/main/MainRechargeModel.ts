@@ -59,7 +59,7 @@ export abstract class MainRechargeModel extends MainFormModel {
     }
     if (toppedUpRecently(recent, order.mobile, this.ctx.services.clock.now())) {
       this._endSubmission();
-      this.ctx.ui.alert(Strings.action_sorry, Strings.five_min_limit, [{ text: 'Ok' }]);
+      this.ctx.ui.alert(Strings.action_sorry, Strings.five_min_limit, [{ text: Strings.action_ok }]);
       return;
     }
     if (checked) await this._myWallet(order);
@@ -77,7 +77,9 @@ export abstract class MainRechargeModel extends MainFormModel {
         this._showError();
         return;
       case 'operator-refused':
-        this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert, [{ text: 'Ok' }]);
+        this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert, [
+          { text: Strings.action_ok },
+        ]);
         return;
       case 'paid':
         if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));

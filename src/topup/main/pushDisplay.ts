@@ -1,15 +1,16 @@
 import type { PlatformOS } from '../../platform/device/types';
 import type { LocalNotification, NotificationChannel, Push, PushMessage } from '../../platform/push/types';
+import { Strings } from '../../resources';
 
 export const PUSH_CHANNEL: NotificationChannel = {
   id: 'quenza-push',
-  name: 'Quenza Push',
+  name: Strings.push_channel_name,
   importance: 'max',
-  description: 'Quenza Push',
+  description: Strings.push_channel_name,
 };
 
-const BLANK_TITLE = 'Mobile Quenza';
-const BLANK_BODY = 'Best Mobile recharge app in Bangladesh';
+const BLANK_TITLE = Strings.push_blank_title;
+const BLANK_BODY = Strings.push_blank_body;
 
 /** A whole number from 0 to 99; two pushes that draw the same one share a place in the shade. */
 export function randomNotificationId(random: () => number = Math.random): string {

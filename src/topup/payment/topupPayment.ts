@@ -4,9 +4,7 @@ import type { ApiOutcome } from '../../api/outcome';
 import { hasStatus, isActionFailure, messageOf } from '../../api/replies';
 import { balanceTopupReply, cardTopupReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-
-export const BALANCE_SUCCESS_MESSAGE =
-  'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+import { Strings } from '../../resources';
 
 /** One try of a top-up, as sent. */
 export interface TopupOrder {
@@ -115,9 +113,9 @@ export function balanceSuccessParams(debit: number): ParamsOf<'SUCCESS_ALL'> {
   return {
     hideTabBar: true,
     isSuccess: true,
-    message: BALANCE_SUCCESS_MESSAGE,
+    message: Strings.result_recharge_on_its_way,
     loader: 'send gift',
-    header: 'Payment Successful',
+    header: Strings.result_payment_successful,
     amount: debit,
     amount_type: 'point',
     back_to: 'MAIN',

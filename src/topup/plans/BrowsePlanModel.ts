@@ -4,6 +4,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { splitPlans, type Plan, type PlanLists } from './plan';
+import { Strings } from '../../resources';
 
 export type BrowsePlanParams = ParamsOf<'BROWSE_PLAN'>;
 
@@ -54,9 +55,9 @@ export class BrowsePlanModel extends ScreenModel<BrowsePlanState, BrowsePlanPara
     // A failure that lands after the user left is no one's to retry.
     if (this.isClosed) return;
     this.ctx.ui.alert(
-      'Something went wrong',
-      'Please check your network and try again',
-      [{ text: 'Ok', onPress: () => void this._loadData() }],
+      Strings.profile_something_wrong,
+      Strings.profile_check_network,
+      [{ text: Strings.action_ok, onPress: () => void this._loadData() }],
       { cancelable: false },
     );
   }

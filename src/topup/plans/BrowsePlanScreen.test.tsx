@@ -47,7 +47,7 @@ describe('BrowsePlanScreen', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'More Details' })[0]!);
     expect(screen.getByText('Plan Details')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Process to Pay 49 tk' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to pay 49 tk' }));
     expect(onSelect).toHaveBeenCalledWith('49');
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { planCardLines, type Plan, type PlanKind } from './plan';
 
 export interface PlanCardProps {
@@ -37,13 +37,13 @@ export const PlanCard = memo(function PlanCard({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="More Details"
+          accessibilityLabel={Strings.plan_more_details}
           onPress={() => onMoreDetails(plan)}
           focusable={focusable}
           hitSlop={LINK_SLOP}
           style={styles.link}
         >
-          <Text style={styles.linkText}>More Details</Text>
+          <Text style={styles.linkText}>{Strings.plan_more_details}</Text>
         </Pressable>
       </View>
       <Pressable

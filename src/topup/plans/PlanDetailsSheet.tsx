@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { SharedButton } from '../../widgets/SharedButton';
 import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from '../../widgets/topupStyles';
 import { CloseIcon } from './CloseIcon';
@@ -27,7 +27,7 @@ export function PlanDetailsSheet({ plan, onClose, onPay }: PlanDetailsSheetProps
       animationType="slide"
       onRequestClose={onClose}
       // The web build renders the modal as a dialog, which needs a name of its own.
-      {...({ 'aria-label': 'Plan Details' } as object)}
+      {...({ 'aria-label': Strings.plan_details_title } as object)}
     >
       <View style={styles.layer}>
         <Pressable
@@ -41,11 +41,11 @@ export function PlanDetailsSheet({ plan, onClose, onPay }: PlanDetailsSheetProps
             <>
               <View style={styles.titleRow}>
                 <Text accessibilityRole="header" style={styles.title}>
-                  Plan Details
+                  {Strings.plan_details_title}
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={Strings.action_close}
                   onPress={onClose}
                   hitSlop={CLOSE_BUTTON_HIT_SLOP}
                   style={[topupStyles.closeButton, styles.close]}
@@ -54,7 +54,9 @@ export function PlanDetailsSheet({ plan, onClose, onPay }: PlanDetailsSheetProps
                 </Pressable>
               </View>
               <Text style={styles.details}>{plan.details}</Text>
-              <Text style={styles.validity}>{`Validity: ${plan.validity}`}</Text>
+              <Text style={styles.validity}>
+                {format(Strings.plan_validity, { validity: plan.validity })}
+              </Text>
               <SharedButton text={payButtonText(plan)} onClick={() => onPay(plan)} style={styles.pay} />
             </>
           ) : null}

@@ -37,7 +37,7 @@ describe('the plan card lines', () => {
   it('reads the validity, the details and the price', () => {
     const lines = planCardLines('internet', plan({ validity: '7 Days', details: 'Night pack', cost: '149' }));
     expect(lines).toMatchObject({ validity: 'Validity: 7 Days', details: 'Night pack', price: '149 tk' });
-    expect(payButtonText(plan({ cost: '149' }))).toBe('Process to Pay 149 tk');
+    expect(payButtonText(plan({ cost: '149' }))).toBe('Proceed to pay 149 tk');
   });
 });
 

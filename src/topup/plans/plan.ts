@@ -1,4 +1,5 @@
 import type { PlanRecord } from '../../api/wire';
+import { format, Strings } from '../../resources';
 
 /** A recharge plan as the plans screen shows it; every field is text, empty when the answer lacks it. */
 export interface Plan {
@@ -17,7 +18,11 @@ export type PlanKind = 'internet' | 'voice' | 'combo';
 
 export const PLAN_KINDS: readonly PlanKind[] = ['internet', 'voice', 'combo'];
 
-export const PLAN_TITLES: Record<PlanKind, string> = { internet: 'Internet', voice: 'Voice', combo: 'Combo' };
+export const PLAN_TITLES: Record<PlanKind, string> = {
+  internet: Strings.plan_internet,
+  voice: Strings.plan_voice,
+  combo: Strings.plan_combo,
+};
 
 const KIND_OF_TYPE = new Map<string, PlanKind>([
   ['data', 'internet'],
@@ -79,13 +84,13 @@ export interface PlanCardLines {
 export function planCardLines(kind: PlanKind, plan: Plan): PlanCardLines {
   return {
     headline: planHeadline(kind, plan),
-    validity: `Validity: ${plan.validity}`,
+    validity: format(Strings.plan_validity, { validity: plan.validity }),
     details: plan.details,
-    price: `${plan.cost} tk`,
+    price: format(Strings.plan_price, { cost: plan.cost }),
   };
 }
 
 /** The pay button of the details sheet. */
 export function payButtonText(plan: Plan): string {
-  return `Process to Pay ${plan.cost} tk`;
+  return format(Strings.plan_pay_action, { cost: plan.cost });
 }

@@ -20,7 +20,7 @@ export function PaymentFailedScreen() {
         <Text style={styles.reason}>{Strings.success_read_reason}</Text>
       </ResultCard>
       <Text style={styles.explanation}>{model.explanation}</Text>
-      <SharedButton form="rounded" text="Back To Home" onClick={model.onBackToHome} />
+      <SharedButton form="rounded" text={Strings.result_back_to_home} onClick={model.onBackToHome} />
     </ScrollView>
   );
 }

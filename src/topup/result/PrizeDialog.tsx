@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
-import { Colors } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { Animation } from '../../widgets/animation';
 import { PopupDialog } from '../../widgets/PopupDialog';
 import { SharedButton } from '../../widgets/SharedButton';
@@ -22,7 +22,7 @@ export function PrizeDialog({ isVisible, win, onBackToHome }: PrizeDialogProps) 
       height={Math.round(window.height * 0.6)}
       padding={0}
       borderRadius={16}
-      accessibilityLabel={`You got ${win} point`}
+      accessibilityLabel={format(Strings.scratch_you_got, { win })}
     >
       <Picture svg={prizeBackgroundSvg} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
@@ -30,7 +30,7 @@ export function PrizeDialog({ isVisible, win, onBackToHome }: PrizeDialogProps) 
         <Text style={styles.text}>
           You got <Text style={styles.win}>{win}</Text> point
         </Text>
-        <SharedButton form="rounded" width={220} text="Back to Home" onClick={onBackToHome} />
+        <SharedButton form="rounded" width={220} text={Strings.prize_back_to_home} onClick={onBackToHome} />
       </View>
     </PopupDialog>
   );

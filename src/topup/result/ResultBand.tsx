@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { Animation } from '../../widgets/animation';
 
 export interface ResultBandProps {
@@ -18,7 +18,9 @@ export function ResultBand({ look, header }: ResultBandProps) {
       <Animation
         name={look}
         size={112}
-        accessibilityLabel={look === 'success' ? 'Success' : 'Failed'}
+        accessibilityLabel={
+          look === 'success' ? Strings.result_success_picture : Strings.result_failed_picture
+        }
         testID={`result-${look}`}
       />
       <Text accessibilityRole="header" style={styles.header}>

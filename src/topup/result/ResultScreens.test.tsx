@@ -18,7 +18,7 @@ describe('the result screens', () => {
         header: 'Payment Successful',
         amount: 300,
         amount_type: 'point',
-        message: 'You will shortly receive Quenza and \n Check balance history for \n Cashback',
+        message: 'You will shortly receive your recharge and \n Check balance history for \n Cashback',
         back_to: 'MAIN',
       },
     });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '../../screen/AppServices';
 import { Picture } from '../../platform/picture';
-import { Colors, Strings } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { Animation } from '../../widgets/animation';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
@@ -26,12 +26,14 @@ export function ScratchResultScreen() {
         <Animation
           name={model.succeeded ? 'success' : 'failure'}
           size={140}
-          accessibilityLabel={model.succeeded ? 'Success' : 'Failed'}
+          accessibilityLabel={
+            model.succeeded ? Strings.result_success_picture : Strings.result_failed_picture
+          }
         />
         <Text style={styles.cashInText}>
           {model.succeeded ? Strings.success_balance_load : Strings.error_balance_load}
         </Text>
-        <SharedButton form="rounded" text="Back To Balance" onClick={model.onBackToBalance} />
+        <SharedButton form="rounded" text={Strings.result_back_to_balance} onClick={model.onBackToBalance} />
       </View>
     );
   }
@@ -42,7 +44,7 @@ export function ScratchResultScreen() {
       <Picture svg={scratchBackgroundSvg} style={StyleSheet.absoluteFill} />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]} bounces={false}>
         <Text accessibilityRole="header" style={styles.title}>
-          {model.succeeded ? 'Congratulation' : 'Error'}
+          {model.succeeded ? Strings.result_congratulation : Strings.result_error}
         </Text>
         <Text style={styles.subtitle}>
           {model.succeeded ? Strings.success_recharge : Strings.error_recharge}
@@ -50,7 +52,9 @@ export function ScratchResultScreen() {
         <View style={styles.cardSlot}>
           {state.showCard ? (
             <ScratchCard onScratch={model.onScratch}>
-              <Text style={styles.beneath}>{win === null ? 'No bonus this time' : `${win} point`}</Text>
+              <Text style={styles.beneath}>
+                {win === null ? Strings.scratch_no_bonus : format(Strings.scratch_points, { win })}
+              </Text>
             </ScratchCard>
           ) : null}
         </View>
@@ -61,7 +65,7 @@ export function ScratchResultScreen() {
         {state.showBackButton ? (
           <SharedButton
             form="rounded"
-            text="Back To Home"
+            text={Strings.result_back_to_home}
             onClick={model.onBackToHome}
             backgroundColor={Colors.white}
             textColor={Colors.statusBar}

@@ -1,7 +1,8 @@
 import { makeTestContext } from '../../screen/testing';
 import { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
 
-const CARD_TOPUP_MESSAGE = 'You will shortly receive Quenza and \n Check balance history for \n Cashback';
+const CARD_TOPUP_MESSAGE =
+  'You will shortly receive your recharge and \n Check balance history for \n Cashback';
 
 describe("the common result screen's texts", () => {
   it.each<[string, Partial<SuccessAllParams>, ReturnType<typeof successAllTexts>]>([
@@ -80,5 +81,40 @@ describe('leaving the common result screen', () => {
     model.didClose();
     expect(ctx.services.backKey.press()).toBe(false);
     expect(ctx.nav.calls).toEqual([]);
+  });
+});
+
+describe('on a Bangla phone', () => {
+  // The texts are chosen when the catalogue loads, so the screen's modules load afresh under Bangla.
+  const inBangla = <T>(read: () => T): T => {
+    let result: T | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'bn' }] }));
+      result = read();
+    });
+    jest.dontMock('expo-localization');
+    return result as T;
+  };
+
+  it.each([
+    ['a card top-up reads its amount in taka', true, '150 টাকা'],
+    ['a cash-in reads its amount in taka', false, '150 টাকা'],
+  ])('%s, with a Bangla header', (_label, isTopup, amount) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const texts = inBangla(() => {
+      const { acceptedParams } = require('../card/outcome') as typeof import('../card/outcome');
+      const model = require('./SuccessAllModel') as typeof import('./SuccessAllModel');
+      const params = acceptedParams({
+        redirect_url: 'https://pay.example.com/checkout',
+        invoice: 'PW1',
+        isTopup,
+        amount: '150',
+        number: '01712345678',
+        hideTabBar: true,
+      });
+      return model.successAllTexts(params);
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect([texts.header, texts.amount]).toEqual(['পেমেন্ট সফল হয়েছে', amount]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { format, Strings } from '../../resources';
 
 export type SuccessAllParams = ParamsOf<'SUCCESS_ALL'>;
 
@@ -16,17 +17,32 @@ export interface SuccessAllTexts {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** The unit a caller names, in the phone's language; an unknown one is shown as given. */
+function unitOf(amountType: unknown): string {
+  if (amountType === 'point') return Strings.unit_point;
+  if (amountType === 'BDT') return Strings.unit_bdt;
+  return text(amountType);
+}
+
 /** What the common result screen says for the parameters its caller passed. */
 export function successAllTexts(params: Partial<SuccessAllParams>): SuccessAllTexts {
   if (params.isSuccess === true) {
     return {
       look: 'success',
       header: text(params.header),
-      amount: `${text(params.amount)} ${text(params.amount_type)}`,
+      amount: format(Strings.result_amount, {
+        amount: text(params.amount),
+        unit: unitOf(params.amount_type),
+      }),
       message: text(params.message),
     };
   }
-  return { look: 'failure', header: 'Error', amount: `${text(params.amount)} BDT`, message: null };
+  return {
+    look: 'failure',
+    header: Strings.result_error,
+    amount: format(Strings.result_amount, { amount: text(params.amount), unit: Strings.unit_bdt }),
+    message: null,
+  };
 }
 
 /** Where the screen leads: the first screen of the balance tab or, by default, of the top-up tab. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScreenContext } from '../../screen/AppServices';
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';
 import { ResultBand, ResultCard } from './ResultBand';
@@ -16,11 +16,11 @@ export function SuccessAllScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
       <ResultBand look={texts.look} header={texts.header} />
       <ResultCard>
-        <Text style={styles.label}>Amount</Text>
+        <Text style={styles.label}>{Strings.result_amount_label}</Text>
         <Text style={styles.amount}>{texts.amount}</Text>
       </ResultCard>
       {texts.message === null ? null : <Text style={styles.message}>{texts.message}</Text>}
-      <SharedButton form="rounded" text="Back To Home" onClick={model.onBackToHome} />
+      <SharedButton form="rounded" text={Strings.result_back_to_home} onClick={model.onBackToHome} />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import type { ScratchReply } from '../../api/wire';
+import { format, Strings } from '../../resources';
 
 /** The share of the card, in percent, whose scratching decides the card. */
 export const REVEAL_SHARE = 35;
@@ -15,5 +16,5 @@ export function winOf(bonus: Pick<ScratchReply, 'win'> | null): string | null {
 /** The line under the card, shown whether or not there is a card. */
 export function resultText(bonus: Pick<ScratchReply, 'win'> | null): string {
   const win = winOf(bonus);
-  return win === null ? 'Try later' : `You got ${win} point`;
+  return win === null ? Strings.scratch_try_later : format(Strings.scratch_you_got, { win });
 }

@@ -1,5 +1,5 @@
 import { balanceOf, type UserInfo } from '../../api/userInfo';
-import { Strings } from '../../resources';
+import { format, Strings } from '../../resources';
 
 /** The most points a balance may hold; a cash-in may fill it up to here and no further. */
 export const BALANCE_CEILING = 1000;
@@ -32,7 +32,7 @@ export function checkCashIn(amount: string, user: UserInfo | null): CashInCheck 
   const value = Number.parseInt(amount, 10);
   if (value < MIN_CASH_IN) return { kind: 'refused', error: Strings.balance_min_load };
   if (value > room) {
-    return { kind: 'refused', error: `${Strings.balance_max_load}${room}${Strings.balance_max_load_unit}` };
+    return { kind: 'refused', error: format(Strings.balance_max_load, { room }) };
   }
   return { kind: 'send' };
 }

@@ -3,7 +3,7 @@ import { hasStatus, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
 import { transferReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { Strings } from '../../resources';
+import { format, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { invoiceDate } from '../../widgets/invoice/invoiceDate';
@@ -64,7 +64,7 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
       this.ctx.nav.navigate('SUCCESS_ALL', {
         hideTabBar: true,
         isSuccess: true,
-        message: `${Strings.invoice_sent_msg}${giftAmount}${Strings.invoice_sent_to}${contactItem.number}`,
+        message: format(Strings.invoice_sent, { amount: giftAmount, number: contactItem.number }),
         loader: 'send gift',
         header: Strings.invoice_transfer_successful,
         amount: giftAmount,

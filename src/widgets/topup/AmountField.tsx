@@ -29,7 +29,7 @@ export interface AmountFieldProps {
 
 /** An amount with a money icon on its left and the link to the operators' plans on its right. */
 export function AmountField({
-  placeholder = 'Enter Your Name',
+  placeholder = Strings.field_name_hint,
   value,
   keyboardType = 'default',
   returnKeyType = 'done',

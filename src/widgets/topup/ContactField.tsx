@@ -11,6 +11,7 @@ import { ContactBookIcon } from '../icons/ContactBookIcon';
 import { ProfilePicture } from '../icons/ProfilePicture';
 import { ACCENT } from './colors';
 import { UnderlineInput } from './UnderlineInput';
+import { Strings } from '../../resources';
 
 /**
  * Whether a contact picture address is worth loading: empty ones, and the placeholders some address
@@ -40,7 +41,7 @@ export interface ContactFieldProps {
 
 /** A number with the contact's round picture on its left and the contact book on its right. */
 export function ContactField({
-  placeholder = 'Enter Your Name',
+  placeholder = Strings.field_name_hint,
   value,
   leftIcon = '',
   visibleLeftIcon = true,
@@ -50,7 +51,7 @@ export function ContactField({
   onChangeText,
   onClickLeft,
   onClickRight,
-  pickLabel = 'Pick a contact',
+  pickLabel = Strings.quick_pick_contact,
 }: ContactFieldProps) {
   const picture = isContactPicture(leftIcon) ? (
     <Image
@@ -67,7 +68,7 @@ export function ContactField({
       {visibleLeftIcon && onClickLeft ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Contact picture"
+          accessibilityLabel={Strings.contact_picture}
           onPress={onClickLeft}
           style={styles.side}
         >

@@ -33,7 +33,7 @@ export interface NumberFieldProps {
 
 /** A phone number with a contact icon on its left and the operator ("Change") on its right. */
 export function NumberField({
-  placeholder = 'Enter Your Name',
+  placeholder = Strings.field_name_hint,
   value,
   keyboardType = 'default',
   returnKeyType = 'done',
@@ -51,7 +51,7 @@ export function NumberField({
     <View style={[styles.row, { minHeight: height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pick a contact"
+        accessibilityLabel={Strings.quick_pick_contact}
         onPress={onClickLeft}
         style={styles.side}
       >

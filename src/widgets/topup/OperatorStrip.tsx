@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OperatorIcon } from '../../assets/icon/operators';
 import { CheckBadgeIcon } from '../icons/CheckBadgeIcon';
 import { ACCENT } from './colors';
+import { Strings } from '../../resources';
 
 const ITEMS = [
-  { code: 1, caption: 'GP' },
-  { code: 2, caption: 'Robi' },
-  { code: 3, caption: 'Banglalink' },
-  { code: 4, caption: 'Teletalk' },
-  { code: 5, caption: 'Airtel' },
-  { code: 6, caption: 'Skitto' },
+  { code: 1, caption: Strings.operator_gp_short },
+  { code: 2, caption: Strings.main_robi_opr },
+  { code: 3, caption: Strings.main_banglalink_opr },
+  { code: 4, caption: Strings.main_teletalk_opr },
+  { code: 5, caption: Strings.main_airtel_opr },
+  { code: 6, caption: Strings.main_skitto_opr },
 ] as const;
 
 export interface OperatorStripProps {

@@ -99,8 +99,8 @@ describe('alerts drawn on the web', () => {
     expect(alertNamed('First')).toBeUndefined();
     expect(alertNamed('Second')).toBeTruthy();
 
-    // With no buttons given, a single "OK" closes it.
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    // With no buttons given, a single "Ok" closes it.
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(alertNamed('Third')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { Strings } from '../../resources';
 
 export type WebPageParams = ParamsOf<'WEB_VIEW'>;
 
@@ -11,7 +12,7 @@ export interface WebPageState {
   refused: boolean;
 }
 
-export const CANNOT_OPEN_MESSAGE = 'This link cannot be opened.';
+export const CANNOT_OPEN_MESSAGE = Strings.web_page_cannot_open;
 
 /** The in-app web page at `webLink`. Which addresses load is the web view's rule, handed in. */
 export class WebPageModel extends ScreenModel<WebPageState, WebPageParams> {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '../../screen/AppServices';
 import { isAllowedAddress, WebFrame } from '../../platform/webview';
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { LoaderOverlay } from '../LoaderOverlay';
 import { WebPageModel, type WebPageParams } from './WebPageModel';
@@ -16,7 +16,7 @@ export function WebPageScreen() {
       {state.refused ? null : (
         <WebFrame
           source={model.params.webLink}
-          title="Web page"
+          title={Strings.web_page_title}
           onLoadEnd={model.hideSpinner}
           onRefused={model.onRefused}
           style={styles.page}

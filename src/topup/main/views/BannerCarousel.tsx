@@ -5,6 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { slideFallbackSvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
 import type { BannerRecord } from '../../../api/wire';
+import { format, Strings } from '../../../resources';
 
 const FIRST_MOVE_MS = 500;
 const INTERVAL_MS = 3000;
@@ -59,7 +60,7 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Offer ${index + 1} of ${banners.length}`}
+            accessibilityLabel={format(Strings.offer_slide, { index: index + 1, count: banners.length })}
             onPress={() => onPress(item)}
             style={[
               styles.slide,

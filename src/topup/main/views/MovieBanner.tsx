@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { movieBannerSvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
+import { Strings } from '../../../resources';
 
 /** The movie-ticket banner across the screen, 6/17 of its width high. */
 export function MovieBanner({ width, onPress }: { width: number; onPress: () => void }) {
@@ -9,7 +10,7 @@ export function MovieBanner({ width, onPress }: { width: number; onPress: () => 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Movie Tickets: book your seats"
+      accessibilityLabel={Strings.movie_banner_label}
       onPress={onPress}
       style={[styles.banner, { width: bannerWidth, height: (bannerWidth * 6) / 17 }]}
     >

@@ -15,7 +15,7 @@ export function PinPopup({ visible, onPinSetting }: { visible: boolean; onPinSet
       width="86%"
       accessibilityLabel={Strings.main_popup_security_issue_msg}
     >
-      <View style={styles.icon} accessibilityRole="image" accessibilityLabel="PIN">
+      <View style={styles.icon} accessibilityRole="image" accessibilityLabel={Strings.transfer_pin_label}>
         <PinIcon size={56} color={Colors.appbar} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>

@@ -48,14 +48,12 @@ export function QuickRechargeStrip({ model, items, isEmpty, width }: QuickRechar
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${Strings.main_quick_add_action} ${Strings.main_quick_contact_action}`}
+          accessibilityLabel={Strings.main_quick_add_contact}
           onPress={model.onAddQuickContact}
           style={styles.add}
         >
           <AddIcon size={28} color={ACCENT} />
-          <Text
-            style={styles.addText}
-          >{`${Strings.main_quick_add_action}\n${Strings.main_quick_contact_action}`}</Text>
+          <Text style={styles.addText}>{Strings.main_quick_add_contact_lines}</Text>
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           {items.map((item, index) => (

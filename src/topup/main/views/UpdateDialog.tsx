@@ -41,7 +41,7 @@ export function UpdateDialog({
       {closable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.action_close}
           onPress={onClose}
           hitSlop={CLOSE_BUTTON_HIT_SLOP}
           style={[topupStyles.closeButton, styles.close]}
@@ -49,7 +49,7 @@ export function UpdateDialog({
           <CloseIcon size={20} color={Colors.gray} />
         </Pressable>
       ) : null}
-      <View style={styles.icon} accessibilityRole="image" accessibilityLabel="Quenza">
+      <View style={styles.icon} accessibilityRole="image" accessibilityLabel={Strings.apps_name}>
         <Picture svg={appIconSvg} width={72} height={72} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>

@@ -10,6 +10,7 @@ import {
 
 import { gridFor, ScratchSurface } from './scratchGrid';
 import { ScratchLayer } from './ScratchLayer';
+import { Strings } from '../../../resources';
 
 const CELL = 10;
 const BRUSH = 13;
@@ -35,7 +36,7 @@ export function ScratchCard({
   height = 50,
   onScratch,
   children,
-  accessibilityLabel = 'Scratch card',
+  accessibilityLabel = Strings.scratch_card_label,
 }: ScratchCardProps) {
   const [surface] = useState(() => new ScratchSurface(gridFor(width, height, CELL), BRUSH));
   const [scratched, setScratched] = useState<readonly number[]>([]);
@@ -79,8 +80,8 @@ export function ScratchCard({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint="Scratch the silver foil to see your bonus"
-      accessibilityActions={[{ name: 'activate', label: 'Scratch it all' }]}
+      accessibilityHint={Strings.scratch_card_hint}
+      accessibilityActions={[{ name: 'activate', label: Strings.scratch_all_action }]}
       onAccessibilityAction={onAction}
       // The card alone takes the touches; neither the prize beneath nor the foil answers them.
       pointerEvents="box-only"

@@ -1,0 +1,3 @@
+export function showPageLanguage(tag: string): void {
+  document.documentElement.lang = tag;
+}
