@@ -10,11 +10,10 @@ import { waitForAccessibleState, waitForDialog, waitForValue } from './settle';
 import { CARD_OK, payByCard } from './topupHelpers';
 
 /**
- * Latin words a Bangla screen may still name. The stack header's back arrow is named by the navigation
- * library itself ("<previous title>, back"); everything else the app writes, shows or names comes from
- * the catalogue. The card page inside the frame is the payment service's, not the app's.
+ * Latin words a Bangla screen may still name: none. Everything the app writes, shows or names comes
+ * from the catalogue; the card page inside the frame is the payment service's, not the app's.
  */
-const LATIN_ALLOWED = new Set(['back']);
+const LATIN_ALLOWED = new Set<string>();
 
 /** Every Latin word the page shows or names outside the payment page's frame. */
 async function latinWords(page: Page): Promise<string[]> {

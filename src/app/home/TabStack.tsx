@@ -1,9 +1,13 @@
+import { Platform } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { STACKS, type Tab } from '../../navigation/routes';
 import type { ScreenTable } from '../../navigation/screens';
 import { MenuButton } from './MenuButton';
@@ -16,6 +20,25 @@ const headerDefaults: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18 },
 };
+
+/**
+ * The web header's back arrow, named from the catalogue: the library names its own "<title>, back" in
+ * English whatever the language. Phones keep the platform's own back control.
+ */
+function webBackArrow(navigation: NativeStackNavigationProp<ParamListBase>): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          tintColor={tintColor}
+          accessibilityLabel={Strings.login_back}
+          displayMode="minimal"
+          onPress={navigation.goBack}
+        />
+      ) : null,
+  };
+}
 
 /** One tab's stack: every route the tab declares that has a screen, first screen first. */
 export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: string) {
@@ -37,7 +60,9 @@ export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: str
                   typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});
                 const title = (props.route.params as { title?: string } | undefined)?.title;
                 return {
-                  ...(first ? { title: defaultTitle, headerLeft: () => <MenuButton /> } : {}),
+                  ...(first
+                    ? { title: defaultTitle, headerLeft: () => <MenuButton /> }
+                    : webBackArrow(props.navigation)),
                   ...own,
                   ...(title ? { title } : {}),
                 };
