@@ -1,0 +1,99 @@
+import { useCallback, useRef } from 'react';
+import type { Modal } from 'react-native';
+
+import type { ModalLayerOptions, ModalLayerProps, UseModalLayer } from './types';
+
+/**
+ * A browser knows nothing of the app's dialogs but their role, and Chromium keeps the page behind an
+ * `aria-modal` dialog in the accessibility tree. So while dialogs are up, every element of the page
+ * outside the topmost one is made inert (out of reach of the keyboard, the pointer and screen
+ * readers), and Escape goes to the topmost dialog alone, even when dialogs are stacked.
+ */
+interface Layer {
+  element: Element;
+  escape: () => (() => void) | undefined;
+  /** What had the focus when the layer opened; making the page inert may have taken it away. */
+  returnFocus: Element | null;
+}
+
+const layers: Layer[] = [];
+const hiddenHere = new Set<Element>();
+let observer: MutationObserver | null = null;
+
+function bodyChildHolding(element: Element): Element {
+  let node = element;
+  while (node.parentElement && node.parentElement !== document.body) node = node.parentElement;
+  return node;
+}
+
+function reveal(element: Element) {
+  element.removeAttribute('inert');
+  element.removeAttribute('aria-hidden');
+  hiddenHere.delete(element);
+}
+
+function hideAllButTop() {
+  const top = layers[layers.length - 1];
+  const keep = top ? bodyChildHolding(top.element) : null;
+  for (const element of [...hiddenHere]) if (element === keep || !keep) reveal(element);
+  if (!keep) return;
+  for (const child of Array.from(document.body.children)) {
+    // What another hand made inert stays as it was, and is not ours to reveal later.
+    if (child === keep || hiddenHere.has(child) || child.hasAttribute('inert')) continue;
+    child.setAttribute('inert', '');
+    child.setAttribute('aria-hidden', 'true');
+    hiddenHere.add(child);
+  }
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  const close = layers[layers.length - 1]?.escape();
+  if (!close) return;
+  event.preventDefault();
+  event.stopPropagation();
+  close();
+}
+
+function push(layer: Layer) {
+  layer.returnFocus = document.activeElement;
+  if (layers.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    // Elements added while a dialog is up (a notice, a dialog's still empty window) join what is hidden.
+    observer = new MutationObserver(hideAllButTop);
+    observer.observe(document.body, { childList: true });
+  }
+  layers.push(layer);
+  hideAllButTop();
+}
+
+function pop(layer: Layer) {
+  const index = layers.indexOf(layer);
+  if (index >= 0) layers.splice(index, 1);
+  hideAllButTop();
+  const lost = !document.activeElement || document.activeElement === document.body;
+  if (lost && layer.returnFocus instanceof HTMLElement && layer.returnFocus.isConnected) {
+    layer.returnFocus.focus();
+  }
+  if (layers.length === 0) {
+    document.removeEventListener('keydown', onKeyDown, true);
+    observer?.disconnect();
+    observer = null;
+  }
+}
+
+export const useModalLayer = (({ onEscape }: ModalLayerOptions): ModalLayerProps => {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  const layer = useRef<Layer | null>(null);
+  // The modal window's content exists only while it shows, so its arrival and departure are the
+  // layer's opening and closing, closing animation included.
+  const ref = useCallback((instance: Modal | null) => {
+    const element = instance as unknown as Element | null;
+    if (layer.current) pop(layer.current);
+    layer.current = element ? { element, escape: () => escape.current, returnFocus: null } : null;
+    if (layer.current) push(layer.current);
+  }, []);
+  // The layer answers Escape itself; the web has no back key to hand over.
+  return { ref, onRequestClose: undefined };
+}) satisfies UseModalLayer;
