@@ -301,4 +301,11 @@ export const bn: Omit<Record<StringKey, string>, BnMissingKey> = {
   movie_booking_faild_msg:
     'দুঃখিত, অনুগ্রহ করে এই বিষয়গুলো দেখে নিন\n১. আপনার বাছাই করা মুভি টিকেট এই মুহূর্তে পাওয়া যাচ্ছে না।\n২. আপনার চাওয়া সব সিট খালি না-ও থাকতে পারে।',
   next_action: 'পরবর্তী',
+
+  // Names for screen readers and the keyboard
+  a11y_sim_type: 'সিমের ধরন',
+  a11y_plan_price: '{cost} টাকার প্ল্যান, {gives}, {validity}',
+  a11y_banner_pause: 'ব্যানার থামান',
+  a11y_banner_play: 'ব্যানার চালান',
+  a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
 };

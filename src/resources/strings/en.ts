@@ -300,4 +300,11 @@ export const en = {
   movie_booking_faild_msg:
     'Sorry Dear, please check these issues\n1. Your selected Movie Tickets is not available right now.\n2.If all your requested seats are not available as well.',
   next_action: 'NEXT',
+
+  // Names for screen readers and the keyboard
+  a11y_sim_type: 'SIM type',
+  a11y_plan_price: 'Plan of {cost} taka, {gives}, {validity}',
+  a11y_banner_pause: 'Pause the banners',
+  a11y_banner_play: 'Play the banners',
+  a11y_notice_close: 'Close notice: {message}',
 } as const satisfies Record<string, string>;

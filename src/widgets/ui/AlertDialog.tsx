@@ -21,13 +21,7 @@ function AlertWindow({ alert, alerts }: { alert: DrawnAlert; alerts: AlertQueue 
   const dismiss = () => alerts.dismiss(alert);
   const layer = useModalLayer({ visible: true, onEscape: dismiss, onBackKey: dismiss });
   return (
-    <Modal
-      {...layer}
-      transparent
-      visible
-      animationType={MODAL_ANIMATION}
-      accessibilityLabel={alert.title}
-    >
+    <Modal {...layer} transparent visible animationType={MODAL_ANIMATION} accessibilityLabel={alert.title}>
       <View style={styles.centre}>
         <Backdrop color={DIM} onPress={dismiss} testID="alert-backdrop" />
         <View role="alertdialog" aria-modal accessibilityLabel={alert.title} style={styles.box}>
