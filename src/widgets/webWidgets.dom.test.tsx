@@ -3,7 +3,10 @@ import { act, useState, type ReactNode } from 'react';
 import { HoldToConfirmBar } from './hold/HoldToConfirmBar';
 import { HOLD_STEPS, STEP_MS } from './hold/holdCounter';
 import { PinEntry } from './pin/PinEntry';
+import { ErrorLine } from '../wallet/views/ErrorLine';
+import { useFieldError } from './fieldError';
 import { RadioGroup } from './topup/RadioGroup';
+import { UnderlineInput } from './topup/UnderlineInput';
 
 // react-dom ships without its types here, and a root is all these tests need of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -172,5 +175,34 @@ describe('a radio group in a browser', () => {
     fire(radio('A'), key('keydown', 'Tab'));
     expect(chosen()).toBe('A');
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a field and its error line in a browser', () => {
+  function Field({ text }: { text: string }) {
+    const error = useFieldError(text);
+    return (
+      <>
+        <UnderlineInput placeholder="Amount" value="" error={error} />
+        <ErrorLine error={error} />
+      </>
+    );
+  }
+
+  it('marks the field invalid and points it at the announced error while there is one', () => {
+    const host = mount(<Field text="Too much" />);
+    const input = host.querySelector('input')!;
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const line = document.getElementById(input.getAttribute('aria-describedby')!)!;
+    expect(line.textContent).toBe('Too much');
+    expect(line.getAttribute('role')).toBe('alert');
+  });
+
+  it('leaves a field without error valid and undescribed, its empty line silent', () => {
+    const host = mount(<Field text="" />);
+    const input = host.querySelector('input')!;
+    expect(input.getAttribute('aria-invalid')).toBe('false');
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+    expect(host.querySelector('[role="alert"]')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 
 import { Colors } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { errorLineProps, fieldErrorProps, useFieldError } from '../../widgets/fieldError';
 import { AuthButton } from '../AuthButton';
 import { FlowColors, flowStyles as s } from './flowStyles';
 import { FlowHeader } from './FlowHeader';
@@ -18,6 +19,7 @@ export interface NumberScreenProps {
 export function NumberScreen({ context, flow, step }: NumberScreenProps) {
   const [model, state] = useFlowModel(() => new NumberModel({ ...context, params: { flow, step } }));
   const hasError = state.error !== '';
+  const error = useFieldError(state.error);
   return (
     <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <FlowHeader onBack={() => model.onBack()} />
@@ -35,6 +37,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
             <TextInput
               accessibilityLabel="Mobile number"
               accessibilityHint="Your number, with or without its first 0"
+              {...fieldErrorProps(error)}
               value={state.number}
               onChangeText={(text) => model.onNumberChange(text)}
               onSubmitEditing={() => void model.onSendCode()}
@@ -50,11 +53,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
               style={s.input}
             />
           </View>
-          <Text
-            accessibilityLiveRegion="polite"
-            role={hasError ? 'alert' : undefined}
-            style={[s.message, s.error]}
-          >
+          <Text {...errorLineProps(error)} style={[s.message, s.error]}>
             {state.error}
           </Text>
           <View style={s.action}>
