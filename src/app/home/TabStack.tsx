@@ -7,6 +7,7 @@ import { Colors } from '../../resources';
 import { STACKS, type Tab } from '../../navigation/routes';
 import type { ScreenTable } from '../../navigation/screens';
 import { MenuButton } from './MenuButton';
+import { ScreenTitle } from './ScreenTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +16,11 @@ const headerDefaults: NativeStackNavigationOptions = {
   headerTintColor: Colors.textWhite,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18 },
+  headerTitle: ({ children, tintColor }) => (
+    <ScreenTitle tintColor={tintColor} style={{ fontSize: 18 }}>
+      {children}
+    </ScreenTitle>
+  ),
 };
 
 /** One tab's stack: every route the tab declares that has a screen, first screen first. */
