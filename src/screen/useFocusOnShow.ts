@@ -1,24 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-/** What takes the focus: on the web, the element drawn for a heading or a field. */
-interface Focusable {
-  focus?: () => void;
-}
+import { focusOnceReachable } from '../platform/modalLayer';
 
 /**
  * Moves the keyboard's focus to what the ref is given (a screen's heading or first field) each time
  * its screen comes into view, so a keyboard or screen-reader user starts on the new screen rather than
  * on the control that opened it, which is now out of sight. A heading takes the focus without becoming
- * a tab stop: give it `{...FOCUS_TARGET}`. Phones' screen readers move to a new screen by themselves.
+ * a tab stop: give it `{...FOCUS_TARGET}`.
  */
-export function useFocusOnShow<T extends Focusable>() {
+export function useFocusOnShow<T>() {
   const target = useRef<T>(null);
   const navigation = useNavigation();
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const focus = () => target.current?.focus?.();
+    const focus = () => focusOnceReachable(target.current);
     focus();
     return navigation.addListener('focus', focus);
   }, [navigation]);

@@ -2,3 +2,4 @@
 import type { ModalLayerOptions, ModalLayerProps } from './types';
 
 export declare function useModalLayer(options: ModalLayerOptions): ModalLayerProps;
+export declare function focusOnceReachable(target: unknown): void;

@@ -7,3 +7,6 @@ const ignore = () => {};
 export const useModalLayer = (({ onBackKey }: ModalLayerOptions): ModalLayerProps => ({
   onRequestClose: onBackKey ?? ignore,
 })) satisfies UseModalLayer;
+
+// Phones' screen readers move to a new screen by themselves.
+export function focusOnceReachable(_target: unknown) {}

@@ -19,6 +19,10 @@ interface Layer {
 const layers: Layer[] = [];
 const hiddenHere = new Set<Element>();
 let observer: MutationObserver | null = null;
+/** What was to take the focus while a dialog covered it: it takes it as the dialogs close. */
+let pending: HTMLElement | null = null;
+
+const reachable = (element: HTMLElement) => element.isConnected && element.closest('[inert]') === null;
 
 function bodyChildHolding(element: Element): Element {
   let node = element;
@@ -71,14 +75,25 @@ function pop(layer: Layer) {
   const index = layers.indexOf(layer);
   if (index >= 0) layers.splice(index, 1);
   hideAllButTop();
-  const lost = !document.activeElement || document.activeElement === document.body;
-  if (lost && layer.returnFocus instanceof HTMLElement && layer.returnFocus.isConnected) {
-    layer.returnFocus.focus();
-  }
   if (layers.length === 0) {
     document.removeEventListener('keydown', onKeyDown, true);
     observer?.disconnect();
     observer = null;
+  }
+  restoreFocus(layer);
+}
+
+function restoreFocus(layer: Layer) {
+  if (pending && reachable(pending)) {
+    pending.focus();
+    pending = null;
+    return;
+  }
+  // The layer's window is still in the page as it closes, about to go, focus and all.
+  const active = document.activeElement;
+  const lost = !active || active === document.body || bodyChildHolding(layer.element).contains(active);
+  if (lost && layer.returnFocus instanceof HTMLElement && reachable(layer.returnFocus)) {
+    layer.returnFocus.focus();
   }
 }
 
@@ -97,3 +112,17 @@ export const useModalLayer = (({ onEscape }: ModalLayerOptions): ModalLayerProps
   // The layer answers Escape itself; the web has no back key to hand over.
   return { ref, onRequestClose: undefined };
 }) satisfies UseModalLayer;
+
+/**
+ * Gives `target` (a heading or a field drawn by the app) the focus, or, while a dialog covers it,
+ * as soon as the dialogs over it close: a screen shown under a closing dialog starts there.
+ */
+export function focusOnceReachable(target: unknown) {
+  if (!(target instanceof HTMLElement)) return;
+  if (reachable(target)) {
+    pending = null;
+    target.focus();
+  } else {
+    pending = target;
+  }
+}
