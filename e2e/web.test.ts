@@ -27,7 +27,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goto('/');
     await signIn(page, world, DEMO_WITH_BALANCE);
     await waitForHomeTabs(page);
-    await rechargeButton(page).waitFor();
+    await rechargeButton(page, { includeHidden: true }).waitFor();
     return page;
   }
 

@@ -80,18 +80,19 @@ function pop(layer: Layer) {
     observer?.disconnect();
     observer = null;
   }
-  restoreFocus(layer);
+  // After the commit that closes the layer: React puts the focus back where it was before a commit.
+  const container = bodyChildHolding(layer.element);
+  queueMicrotask(() => restoreFocus(layer, container));
 }
 
-function restoreFocus(layer: Layer) {
+function restoreFocus(layer: Layer, container: Element) {
   if (pending && reachable(pending)) {
     pending.focus();
     pending = null;
     return;
   }
-  // The layer's window is still in the page as it closes, about to go, focus and all.
   const active = document.activeElement;
-  const lost = !active || active === document.body || bodyChildHolding(layer.element).contains(active);
+  const lost = !active || active === document.body || container.contains(active);
   if (lost && layer.returnFocus instanceof HTMLElement && reachable(layer.returnFocus)) {
     layer.returnFocus.focus();
   }
