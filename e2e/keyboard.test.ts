@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { axeFindings } from './axe';
 import { DEMO_WITH_BALANCE, dev, openSignedIn, phonePage, useWorld, waitForHomeTabs } from './harness';
 import { waitForDialog } from './settle';
 import { CARD_OK, onTopupScreen, rechargeButton } from './topupHelpers';
@@ -127,6 +128,7 @@ describe('keyboard and screen reader', () => {
     await page.getByRole('button', { name: 'LOGIN WITH PHONE NUMBER' }).click();
     await waitForDialog(page, SIGN_IN_DIALOG);
     assert.deepEqual(await reachableOutsideDialog(page, SIGN_IN_DIALOG), []);
+    assert.deepEqual(await axeFindings(page), []);
   });
 
   it('keeps the screen behind an alert out of reach', async () => {
@@ -139,6 +141,7 @@ describe('keyboard and screen reader', () => {
     const alert = await page.getByRole('alertdialog').getAttribute('aria-label');
     await waitForDialog(page, alert!);
     assert.deepEqual(await reachableOutsideDialog(page, alert!), []);
+    assert.deepEqual(await axeFindings(page), []);
     await waitForFocus(ok);
   });
 
@@ -149,6 +152,7 @@ describe('keyboard and screen reader', () => {
     await change.click();
     const picker = await waitForDialog(page, 'Choose Operator');
     await waitForFocus(picker.getByRole('radio', { checked: true }));
+    assert.deepEqual(await axeFindings(page), []);
     await page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
     await waitForFocus(change);
