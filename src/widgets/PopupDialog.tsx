@@ -35,7 +35,7 @@ export function PopupDialog({
   accessibilityLabel,
   children,
 }: PopupDialogProps) {
-  const layer = useModalLayer({ visible: isVisible, onEscape: onBackdropPress });
+  const layer = useModalLayer({ onEscape: onBackdropPress });
   return (
     <Modal
       {...layer}

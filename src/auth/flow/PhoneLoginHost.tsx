@@ -24,7 +24,7 @@ export interface PhoneLoginHostProps {
  */
 export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
   const flow = useSyncExternalStore(login.subscribeFlow, login.getFlow, login.getFlow);
-  const layer = useModalLayer({ visible: flow !== null, onBackKey: () => flow?.back() });
+  const layer = useModalLayer({ onBackKey: () => flow?.back() });
   return (
     // A modal window of its own: screen readers and the keyboard stay inside the flow while it is up,
     // and the Android back key arrives here (as onRequestClose) rather than at the navigator beneath.

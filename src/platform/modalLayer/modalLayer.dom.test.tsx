@@ -16,7 +16,7 @@ const { createPortal } = require('react-dom') as {
 
 /** A dialog's window as the platform's modal draws it: its own element at the end of the body. */
 function Window({ host, onEscape }: { host: Element; onEscape: () => void }) {
-  const { ref } = useModalLayer({ visible: true, onEscape });
+  const { ref } = useModalLayer({ onEscape });
   return createPortal(<div ref={ref as never} role="dialog" tabIndex={-1} />, host);
 }
 

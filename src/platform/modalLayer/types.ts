@@ -2,7 +2,6 @@ import type { RefCallback } from 'react';
 import type { Modal } from 'react-native';
 
 export interface ModalLayerOptions {
-  visible: boolean;
   /** What a tap outside the dialog does; the Escape key does the same. Nothing when absent. */
   onEscape?: () => void;
   /** What the device back key does while the dialog is up. Nothing when absent. */

@@ -21,7 +21,7 @@ export interface PlanDetailsSheetProps {
  */
 export function PlanDetailsSheet({ plan, onClose, onPay }: PlanDetailsSheetProps) {
   const insets = useSafeAreaInsets();
-  const layer = useModalLayer({ visible: plan !== null, onEscape: onClose, onBackKey: onClose });
+  const layer = useModalLayer({ onEscape: onClose, onBackKey: onClose });
   return (
     <Modal
       {...layer}

@@ -19,7 +19,7 @@ export function AlertDialog({ alerts }: { alerts: AlertQueue }) {
 
 function AlertWindow({ alert, alerts }: { alert: DrawnAlert; alerts: AlertQueue }) {
   const dismiss = () => alerts.dismiss(alert);
-  const layer = useModalLayer({ visible: true, onEscape: dismiss, onBackKey: dismiss });
+  const layer = useModalLayer({ onEscape: dismiss, onBackKey: dismiss });
   return (
     <Modal {...layer} transparent visible animationType={MODAL_ANIMATION} accessibilityLabel={alert.title}>
       <View style={styles.centre}>
