@@ -161,8 +161,9 @@ export async function signIn(page: Page, world: World, number: string) {
   await page.getByRole('button', { name: 'Verify' }).click();
 }
 
+/** The home tabs are drawn, even under a dialog that opens over them at once (and hides them). */
 export async function waitForHomeTabs(page: Page) {
-  await page.getByRole('tab', { name: 'Quenza' }).waitFor();
+  await page.getByRole('tab', { name: 'Quenza', includeHidden: true }).waitFor();
 }
 
 /** Opens the app on `page`, signs in as `number` and waits for the home tabs. */

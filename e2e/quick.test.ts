@@ -67,7 +67,10 @@ describe('quick recharge', () => {
     await fillEditor(page, { ...MUM, amount: '5' });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByRole('alert').getByText('Min. BDT 10 to Max. BDT 1000').waitFor();
-    await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('alert')
+      .getByRole('button', { name: /^Close notice: / })
+      .click();
     await fillEditor(page, MUM);
     await screenshotsAtWidths(page, 'quick-editor');
     await page.getByRole('button', { name: 'Add', exact: true }).click();

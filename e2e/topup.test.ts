@@ -118,7 +118,7 @@ describe('mobile top-up', () => {
     await page.getByText('Something went wrong').first().waitFor();
     await dev(world, 'DELETE', '/faults');
     await page.getByRole('button', { name: 'Ok' }).click();
-    const plan = page.getByRole('button', { name: / tk$/ }).first();
+    const plan = page.getByRole('button', { name: /^Plan of \d+ taka, / }).first();
     await plan.waitFor();
     await screenshot(page, 'plans');
     await page.getByRole('button', { name: 'More Details' }).first().click();

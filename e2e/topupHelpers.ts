@@ -36,7 +36,8 @@ export async function onTopupScreen(
   setup?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   const page = await signedInPage(world, number, setup);
-  await rechargeButton(page).waitFor();
+  // Drawn, even under a dialog that opens over the form at once.
+  await rechargeButton(page, { includeHidden: true }).waitFor();
   return page;
 }
 
@@ -45,8 +46,11 @@ export async function fillForm(page: Page, number: string, amount: string) {
   await page.getByLabel('Amount', { exact: true }).fill(amount);
 }
 
-/** The form's "Recharge"; `{ disabled: false }` finds it only while it can be pressed. */
-export function rechargeButton(page: Page, state: { disabled?: boolean } = {}) {
+/**
+ * The form's "Recharge"; `{ disabled: false }` finds it only while it can be pressed, `includeHidden`
+ * also while a dialog covers it.
+ */
+export function rechargeButton(page: Page, state: { disabled?: boolean; includeHidden?: boolean } = {}) {
   return page.getByRole('button', { name: 'Recharge', exact: true, ...state });
 }
 

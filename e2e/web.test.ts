@@ -27,14 +27,17 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goto('/');
     await signIn(page, world, DEMO_WITH_BALANCE);
     await waitForHomeTabs(page);
-    await rechargeButton(page).waitFor();
+    await rechargeButton(page, { includeHidden: true }).waitFor();
     return page;
   }
 
   async function openPlans(page: Page) {
     await page.getByLabel('Phone Number').fill('01712345678');
     await page.getByRole('button', { name: /Browse Plans/ }).click();
-    await page.getByRole('button', { name: / tk$/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Plan of \d+ taka, / })
+      .first()
+      .waitFor();
   }
 
   it('moves the address with the user, and the browser’s back is the app’s back', async () => {
@@ -46,7 +49,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goBack();
     await rechargeButton(page).waitFor();
     await addressIs(page, '/');
-    assert.equal(await page.getByRole('button', { name: / tk$/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Plan of \d+ taka, / }).count(), 0);
 
     await page.getByRole('tab', { name: 'Offers' }).click();
     await addressIs(page, '/offers');
@@ -80,7 +83,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.reload();
     await rechargeButton(page).waitFor();
     await addressIs(page, '/');
-    assert.equal(await page.getByRole('button', { name: / tk$/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Plan of \d+ taka, / }).count(), 0);
   });
 
   it('reloads a result screen on the top-up screen, paying nothing again', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useModalLayer } from '../platform/modalLayer';
 import { Colors } from '../resources';
 import { Backdrop } from './Backdrop';
 import { MODAL_ANIMATION } from './modalAnimation';
@@ -13,7 +14,7 @@ export interface PopupDialogProps {
   padding?: number;
   borderRadius?: number;
   width?: DimensionValue;
-  /** What a tap on the backdrop does; nothing when absent. */
+  /** What a tap on the backdrop (and Escape) does; nothing when absent. */
   onBackdropPress?: () => void;
   /** What screen readers call the dialog, usually its title. */
   accessibilityLabel?: string;
@@ -21,9 +22,8 @@ export interface PopupDialogProps {
 }
 
 // The modal window is the dialog for assistive technology (on the web, an element with role "dialog"
-// named by `accessibilityLabel`). The screen alone opens and closes it: the back key and Escape have no
-// way to tell the screen, so they leave the dialog as it is.
-const ignore = () => {};
+// named by `accessibilityLabel`). The screen alone opens and closes it: the back key has no way to tell
+// the screen, so it leaves the dialog as it is; Escape does what a tap outside does.
 
 export function PopupDialog({
   isVisible = false,
@@ -35,12 +35,13 @@ export function PopupDialog({
   accessibilityLabel,
   children,
 }: PopupDialogProps) {
+  const layer = useModalLayer({ onEscape: onBackdropPress });
   return (
     <Modal
+      {...layer}
       transparent
       visible={isVisible}
       animationType={MODAL_ANIMATION}
-      onRequestClose={ignore}
       statusBarTranslucent
       accessibilityLabel={accessibilityLabel}
     >

@@ -3,6 +3,10 @@ import { act, useState, type ReactNode } from 'react';
 import { HoldToConfirmBar } from './hold/HoldToConfirmBar';
 import { HOLD_STEPS, STEP_MS } from './hold/holdCounter';
 import { PinEntry } from './pin/PinEntry';
+import { ErrorLine } from '../wallet/views/ErrorLine';
+import { useFieldError } from './fieldError';
+import { RadioGroup } from './topup/RadioGroup';
+import { UnderlineInput } from './topup/UnderlineInput';
 
 // react-dom ships without its types here, and a root is all these tests need of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -119,5 +123,86 @@ describe('the PIN entry in a browser', () => {
     expect([input.type, input.value, host.textContent]).toEqual(['text', '42', 'New Pin42']);
     fire(host.querySelector('button[aria-label="Hide PIN"]')!, mouse('click'));
     expect(input.type).toBe('password');
+  });
+});
+
+describe('a radio group in a browser', () => {
+  const setUp = () => {
+    const onPress = jest.fn();
+    const host = mount(
+      <RadioGroup
+        accessibilityLabel="Choices"
+        radioButtons={[{ label: 'A', selected: true }, { label: 'B', disabled: true }, { label: 'C' }]}
+        onPress={onPress}
+      />,
+    );
+    const radio = (name: string) => host.querySelector(`[role="radio"][aria-label="${name}"]`)!;
+    const chosen = () =>
+      host.querySelector('[role="radio"][aria-checked="true"]')?.getAttribute('aria-label');
+    const tabStops = () =>
+      Array.from(host.querySelectorAll('[role="radio"]')).filter(
+        (element) => element.getAttribute('tabindex') === '0',
+      );
+    return { host, onPress, radio, chosen, tabStops };
+  };
+
+  it('is a named group with one tab stop, on the chosen button', () => {
+    const { host, radio, tabStops } = setUp();
+    expect(host.querySelector('[role="radiogroup"]')!.getAttribute('aria-label')).toBe('Choices');
+    expect(tabStops()).toEqual([radio('A')]);
+  });
+
+  it.each([
+    ['ArrowRight', 'A', 'C'],
+    ['ArrowDown', 'A', 'C'],
+    ['ArrowLeft', 'A', 'C'],
+    ['ArrowRight', 'C', 'A'],
+    ['ArrowUp', 'C', 'A'],
+    [' ', 'C', 'C'],
+  ])('%p on %s chooses and focuses %s, past the disabled button and round the ends', (name, from, to) => {
+    const { radio, chosen, tabStops, onPress } = setUp();
+    if (from !== 'A') fire(radio(from), mouse('click'));
+    onPress.mockClear();
+    fire(radio(from), key('keydown', name));
+    expect(chosen()).toBe(to);
+    expect(tabStops()).toEqual([radio(to)]);
+    expect(document.activeElement).toBe(radio(to));
+    expect(onPress).toHaveBeenCalledTimes(from === to ? 0 : 1);
+  });
+
+  it('leaves other keys to the page', () => {
+    const { radio, chosen, onPress } = setUp();
+    fire(radio('A'), key('keydown', 'Tab'));
+    expect(chosen()).toBe('A');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a field and its error line in a browser', () => {
+  function Field({ text }: { text: string }) {
+    const error = useFieldError(text);
+    return (
+      <>
+        <UnderlineInput placeholder="Amount" value="" error={error} />
+        <ErrorLine error={error} />
+      </>
+    );
+  }
+
+  it('marks the field invalid and points it at the announced error while there is one', () => {
+    const host = mount(<Field text="Too much" />);
+    const input = host.querySelector('input')!;
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const line = document.getElementById(input.getAttribute('aria-describedby')!)!;
+    expect(line.textContent).toBe('Too much');
+    expect(line.getAttribute('role')).toBe('alert');
+  });
+
+  it('leaves a field without error valid and undescribed, its empty line silent', () => {
+    const host = mount(<Field text="" />);
+    const input = host.querySelector('input')!;
+    expect(input.getAttribute('aria-invalid')).toBe('false');
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+    expect(host.querySelector('[role="alert"]')).toBeNull();
   });
 });

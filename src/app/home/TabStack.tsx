@@ -11,6 +11,7 @@ import { Colors, Strings } from '../../resources';
 import { STACKS, type Tab } from '../../navigation/routes';
 import type { ScreenTable } from '../../navigation/screens';
 import { MenuButton } from './MenuButton';
+import { ScreenTitle } from './ScreenTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,6 +20,11 @@ const headerDefaults: NativeStackNavigationOptions = {
   headerTintColor: Colors.textWhite,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18 },
+  headerTitle: ({ children, tintColor }) => (
+    <ScreenTitle tintColor={tintColor} style={{ fontSize: 18 }}>
+      {children}
+    </ScreenTitle>
+  ),
 };
 
 /**

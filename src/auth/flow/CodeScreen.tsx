@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 
 import { Colors, format, Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { errorLineProps, fieldErrorProps, useFieldError } from '../../widgets/fieldError';
 import { AuthButton } from '../AuthButton';
 import { CODE_LENGTH, CodeModel } from './CodeModel';
 import { FlowColors, flowStyles as s } from './flowStyles';
@@ -19,6 +20,7 @@ export interface CodeScreenProps {
 export function CodeScreen({ context, flow, step }: CodeScreenProps) {
   const [model, state] = useFlowModel(() => new CodeModel({ ...context, params: { flow, step } }));
   const message = state.error || state.notice;
+  const error = useFieldError(state.error);
   return (
     <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <FlowHeader onBack={() => model.onChangeNumber()} />
@@ -38,6 +40,7 @@ export function CodeScreen({ context, flow, step }: CodeScreenProps) {
           <View style={[s.field, state.error !== '' && s.fieldError]}>
             <TextInput
               accessibilityLabel={Strings.login_code_label}
+              {...fieldErrorProps(error)}
               value={state.code}
               onChangeText={(text) => model.onCodeChange(text)}
               onSubmitEditing={() => void model.onVerify()}
@@ -51,11 +54,7 @@ export function CodeScreen({ context, flow, step }: CodeScreenProps) {
               style={[s.input, styles.code]}
             />
           </View>
-          <Text
-            accessibilityLiveRegion="polite"
-            role={state.error ? 'alert' : undefined}
-            style={[s.message, state.error ? s.error : s.notice]}
-          >
+          <Text {...errorLineProps(error)} style={[s.message, state.error ? s.error : s.notice]}>
             {message}
           </Text>
           <View style={s.action}>

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import { Colors, format, Strings } from '../../resources';
 import { CODE_LENGTH } from './CodeModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { errorLineProps, fieldErrorProps, useFieldError } from '../../widgets/fieldError';
 import { AuthButton } from '../AuthButton';
 import { FlowColors, flowStyles as s } from './flowStyles';
 import { FlowHeader } from './FlowHeader';
@@ -19,6 +20,7 @@ export interface NumberScreenProps {
 export function NumberScreen({ context, flow, step }: NumberScreenProps) {
   const [model, state] = useFlowModel(() => new NumberModel({ ...context, params: { flow, step } }));
   const hasError = state.error !== '';
+  const error = useFieldError(state.error);
   return (
     <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <FlowHeader onBack={() => model.onBack()} />
@@ -36,6 +38,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
             <TextInput
               accessibilityLabel={Strings.login_number_label}
               accessibilityHint={Strings.login_number_hint}
+              {...fieldErrorProps(error)}
               value={state.number}
               onChangeText={(text) => model.onNumberChange(text)}
               onSubmitEditing={() => void model.onSendCode()}
@@ -51,11 +54,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
               style={s.input}
             />
           </View>
-          <Text
-            accessibilityLiveRegion="polite"
-            role={hasError ? 'alert' : undefined}
-            style={[s.message, s.error]}
-          >
+          <Text {...errorLineProps(error)} style={[s.message, s.error]}>
             {state.error}
           </Text>
           <View style={s.action}>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '../../platform/modalLayer';
 import { useAppServices } from '../../screen/AppServices';
 import { createNav } from '../../navigation/createNav';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -24,13 +25,14 @@ export interface PhoneLoginHostProps {
  */
 export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
   const flow = useSyncExternalStore(login.subscribeFlow, login.getFlow, login.getFlow);
+  const layer = useModalLayer({ onBackKey: () => flow?.back() });
   return (
     // A modal window of its own: screen readers and the keyboard stay inside the flow while it is up,
     // and the Android back key arrives here (as onRequestClose) rather than at the navigator beneath.
     <Modal
+      {...layer}
       visible={flow !== null}
       animationType="slide"
-      onRequestClose={() => flow?.back()}
       // The web build renders the modal as a dialog, which needs a name of its own.
       {...({ 'aria-label': Strings.login_flow_dialog } as object)}
     >

@@ -388,4 +388,10 @@ export const bn: Record<StringKey, string> = {
   push_channel_name: 'কোয়েনজা পুশ',
   push_blank_title: 'মোবাইল কোয়েনজা',
   push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
+  // Names for screen readers and the keyboard
+  a11y_sim_type: 'সিমের ধরন',
+  a11y_plan_price: '{cost} টাকার প্ল্যান, {gives}, {validity}',
+  a11y_banner_pause: 'ব্যানার থামান',
+  a11y_banner_play: 'ব্যানার চালান',
+  a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
 };

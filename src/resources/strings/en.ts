@@ -390,4 +390,10 @@ export const en = {
   push_channel_name: 'Quenza Push',
   push_blank_title: 'Mobile Quenza',
   push_blank_body: 'Best Mobile recharge app in Bangladesh',
+  // Names for screen readers and the keyboard
+  a11y_sim_type: 'SIM type',
+  a11y_plan_price: 'Plan of {cost} taka, {gives}, {validity}',
+  a11y_banner_pause: 'Pause the banners',
+  a11y_banner_play: 'Play the banners',
+  a11y_notice_close: 'Close notice: {message}',
 } as const satisfies Record<string, string>;

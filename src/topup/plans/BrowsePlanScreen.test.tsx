@@ -31,7 +31,7 @@ describe('BrowsePlanScreen', () => {
     expect(screen.getByText('1 GB  & 10 SMS')).toBeTruthy();
     expect(screen.getByText('Validity: 3 Days')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: '49 tk' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plan of 49 taka, 1 GB & 10 SMS, 3 Days' }));
     expect(onSelect).toHaveBeenCalledWith('49');
     expect(screenCtx.nav.calls).toEqual([{ op: 'goBack' }]);
   });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Strings } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { planCardLines, type Plan, type PlanKind } from './plan';
 
 export interface PlanCardProps {
@@ -48,7 +48,11 @@ export const PlanCard = memo(function PlanCard({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lines.price}
+        accessibilityLabel={format(Strings.a11y_plan_price, {
+          cost: plan.cost,
+          gives: lines.headline.replace(/\s+/g, ' ').trim(),
+          validity: plan.validity,
+        })}
         onPress={() => onSelect(plan)}
         focusable={focusable}
         style={({ pressed }) => [styles.right, pressed && styles.pressed]}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '../../platform/modalLayer';
 import { Colors, format, Strings } from '../../resources';
 import { SharedButton } from '../../widgets/SharedButton';
 import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from '../../widgets/topupStyles';
@@ -15,17 +16,18 @@ export interface PlanDetailsSheetProps {
 }
 
 /**
- * A plan's full details, in a sheet from the bottom; a tap beside it, its "x" or the back key closes
+ * A plan's full details, in a sheet from the bottom; a tap beside it, its "x", Escape or the back key closes
  * it. The platform's own modal slides it in, so the sheet costs no gesture library of its own.
  */
 export function PlanDetailsSheet({ plan, onClose, onPay }: PlanDetailsSheetProps) {
   const insets = useSafeAreaInsets();
+  const layer = useModalLayer({ onEscape: onClose, onBackKey: onClose });
   return (
     <Modal
+      {...layer}
       visible={plan !== null}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
       // The web build renders the modal as a dialog, which needs a name of its own.
       {...({ 'aria-label': Strings.plan_details_title } as object)}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Strings } from '../../resources';
+import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
 import { Animation } from '../../widgets/animation';
 
 export interface ResultBandProps {
@@ -13,6 +14,7 @@ export interface ResultBandProps {
 /** The coloured top band of a result screen: its animation, played once, over a large white header. */
 export function ResultBand({ look, header }: ResultBandProps) {
   const insets = useSafeAreaInsets();
+  const heading = useFocusOnShow<Text>();
   return (
     <View style={[styles.band, look === 'failure' && styles.failure, { paddingTop: insets.top + 28 }]}>
       <Animation
@@ -23,7 +25,7 @@ export function ResultBand({ look, header }: ResultBandProps) {
         }
         testID={`result-${look}`}
       />
-      <Text accessibilityRole="header" style={styles.header}>
+      <Text ref={heading} accessibilityRole="header" {...FOCUS_TARGET} style={styles.header}>
         {header}
       </Text>
     </View>

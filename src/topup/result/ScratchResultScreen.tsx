@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenContext } from '../../screen/AppServices';
 import { Picture } from '../../platform/picture';
 import { Colors, format, Strings } from '../../resources';
+import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { Animation } from '../../widgets/animation';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
@@ -19,6 +20,7 @@ export function ScratchResultScreen() {
   const ctx = useScreenContext<ScratchResultParams>();
   const [model, state] = useScreenModel(() => new ScratchResultModel(ctx));
   const insets = useSafeAreaInsets();
+  const heading = useFocusOnShow<Text>();
 
   if (!model.isTopup) {
     return (
@@ -30,7 +32,7 @@ export function ScratchResultScreen() {
             model.succeeded ? Strings.result_success_picture : Strings.result_failed_picture
           }
         />
-        <Text style={styles.cashInText}>
+        <Text ref={heading} {...FOCUS_TARGET} style={styles.cashInText}>
           {model.succeeded ? Strings.success_balance_load : Strings.error_balance_load}
         </Text>
         <SharedButton form="rounded" text={Strings.result_back_to_balance} onClick={model.onBackToBalance} />
@@ -43,7 +45,7 @@ export function ScratchResultScreen() {
     <View style={styles.page}>
       <Picture svg={scratchBackgroundSvg} style={StyleSheet.absoluteFill} />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]} bounces={false}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={heading} accessibilityRole="header" {...FOCUS_TARGET} style={styles.title}>
           {model.succeeded ? Strings.result_congratulation : Strings.result_error}
         </Text>
         <Text style={styles.subtitle}>

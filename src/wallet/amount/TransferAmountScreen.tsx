@@ -13,6 +13,7 @@ import { SharedButton } from '../../widgets/SharedButton';
 import { IDLE } from '../../widgets/topup';
 import { UnderlineInput } from '../../widgets/topup/UnderlineInput';
 import { ErrorLine } from '../views/ErrorLine';
+import { useFieldError } from '../../widgets/fieldError';
 import { GIFT_CHIPS } from './giftRules';
 import { TransferAmountModel, type TransferAmountParams } from './TransferAmountModel';
 
@@ -21,6 +22,7 @@ export function TransferAmountScreen() {
   const ctx = useScreenContext<TransferAmountParams>();
   const [model, state] = useScreenModel(() => new TransferAmountModel(ctx));
   const { contactItem } = model.params;
+  const amountError = useFieldError(state.amountError);
   const fieldLabel = state.amountError
     ? `${Strings.transfer_point_hint}, ${state.amountError}`
     : Strings.transfer_point_hint;
@@ -49,6 +51,7 @@ export function TransferAmountScreen() {
           <UnderlineInput
             placeholder={Strings.transfer_point_hint}
             accessibilityLabel={fieldLabel}
+            error={amountError}
             value={state.amount}
             onChangeText={model.onAmountChange}
             keyboardType="numeric"
@@ -56,7 +59,7 @@ export function TransferAmountScreen() {
             testID="gift-amount"
           />
         </View>
-        <ErrorLine text={state.amountError} />
+        <ErrorLine error={amountError} />
         <AmountChips
           chips={GIFT_CHIPS}
           isFilled={(_, index) => state.btnSelected === index + 1}

@@ -9,6 +9,7 @@ import { ScrollPage } from '../../widgets/ScrollPage';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UnderlineInput } from '../../widgets/topup/UnderlineInput';
 import { ErrorLine } from '../views/ErrorLine';
+import { useFieldError } from '../../widgets/fieldError';
 import { BalanceModel, type BalanceParams } from './BalanceModel';
 import { CASH_IN_CHIPS, shownBalance } from './cashInRule';
 
@@ -18,6 +19,7 @@ const RULES = [Strings.balance_board_info_0, Strings.balance_board_info_1, Strin
 export function BalanceScreen() {
   const ctx = useScreenContext<BalanceParams>();
   const [model, state] = useScreenModel(() => new BalanceModel(ctx));
+  const amountError = useFieldError(state.error);
   const fieldLabel = state.error
     ? `${Strings.balance_amount_label}, ${state.error}`
     : Strings.balance_amount_label;
@@ -40,13 +42,14 @@ export function BalanceScreen() {
         <UnderlineInput
           placeholder=""
           accessibilityLabel={fieldLabel}
+          error={amountError}
           value={state.amount}
           onChangeText={model._onTextChange}
           keyboardType="numeric"
           returnKeyType="done"
           testID="balance-amount"
         />
-        <ErrorLine text={state.error} />
+        <ErrorLine error={amountError} />
         <AmountChips
           chips={CASH_IN_CHIPS}
           isFilled={(_, index) => state.btnSelected === index + 1}

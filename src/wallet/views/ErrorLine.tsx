@@ -1,17 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { errorLineProps, type FieldError } from '../../widgets/fieldError';
+
 const ERROR_RED = '#D32F2F';
 
 /** A field's error line: always laid out, so the form does not jump; read out when it changes. */
-export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
+export function ErrorLine({ error, testID }: { error: FieldError; testID?: string }) {
   return (
-    <Text
-      accessibilityLiveRegion="polite"
-      role={text ? 'alert' : undefined}
-      testID={testID}
-      style={styles.error}
-    >
-      {text}
+    <Text {...errorLineProps(error)} testID={testID} style={styles.error}>
+      {error.text}
     </Text>
   );
 }

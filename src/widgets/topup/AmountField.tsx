@@ -10,6 +10,7 @@ import {
 import { MoneyIcon } from '../../assets/icon/TabIcons';
 import { Strings } from '../../resources';
 import { ACCENT, IDLE } from './colors';
+import type { FieldError } from '../fieldError';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface AmountFieldProps {
@@ -19,6 +20,8 @@ export interface AmountFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   height?: number;
   onChangeText?: (text: string) => void;
+  /** The field's error, told to screen readers with the field. */
+  error?: FieldError;
   /** The money icon. */
   onClickLeft?: () => void;
   /** The plans link. */
@@ -35,6 +38,7 @@ export function AmountField({
   returnKeyType = 'done',
   height = 48,
   onChangeText,
+  error,
   onClickLeft,
   onClickRight,
   plansText,
@@ -59,6 +63,7 @@ export function AmountField({
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
+        error={error}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
       />

@@ -11,6 +11,7 @@ import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
 import { ContactBookIcon } from '../icons/ContactBookIcon';
 import { ACCENT, IDLE } from './colors';
+import type { FieldError } from '../fieldError';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface NumberFieldProps {
@@ -25,6 +26,8 @@ export interface NumberFieldProps {
   isActive?: boolean;
   height?: number;
   onChangeText?: (text: string) => void;
+  /** The field's error, told to screen readers with the field. */
+  error?: FieldError;
   /** The contact icon. */
   onClickLeft?: () => void;
   /** The operator part. */
@@ -42,6 +45,7 @@ export function NumberField({
   isActive = false,
   height = 48,
   onChangeText,
+  error,
   onClickLeft,
   onClickRight,
 }: NumberFieldProps) {
@@ -61,6 +65,7 @@ export function NumberField({
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
+        error={error}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         selectTextOnFocus

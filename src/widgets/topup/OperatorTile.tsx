@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OperatorLargeIcon } from '../../assets/icon/operators';
@@ -11,14 +12,31 @@ export interface OperatorTileProps {
   /** What screen readers call the tile: the operator's name. */
   label: string;
   size?: number;
+  /** The chosen tile takes the keyboard's focus as it appears, so the choice starts from it. */
+  focusWhenChosen?: boolean;
   onClick: () => void;
 }
 
 /** One operator of the picker: its mark in white on an accent square when chosen, grey otherwise. */
-export function OperatorTile({ operatorId, activeId, label, size = 72, onClick }: OperatorTileProps) {
+export function OperatorTile({
+  operatorId,
+  activeId,
+  label,
+  size = 72,
+  focusWhenChosen = false,
+  onClick,
+}: OperatorTileProps) {
   const chosen = operatorId === activeId;
+  const tile = useRef<View>(null);
+  const focusNow = focusWhenChosen && chosen;
+  useEffect(() => {
+    if (focusNow) tile.current?.focus?.();
+    // Only as the tile appears: a later choice closes the picker anyway.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Pressable
+      ref={tile}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}

@@ -15,6 +15,7 @@ function reportChosen(onClick: (value: SimTypeValue) => void) {
 export function SimTypeSwitch({ onClick }: { onClick: (value: SimTypeValue) => void }) {
   return (
     <RadioGroup
+      accessibilityLabel={Strings.a11y_sim_type}
       radioButtons={[
         { label: Strings.main_prepaid, value: 'prepaid', size: 20, color: ACCENT, selected: true },
         { label: Strings.main_postpaid, value: 'postpaid', size: 20, color: ACCENT },
@@ -35,6 +36,7 @@ export function SimTypeChooser({
   return (
     <RadioGroup
       simType={simType}
+      accessibilityLabel={Strings.a11y_sim_type}
       radioButtons={[
         { label: Strings.main_prepaid, value: 'prepaid', size: 20, color: ACCENT },
         { label: Strings.main_postpaid, value: 'postpaid', size: 20, color: ACCENT },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
+import { fieldErrorProps, type FieldError } from '../fieldError';
 import { ACCENT, IDLE } from './colors';
 
 export interface UnderlineInputProps {
@@ -12,6 +13,8 @@ export interface UnderlineInputProps {
   selectTextOnFocus?: boolean;
   /** What screen readers call the field; the placeholder unless given. */
   accessibilityLabel?: string;
+  /** The field's error, told to screen readers with the field. */
+  error?: FieldError;
   testID?: string;
 }
 
@@ -24,12 +27,14 @@ export function UnderlineInput({
   returnKeyType = 'done',
   selectTextOnFocus = false,
   accessibilityLabel,
+  error,
   testID,
 }: UnderlineInputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? placeholder}
+      {...fieldErrorProps(error)}
       placeholder={placeholder}
       placeholderTextColor={IDLE}
       value={value}

@@ -46,3 +46,27 @@ export function choose(buttons: readonly RadioButton[], index: number): RadioBut
   if (!target || target.disabled || target.selected) return null;
   return buttons.map((button, at) => ({ ...button, selected: at === index }));
 }
+
+const STEPS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+/**
+ * The button a key moves the choice to from button `from`, as a radio group does in a browser: the
+ * arrows step to the next or previous enabled button, round the ends; Space chooses the one in focus.
+ * Null for any other key, or when no other button can be chosen.
+ */
+export function keyTarget(buttons: readonly RadioButton[], from: number, key: string): number | null {
+  if (key === ' ') return buttons[from]?.disabled === false ? from : null;
+  const step = STEPS[key];
+  if (!step) return null;
+  for (let moved = 1; moved < buttons.length; moved += 1) {
+    const at = (from + step * moved + buttons.length * moved) % buttons.length;
+    if (!buttons[at]!.disabled) return at;
+  }
+  return null;
+}
+
+/** The button that takes the keyboard's focus: the chosen one, else the first enabled. */
+export function focusStop(buttons: readonly RadioButton[]): number {
+  const chosen = buttons.findIndex((button) => button.selected && !button.disabled);
+  return chosen >= 0 ? chosen : buttons.findIndex((button) => !button.disabled);
+}

@@ -57,6 +57,7 @@ describe('radio group', () => {
     const onPress = jest.fn();
     render(
       <RadioGroup
+        accessibilityLabel="Choices"
         radioButtons={[{ label: 'A', selected: true }, { label: 'B', selected: true }, {}]}
         onPress={onPress}
       />,
@@ -78,6 +79,7 @@ describe('radio group', () => {
     const onPress = jest.fn();
     render(
       <RadioGroup
+        accessibilityLabel="Choices"
         radioButtons={[
           { label: 'A', selected: true },
           { label: 'B', disabled: true },

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalLayer } from '../../platform/modalLayer';
 import { Colors } from '../../resources';
 import { Backdrop } from '../Backdrop';
 import { MODAL_ANIMATION } from '../modalAnimation';
-import type { AlertQueue } from './AlertQueue';
+import type { AlertQueue, DrawnAlert } from './AlertQueue';
 
 const BUTTON_TEXT = '#16606D';
 const DIM = 'rgba(0, 0, 0, 0.45)';
@@ -12,18 +13,15 @@ const DIM = 'rgba(0, 0, 0, 0.45)';
 /** Draws the first alert of `alerts` (on platforms whose own alert window does not exist). */
 export function AlertDialog({ alerts }: { alerts: AlertQueue }) {
   const alert = useSyncExternalStore(alerts.subscribe, alerts.getSnapshot, alerts.getSnapshot);
-  if (!alert) return null;
+  // Keyed per alert: each one opens its own modal window, above anything already open.
+  return alert ? <AlertWindow key={alert.id} alert={alert} alerts={alerts} /> : null;
+}
+
+function AlertWindow({ alert, alerts }: { alert: DrawnAlert; alerts: AlertQueue }) {
   const dismiss = () => alerts.dismiss(alert);
+  const layer = useModalLayer({ onEscape: dismiss, onBackKey: dismiss });
   return (
-    // Keyed per alert: each one opens its own modal window, above anything already open.
-    <Modal
-      key={alert.id}
-      transparent
-      visible
-      animationType={MODAL_ANIMATION}
-      onRequestClose={dismiss}
-      accessibilityLabel={alert.title}
-    >
+    <Modal {...layer} transparent visible animationType={MODAL_ANIMATION} accessibilityLabel={alert.title}>
       <View style={styles.centre}>
         <Backdrop color={DIM} onPress={dismiss} testID="alert-backdrop" />
         <View role="alertdialog" aria-modal accessibilityLabel={alert.title} style={styles.box}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Strings } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import type { Notice } from './ToastCenter';
 
 // White text needs at least 4.5:1 against the bar; this red gives about 5:1.
@@ -39,7 +39,7 @@ export function Snackbar({ notice, bottomInset = 0, onClose }: SnackbarProps) {
       <Text style={styles.message}>{notice.message}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={Strings.action_close}
+        accessibilityLabel={format(Strings.a11y_notice_close, { message: notice.message })}
         onPress={onClose}
         style={styles.action}
       >

@@ -43,7 +43,7 @@ describe('the notice bar', () => {
 
     await wait(10 * 60 * 1000);
     expect(screen.getByText('Recharge failed')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close notice: Recharge failed' }));
     expect(screen.queryByText('Recharge failed')).toBeNull();
   });
 

@@ -22,10 +22,25 @@ interface BannerCarouselProps {
   onPress: (banner: BannerRecord) => void;
 }
 
-/** The promotional slides: looping, playing by themselves, the current one aligned to the start. */
+/**
+ * The promotional slides: looping, playing by themselves, the current one aligned to the start. Only
+ * the current slide is in the accessibility tree and the tab order, so the keyboard never lands on a
+ * slide out of sight. The slides hold still while the pointer rests on one or one has the focus, and
+ * a button stops and restarts them for good (moving content must be possible to stop).
+ */
 export function BannerCarousel({ banners, width, height, onPress }: BannerCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
+  const firstIndex = Math.min(1, banners.length - 1);
   const [playing, setPlaying] = useState(false);
+  const [current, setCurrent] = useState(firstIndex);
+  const [stopped, setStopped] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const still = stopped || focused || hovered;
+  const stillRef = useRef(still);
+  useEffect(() => {
+    stillRef.current = still;
+  }, [still]);
   const itemSize = slideWidth(width);
   const margin = Math.round(width * 0.015);
   const slideHeight = Math.round(height / 4);
@@ -34,7 +49,7 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
     if (banners.length < 2) return;
     // The first move comes sooner than the rest.
     const timer = setTimeout(() => {
-      carousel.current?.next();
+      if (!stillRef.current) carousel.current?.next();
       setPlaying(true);
     }, FIRST_MOVE_MS);
     return () => clearTimeout(timer);
@@ -49,8 +64,9 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
         style={{ width, height: slideHeight }}
         itemSize={itemSize}
         loop={banners.length > 1}
-        defaultIndex={Math.min(1, banners.length - 1)}
-        autoplay={playing}
+        defaultIndex={firstIndex}
+        onSnapToItem={setCurrent}
+        autoplay={playing && !still}
         autoplayInterval={INTERVAL_MS}
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
         onConfigurePanGesture={(gesture) => {
@@ -61,7 +77,12 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={format(Strings.offer_slide, { index: index + 1, count: banners.length })}
+            {...(index === current ? {} : HIDDEN_SLIDE)}
             onPress={() => onPress(item)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onHoverIn={() => setHovered(true)}
+            onHoverOut={() => setHovered(false)}
             style={[
               styles.slide,
               { marginHorizontal: margin, width: itemSize - 2 * margin, height: slideHeight },
@@ -73,6 +94,7 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
                 resizeMode="stretch"
                 style={styles.picture}
                 accessibilityIgnoresInvertColors
+                aria-hidden
               />
             ) : (
               <Picture svg={slideFallbackSvg} />
@@ -80,12 +102,58 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
           </Pressable>
         )}
       />
+      {banners.length > 1 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={stopped ? Strings.a11y_banner_play : Strings.a11y_banner_pause}
+          onPress={() => setStopped(!stopped)}
+          hitSlop={PLAY_BUTTON_SLOP}
+          style={styles.playButton}
+        >
+          {stopped ? <View style={styles.playMark} /> : <View style={styles.pauseMark} />}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
+
+const HIDDEN_SLIDE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  focusable: false,
+  tabIndex: -1,
+} as const;
+
+const PLAY_BUTTON_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   frame: { marginTop: 16, marginBottom: 16 },
   slide: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#E6E9F2' },
   picture: { width: '100%', height: '100%' },
+  playButton: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Two bars, drawn as the side borders of an empty box.
+  pauseMark: { width: 10, height: 12, borderLeftWidth: 3, borderRightWidth: 3, borderColor: '#FFFFFF' },
+  // A triangle pointing right, drawn with borders.
+  playMark: {
+    marginLeft: 3,
+    width: 0,
+    height: 0,
+    borderTopWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftWidth: 10,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: '#FFFFFF',
+  },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { Card } from '../../../widgets/Card';
+import { errorLineProps, useFieldError } from '../../../widgets/fieldError';
 import { PromoIcon } from '../../../widgets/icons/PromoIcon';
 import { LabelText } from '../../../widgets/LabelText';
 import { SharedButton } from '../../../widgets/SharedButton';
@@ -14,6 +15,8 @@ const ERROR_RED = '#E5484D';
 
 /** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
 export function MainForm({ model, state }: { model: MainModel; state: MainState }) {
+  const numberError = useFieldError(state.numberError);
+  const amountError = useFieldError(state.amountError);
   return (
     <Card style={styles.card}>
       <SimTypeSwitch onClick={model._onClick} />
@@ -30,10 +33,15 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         operatorName={state.operator === null ? undefined : getOperatorName(state.operator)}
         isActive={state.isActive}
         onChangeText={model.onNumberChange}
+        error={numberError}
         onClickLeft={model.onContactIcon}
         onClickRight={model.onOperatorPart}
       />
-      {state.numberError ? <Text style={styles.error}>{state.numberError}</Text> : null}
+      {state.numberError ? (
+        <Text {...errorLineProps(numberError)} style={styles.error}>
+          {state.numberError}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Strings.main_set_my_number_action}
@@ -49,9 +57,14 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         keyboardType="numeric"
         returnKeyType="done"
         onChangeText={model.onAmountChange}
+        error={amountError}
         onClickRight={model.onBrowsePlans}
       />
-      {state.amountError ? <Text style={styles.error}>{state.amountError}</Text> : null}
+      {state.amountError ? (
+        <Text {...errorLineProps(amountError)} style={styles.error}>
+          {state.amountError}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={Strings.main_promo_msg.trim()}

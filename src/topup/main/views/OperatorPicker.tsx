@@ -21,13 +21,18 @@ export function OperatorPicker({ model, state }: { model: MainModel; state: Main
       <Text accessibilityRole="header" style={styles.title}>
         {Strings.main_popup_choose_operator_msg}
       </Text>
-      <View accessibilityRole="radiogroup" style={styles.grid}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={Strings.main_popup_choose_operator_msg}
+        style={styles.grid}
+      >
         {PICKER_ORDER.map((code) => (
           <View key={code} style={styles.cell}>
             <OperatorTile
               operatorId={code}
               activeId={state.operator}
               label={getOperatorName(code)}
+              focusWhenChosen
               onClick={() => model.onChooseOperator(code)}
             />
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.name}>

@@ -1,0 +1,26 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
+
+export interface ScreenTitleProps {
+  children: string;
+  tintColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A stack screen's title in its header: the screen's heading, where the focus lands as it shows. */
+export function ScreenTitle({ children, tintColor, style }: ScreenTitleProps) {
+  const heading = useFocusOnShow<Text>();
+  return (
+    <Text
+      ref={heading}
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      {...FOCUS_TARGET}
+      style={[{ color: tintColor, fontWeight: '500' }, style]}
+    >
+      {children}
+    </Text>
+  );
+}
