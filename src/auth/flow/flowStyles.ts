@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../resources';
 
-/**
- * Text colours of our own: the palette's blues and its red are too light on white for small text to
- * stay readable (and to pass a contrast check), so text uses darker shades of them.
- */
-export const FlowColors = { link: '#16707F', error: '#C62828', buttonFace: Colors.statusBar } as const;
+export const FlowColors = {
+  link: Colors.textPrimary,
+  error: Colors.textOut,
+  buttonFace: Colors.buttonActive,
+} as const;
 
 /** The look both login screens share: a white page, one centred column no wider than a phone. */
 export const flowStyles = StyleSheet.create({

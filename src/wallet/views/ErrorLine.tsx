@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-const ERROR_RED = '#D32F2F';
+import { Colors } from '../../resources';
 
 /** A field's error line: always laid out, so the form does not jump; read out when it changes. */
 export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
@@ -16,4 +16,6 @@ export function ErrorLine({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ error: { minHeight: 18, marginTop: 4, fontSize: 12, color: ERROR_RED } });
+const styles = StyleSheet.create({
+  error: { minHeight: 18, marginTop: 4, fontSize: 12, color: Colors.textOut },
+});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '../../../resources';
+import { Colors, Strings } from '../../../resources';
 import { PopupDialog } from '../../../widgets/PopupDialog';
 import { OperatorTile } from '../../../widgets/topup';
 import type { MainModel } from '../MainModel';
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#3A4561', textAlign: 'center', marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   cell: { width: '33%', alignItems: 'center', marginBottom: 12 },
-  name: { fontSize: 11, color: '#4f4f4f', marginTop: 4 },
+  name: { fontSize: 11, color: Colors.textSecondary, marginTop: 4 },
 });
