@@ -98,11 +98,21 @@ export function useWorld(): World {
   return world;
 }
 
+/** How a phone shows pages: its width and height in CSS pixels, and device pixels to each. */
+export interface Screen {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+}
+
+export const COMMON_PHONE: Screen = { viewport: { width: 390, height: 800 }, deviceScaleFactor: 2 };
+
 /** A phone-sized page with a fresh profile; the test's end closes it. */
-export async function phonePage(world: World): Promise<{ context: BrowserContext; page: Page }> {
+export async function phonePage(
+  world: World,
+  screen: Screen = COMMON_PHONE,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await world.newContext({
-    viewport: { width: 390, height: 800 },
-    deviceScaleFactor: 2,
+    ...screen,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',

@@ -10,7 +10,6 @@ import type { MainModel } from '../MainModel';
 import { getOperatorName } from '../operators';
 import type { MainState } from '../state';
 
-
 /** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
 export function MainForm({ model, state }: { model: MainModel; state: MainState }) {
   return (
