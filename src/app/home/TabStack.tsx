@@ -1,3 +1,4 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -15,6 +16,8 @@ const headerDefaults: NativeStackNavigationOptions = {
   headerTintColor: Colors.textWhite,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18 },
+  // A title too long for a narrow or zoomed phone takes a second line rather than lose its end.
+  headerTitle: (props) => <HeaderTitle {...props} numberOfLines={2} />,
 };
 
 /** One tab's stack: every route the tab declares that has a screen, first screen first. */

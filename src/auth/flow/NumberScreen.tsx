@@ -29,7 +29,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
           <Text style={s.lead}>We will send a 6-digit code by SMS to prove the number is yours.</Text>
           <Text style={s.label}>Mobile number</Text>
           <View style={[s.field, hasError && s.fieldError]}>
-            <Text style={[s.input, styles.prefix]} accessibilityLabel="Country code +880">
+            <Text style={styles.prefix} accessibilityLabel="Country code +880">
               +880
             </Text>
             <TextInput
@@ -47,7 +47,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
               placeholderTextColor={Colors.inactiveTint}
               maxLength={13}
               autoFocus
-              style={s.input}
+              style={[s.input, styles.number]}
             />
           </View>
           <Text
@@ -73,5 +73,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  prefix: { flex: 0, marginRight: 10, color: Colors.textSecondary },
+  prefix: { fontSize: 20, paddingVertical: 12, marginRight: 8, color: Colors.textSecondary },
+  // Room for all ten digits of a number without its first 0.
+  number: { minWidth: 124 },
 });

@@ -63,7 +63,8 @@ function RadioButtonView({ button, onPress }: { button: RadioButton; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  group: { alignItems: 'center' },
+  // A row too long for a narrow or zoomed phone goes on in a second line.
+  group: { alignItems: 'center', flexWrap: 'wrap' },
   button: { minHeight: 44, minWidth: 44, alignItems: 'center', marginRight: 16 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column', justifyContent: 'center' },

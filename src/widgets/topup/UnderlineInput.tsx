@@ -3,6 +3,9 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOpti
 
 import { ACCENT, IDLE } from './colors';
 
+/** The width all eleven digits of a phone number take in the field's type, with its padding. */
+export const NUMBER_WIDTH = 108;
+
 export interface UnderlineInputProps {
   placeholder: string;
   value: string;
@@ -13,6 +16,8 @@ export interface UnderlineInputProps {
   /** What screen readers call the field; the placeholder unless given. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The least width it keeps, where its row wraps rather than squeeze it. */
+  minWidth?: number;
 }
 
 /** A one-line field whose underline takes the accent colour while it has the focus. */
@@ -25,6 +30,7 @@ export function UnderlineInput({
   selectTextOnFocus = false,
   accessibilityLabel,
   testID,
+  minWidth = 0,
 }: UnderlineInputProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -41,7 +47,7 @@ export function UnderlineInput({
       onBlur={() => setFocused(false)}
       underlineColorAndroid="transparent"
       testID={testID}
-      style={[styles.input, { borderBottomColor: focused ? ACCENT : IDLE }]}
+      style={[styles.input, { minWidth, borderBottomColor: focused ? ACCENT : IDLE }]}
     />
   );
 }
@@ -50,7 +56,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    minWidth: 0,
     borderBottomWidth: 1.5,
     paddingVertical: 4,
     paddingHorizontal: 4,
