@@ -10,7 +10,8 @@
 export const Colors = {
   // Darker than the header bar, as the status bar always was: 7.3:1 with white.
   statusBar: '#105F6D',
-  appbar: '#157A8C',
+  // 6.4:1 with white, so that the paler titles on header bars still read at 4.5:1.
+  appbar: '#116878',
   toolbar: '#FFFFFF',
   background: '#F5F6F6',
   movie_background: '#f6f6f6',
