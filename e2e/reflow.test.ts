@@ -14,6 +14,7 @@ import {
 } from './harness';
 import { waitForAnimations, waitForDialog } from './settle';
 import { fillForm, rechargeButton } from './topupHelpers';
+import { openGiftFromBanner } from './walletHelpers';
 
 /**
  * The narrowest phone in use, and a common phone zoomed to 200 %: the browser then lays the page out
@@ -151,12 +152,28 @@ describe('narrow and zoomed phones', () => {
       await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
       await page.getByLabel('Type number or Pick contact').fill('01812345678');
       await checkFit(page, `quick-editor-${size}`, found);
+      await page.getByLabel('Recharge Amount:').fill('50');
+      await page.getByRole('radio', { name: 'Robi', exact: true }).click();
+      await page.getByLabel('Short note:').fill('Mum at home');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByRole('button', { name: 'See All' }).click();
+      await page.getByRole('button', { name: /^Edit: / }).waitFor();
+      await checkFit(page, `quick-list-${size}`, found);
       await page.goBack();
       await rechargeButton(page).waitFor();
 
       await page.getByRole('tab', { name: 'Balance' }).click();
       await page.getByTestId('balance-figure').waitFor();
       await checkFit(page, `balance-${size}`, found);
+
+      await page.getByRole('tab', { name: 'Quenza' }).click();
+      await rechargeButton(page).waitFor();
+      await openGiftFromBanner(page);
+      await checkFit(page, `gift-contacts-${size}`, found);
+      await page.getByLabel('Enter name or number').fill('01611111111');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByLabel('PIN', { exact: true }).waitFor();
+      await checkFit(page, `gift-amount-${size}`, found);
       assert.deepEqual(found, {}, 'screens that do not fit their width');
     });
   }
