@@ -1,11 +1,12 @@
 /**
  * The named palette; screens take every shared colour from here rather than writing hex values.
  *
- * The accents, the tints, the in/out colours and `gray` are darker shades of the brand's first hues
- * (#34BDD6/#34BBD4 blue, #b6b5b5 grey, #4DD869 green, #FE6F6F red, the named gray), which were too
- * light to carry text: every text on white or on `background` now reads at 4.5:1 or better, and
- * white text on `appbar`, `buttonActive`, `statusBar` and `textOut` too. The pairs the screens use
- * are checked in Colors.test.ts; a new pairing belongs there as well.
+ * The blues, the tints, the in/out colours and `gray` are darker shades of the brand's first ones,
+ * which were too light to carry text (white on the old blue read at 2.2:1): statusBar #1f8294,
+ * appbar #34BBD4, activeTint/textPrimary/buttonActive #34BDD6, inactiveTint #b6b5b5, textIn #4DD869,
+ * textOut #FE6F6F and the named gray (#808080). Every text on white or on `background` now reads at
+ * 4.5:1 or better, and white text on `appbar`, `buttonActive`, `statusBar` and `textOut` too. The
+ * pairs the screens use are checked in Colors.test.ts; a new pairing belongs there as well.
  */
 export const Colors = {
   // Darker than the header bar, as the status bar always was: 7.3:1 with white.
