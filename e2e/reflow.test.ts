@@ -167,6 +167,11 @@ describe('narrow and zoomed phones', () => {
       await checkFit(page, `balance-${size}`, found);
 
       await page.getByRole('tab', { name: 'Quenza' }).click();
+      await fillForm(page, '01912345678', '20');
+      await rechargeButton(page).click();
+      await page.getByText('Payment Successful').waitFor();
+      await checkFit(page, `success-${size}`, found);
+      await page.getByRole('button', { name: 'Back To Home' }).click();
       await rechargeButton(page).waitFor();
       await openGiftFromBanner(page);
       await checkFit(page, `gift-contacts-${size}`, found);
