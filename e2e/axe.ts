@@ -9,11 +9,8 @@ export async function axeFindings(page: Page): Promise<string[]> {
   // Evaluated, not added as a script tag: the page's content-security policy refuses inline scripts.
   await page.evaluate(`${axeCore.source}\n;undefined`);
   const results = (await page.evaluate(async () => {
-    const axe = (
-      globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }
-    ).axe;
-    // The palette is the brand's and fixed by design; contrast is reviewed with the designers, not here.
-    return axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    const axe = (globalThis as unknown as { axe: { run: (context: unknown) => Promise<unknown> } }).axe;
+    return axe.run(document);
   })) as { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

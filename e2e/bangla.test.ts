@@ -56,7 +56,7 @@ describe('a browser set to Bangla', () => {
 
   it('signs in and tops up by card in Bangla, the page marked as Bangla', async () => {
     await dev(world, 'POST', `/users/${DEMO_WITH_BALANCE}`, { balance: 0 });
-    const { page } = await phonePage(world, 'bn-BD');
+    const { page } = await phonePage(world, { locale: 'bn-BD' });
     await page.goto('/');
     await page.getByRole('button', { name: bn.login_phone_action }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'bn');
@@ -94,7 +94,7 @@ describe('a browser set to Bangla', () => {
   });
 
   it('browses plans in Bangla: validity, details, the price in taka and the pay button', async () => {
-    const { page } = await phonePage(world, 'bn-BD');
+    const { page } = await phonePage(world, { locale: 'bn-BD' });
     await page.goto('/');
     await page.getByRole('button', { name: bn.login_phone_action }).click();
     await page.getByLabel(bn.login_number_label).fill(DEMO_WITH_BALANCE.replace(/^0/, ''));

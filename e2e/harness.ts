@@ -98,14 +98,21 @@ export function useWorld(): World {
   return world;
 }
 
+/** How a phone shows pages: its width and height in CSS pixels, and device pixels to each. */
+export interface Screen {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+}
+
+export const COMMON_PHONE: Screen = { viewport: { width: 390, height: 800 }, deviceScaleFactor: 2 };
+
 /** A phone-sized page with a fresh profile, its browser set to `locale`; the test's end closes it. */
 export async function phonePage(
   world: World,
-  locale = 'en-US',
+  { screen = COMMON_PHONE, locale = 'en-US' }: { screen?: Screen; locale?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await world.newContext({
-    viewport: { width: 390, height: 800 },
-    deviceScaleFactor: 2,
+    ...screen,
     isMobile: true,
     hasTouch: true,
     locale,

@@ -43,7 +43,8 @@ export function AuthButton({
   );
 }
 
-const PRESSED_DARK = '#16606D';
+// A shade darker than the status bar, so that a press on a status-bar face still shows.
+const PRESSED_DARK = '#0B4753';
 
 const styles = StyleSheet.create({
   button: {

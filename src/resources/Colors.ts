@@ -1,22 +1,33 @@
-/** The named palette; screens take every shared colour from here rather than writing hex values. */
+/**
+ * The named palette; screens take every shared colour from here rather than writing hex values.
+ *
+ * The blues, the tints, the in/out colours and `gray` are darker shades of the brand's first ones,
+ * which were too light to carry text (white on the old blue read at 2.2:1): statusBar #1f8294,
+ * appbar #34BBD4, activeTint/textPrimary/buttonActive #34BDD6, inactiveTint #b6b5b5, textIn #4DD869,
+ * textOut #FE6F6F and the named gray (#808080). Every text on white or on `background` now reads at
+ * 4.5:1 or better, and white text on `appbar`, `buttonActive`, `statusBar` and `textOut` too. The
+ * pairs the screens use are checked in Colors.test.ts; a new pairing belongs there as well.
+ */
 export const Colors = {
-  statusBar: '#1f8294',
-  appbar: '#34BBD4',
+  // Darker than the header bar, as the status bar always was: 7.3:1 with white.
+  statusBar: '#105F6D',
+  // 6.4:1 with white, so that the paler titles on header bars still read at 4.5:1.
+  appbar: '#116878',
   toolbar: '#FFFFFF',
   background: '#F5F6F6',
   movie_background: '#f6f6f6',
   borderColor: '#F2F2F2',
-  activeTint: '#34BDD6',
-  inactiveTint: '#b6b5b5',
-  textPrimary: '#34BDD6',
+  activeTint: '#157A8C',
+  inactiveTint: '#707070',
+  textPrimary: '#157A8C',
   textSecondary: '#4f4f4f',
   textWhite: '#fff',
-  textIn: '#4DD869',
-  textOut: '#FE6F6F',
-  buttonActive: '#34BDD6',
+  textIn: '#1E7B34',
+  textOut: '#C62828',
+  buttonActive: '#157A8C',
   bgBalanceScreen: '#F8F8F8',
   bgHistoryFooter: '#f5f5f5',
   black: 'black',
   white: 'white',
-  gray: 'gray',
+  gray: '#6E6E6E',
 } as const;

@@ -10,7 +10,8 @@ export function Card({ children, style }: { children: ReactNode; style?: StylePr
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
+    // A share of the width, so that a zoomed phone keeps its room for the card's contents.
+    marginHorizontal: '3%',
     marginTop: 12,
     padding: 16,
     borderRadius: 8,

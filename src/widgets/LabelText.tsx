@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
+import { IDLE } from './topup/colors';
+
 export interface LabelTextProps {
   text?: string;
   fontSize?: number;
@@ -14,7 +16,7 @@ export interface LabelTextProps {
 export function LabelText({
   text = 'custom text',
   fontSize = 14,
-  color = '#C4C9DF',
+  color = IDLE,
   marginTop = 0,
   marginBottom = 0,
   marginLeft = 0,

@@ -20,8 +20,9 @@ const headerDefaults: NativeStackNavigationOptions = {
   headerTintColor: Colors.textWhite,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 18 },
+  // A title too long for a narrow or zoomed phone takes a second line rather than lose its end.
   headerTitle: ({ children, tintColor }) => (
-    <ScreenTitle tintColor={tintColor} style={{ fontSize: 18 }}>
+    <ScreenTitle tintColor={tintColor} numberOfLines={2} style={{ fontSize: 18 }}>
       {children}
     </ScreenTitle>
   ),

@@ -1,6 +1,6 @@
 // The top-up screen's own pictures, as SVG markup for the platform's renderer. Their words are the
 // catalogue's, so a Bangla phone sees Bangla pictures too.
-import { Strings } from '../../resources';
+import { Colors, Strings } from '../../resources';
 
 const BLUE = '#34BBD4';
 const DEEP = '#1f8294';
@@ -9,9 +9,12 @@ const SUN = '#FFD54F';
 /** A catalogue text made safe to stand inside the markup. */
 const words = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-/** The movie-ticket banner, 17 wide to 6 high; also every promotional slide that has no picture. */
+/**
+ * The movie-ticket banner, 17 wide to 6 high; also every promotional slide that has no picture. Its
+ * white words lie on the palette's darker blues, on which they read at 4.5:1 and more.
+ */
 export const movieBannerSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 340 120" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="mb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${DEEP}"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<defs><linearGradient id="mb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Colors.statusBar}"/><stop offset="1" stop-color="${Colors.buttonActive}"/></linearGradient></defs>
 <rect width="340" height="120" fill="url(#mb)"/>
 <circle cx="300" cy="12" r="70" fill="#fff" opacity="0.07"/>
 <circle cx="20" cy="120" r="60" fill="#fff" opacity="0.06"/>
@@ -23,7 +26,7 @@ export const movieBannerSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 </g>
 <g font-family="sans-serif" fill="#fff">
 <text x="140" y="54" font-size="22" font-weight="700">${words(Strings.art_movie_title)}</text>
-<text x="140" y="76" font-size="13" opacity="0.9">${words(Strings.art_movie_line)}</text>
+<text x="140" y="76" font-size="13">${words(Strings.art_movie_line)}</text>
 </g>
 <g transform="translate(140 88)"><rect width="92" height="22" rx="11" fill="${SUN}"/><text x="46" y="15" font-family="sans-serif" font-size="12" font-weight="700" fill="#263238" text-anchor="middle">${words(Strings.movie_book_now)}</text></g>
 </svg>`;
@@ -47,7 +50,7 @@ export const quickRechargeEmptySvg = `<svg xmlns="http://www.w3.org/2000/svg" vi
 
 /** A promotional slide that came without its own picture: the movie offer, drawn for the slide's shape. */
 export const slideFallbackSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="sf" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${DEEP}"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+<defs><linearGradient id="sf" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Colors.statusBar}"/><stop offset="1" stop-color="${Colors.buttonActive}"/></linearGradient></defs>
 <rect width="300" height="200" fill="url(#sf)"/>
 <circle cx="270" cy="20" r="80" fill="#fff" opacity="0.07"/>
 <circle cx="20" cy="200" r="70" fill="#fff" opacity="0.06"/>
@@ -59,7 +62,7 @@ export const slideFallbackSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox
 </g>
 <g font-family="sans-serif" fill="#fff" text-anchor="middle">
 <text x="150" y="118" font-size="21" font-weight="700">${words(Strings.art_movie_title)}</text>
-<text x="150" y="138" font-size="12" opacity="0.9">${words(Strings.art_movie_line)}</text>
+<text x="150" y="138" font-size="12">${words(Strings.art_movie_line)}</text>
 </g>
 <g transform="translate(104 152)"><rect width="92" height="24" rx="12" fill="${SUN}"/><text x="46" y="16.5" font-family="sans-serif" font-size="12" font-weight="700" fill="#263238" text-anchor="middle">${words(Strings.movie_book_now)}</text></g>
 </svg>`;

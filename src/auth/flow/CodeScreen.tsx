@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   tight: { marginBottom: 4 },
   phone: { color: Colors.black, fontWeight: 'bold' },
   changeNumber: { alignItems: 'center', marginBottom: 24 },
-  code: { textAlign: 'center', letterSpacing: 8, fontSize: 26 },
+  code: { textAlign: 'center', letterSpacing: 4, fontSize: 26 },
   resend: { alignItems: 'center', marginTop: 16 },
 });

@@ -32,7 +32,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
           <Text style={s.lead}>{format(Strings.login_number_lead, { digits: CODE_LENGTH })}</Text>
           <Text style={s.label}>{Strings.login_number_label}</Text>
           <View style={[s.field, hasError && s.fieldError]}>
-            <Text style={[s.input, styles.prefix]} accessibilityLabel={Strings.login_country_code}>
+            <Text style={styles.prefix} accessibilityLabel={Strings.login_country_code}>
               +880
             </Text>
             <TextInput
@@ -51,7 +51,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
               placeholderTextColor={Colors.inactiveTint}
               maxLength={13}
               autoFocus
-              style={s.input}
+              style={[s.input, styles.number]}
             />
           </View>
           <Text {...errorLineProps(error)} style={[s.message, s.error]}>
@@ -73,5 +73,7 @@ export function NumberScreen({ context, flow, step }: NumberScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  prefix: { flex: 0, marginRight: 10, color: Colors.textSecondary },
+  prefix: { fontSize: 20, paddingVertical: 12, marginRight: 8, color: Colors.textSecondary },
+  // Room for all ten digits of a number without its first 0.
+  number: { minWidth: 124 },
 });

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../resources';
 
-/**
- * Text colours of our own: the palette's blues and its red are too light on white for small text to
- * stay readable (and to pass a contrast check), so text uses darker shades of them.
- */
-export const FlowColors = { link: '#16707F', error: '#C62828', buttonFace: Colors.statusBar } as const;
+export const FlowColors = {
+  link: Colors.textPrimary,
+  error: Colors.textOut,
+  buttonFace: Colors.buttonActive,
+} as const;
 
 /** The look both login screens share: a white page, one centred column no wider than a phone. */
 export const flowStyles = StyleSheet.create({
@@ -16,7 +16,8 @@ export const flowStyles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    // A share of the width: a phone zoomed to 200 % keeps room for the number beside its prefix.
+    paddingHorizontal: '6%',
     paddingBottom: 48,
   },
   column: { width: '100%', maxWidth: 420, alignItems: 'stretch' },
@@ -30,10 +31,12 @@ export const flowStyles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
     borderColor: Colors.appbar,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
+    // Too narrow for a prefix and its number side by side, the number goes under the prefix.
+    flexWrap: 'wrap',
   },
   fieldError: { borderColor: Colors.textOut },
-  input: { flex: 1, fontSize: 20, color: Colors.black, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: 20, color: Colors.black, paddingVertical: 12 },
   message: { fontSize: 14, lineHeight: 20, marginTop: 8, minHeight: 20 },
   error: { color: FlowColors.error },
   notice: { color: FlowColors.link },

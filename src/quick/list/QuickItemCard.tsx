@@ -67,8 +67,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.toolbar,
   },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, minWidth: 0, marginLeft: 10 },
+  // Too narrow for the whole number beside the picture (a zoomed phone), the number goes under it.
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  who: { flex: 1, minWidth: 112, marginLeft: 10 },
   name: { fontSize: 13, color: Colors.textSecondary },
   number: { fontSize: 17, fontWeight: '600', color: Colors.black },
   operator: { alignItems: 'center', marginLeft: 8, minWidth: 56 },

@@ -25,7 +25,7 @@ function TitleStrip(props: SceneRendererProps & { navigationState: NavigationSta
       style={styles.strip}
       indicatorStyle={styles.indicator}
       activeColor={Colors.textWhite}
-      inactiveColor="rgba(255, 255, 255, 0.6)"
+      inactiveColor="rgba(255, 255, 255, 0.8)"
     />
   );
 }

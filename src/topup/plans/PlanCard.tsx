@@ -32,9 +32,7 @@ export const PlanCard = memo(function PlanCard({
           {lines.headline}
         </Text>
         <Text style={styles.validity}>{lines.validity}</Text>
-        <Text numberOfLines={1} style={styles.details}>
-          {lines.details}
-        </Text>
+        <Text style={styles.details}>{lines.details}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Strings.plan_more_details}
@@ -78,13 +76,20 @@ const styles = StyleSheet.create({
     // A swipe across the cards turns the page; it should not select their text on the way.
     userSelect: 'none',
   },
-  left: { flex: 4, paddingVertical: 12, paddingLeft: 14, paddingRight: 8 },
+  left: { flex: 1, minWidth: 0, paddingVertical: 12, paddingLeft: 14, paddingRight: 8 },
   headline: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
   validity: { marginTop: 4, fontSize: 14, color: Colors.textSecondary },
   details: { marginTop: 2, fontSize: 12, color: Colors.gray },
   link: { alignSelf: 'flex-start', marginTop: 6 },
   linkText: { fontSize: 13, fontWeight: '600', color: Colors.textPrimary },
-  right: { flex: 1, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 14 },
+  right: {
+    flexShrink: 0,
+    minHeight: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingLeft: 8,
+    paddingRight: 14,
+  },
   pressed: { backgroundColor: Colors.borderColor },
   price: { fontSize: 16, fontWeight: 'bold', color: Colors.textPrimary, textAlign: 'right' },
 });

@@ -28,7 +28,7 @@ export function PaymentFailedScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1 },
-  reason: { marginLeft: 14, fontSize: 17, fontWeight: 'bold', color: Colors.black },
+  reason: { flexShrink: 1, marginLeft: 14, fontSize: 17, fontWeight: 'bold', color: Colors.black },
   explanation: {
     marginTop: 28,
     marginHorizontal: 28,

@@ -77,6 +77,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.white,
     flexDirection: 'row',
+    // On a narrow or zoomed phone the value goes under its label rather than break in two.
+    flexWrap: 'wrap',
+    paddingVertical: 8,
     alignItems: 'center',
     shadowColor: Colors.black,
     shadowOpacity: 0.12,

@@ -28,7 +28,7 @@ export function SuccessAllScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1 },
-  label: { flex: 1, fontSize: 16, color: Colors.textSecondary },
+  label: { flexGrow: 1, marginRight: 12, fontSize: 16, color: Colors.textSecondary },
   amount: { fontSize: 20, fontWeight: 'bold', color: Colors.black },
   message: {
     marginTop: 28,

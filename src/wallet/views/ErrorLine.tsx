@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../../resources';
 import { errorLineProps, type FieldError } from '../../widgets/fieldError';
-
-const ERROR_RED = '#D32F2F';
 
 /** A field's error line: always laid out, so the form does not jump; read out when it changes. */
 export function ErrorLine({ error, testID }: { error: FieldError; testID?: string }) {
@@ -13,4 +12,6 @@ export function ErrorLine({ error, testID }: { error: FieldError; testID?: strin
   );
 }
 
-const styles = StyleSheet.create({ error: { minHeight: 18, marginTop: 4, fontSize: 12, color: ERROR_RED } });
+const styles = StyleSheet.create({
+  error: { minHeight: 18, marginTop: 4, fontSize: 12, color: Colors.textOut },
+});

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Colors } from '../../resources';
+
 import type { IconProps } from './types';
 
 /** A filled disc with a white tick: the chosen item. */
-export function CheckBadgeIcon({ size = 16, color = '#34BDD6' }: IconProps) {
+export function CheckBadgeIcon({ size = 16, color = Colors.activeTint }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={color} stroke="#fff" strokeWidth={2} />

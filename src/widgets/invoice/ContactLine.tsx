@@ -43,8 +43,9 @@ export function ContactLine({ name, number, thumbnail, initial = false, end, end
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
-  who: { flex: 1, minWidth: 0, marginHorizontal: 12 },
+  // Too narrow for the whole number beside the picture (a zoomed phone), the number goes under it.
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, flexWrap: 'wrap' },
+  who: { flex: 1, minWidth: 128, marginHorizontal: 12 },
   name: { fontSize: 13, color: Colors.textSecondary },
   number: { fontSize: 20, fontWeight: '600', color: Colors.black, marginTop: 2 },
 });

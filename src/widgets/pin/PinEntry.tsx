@@ -127,7 +127,8 @@ export function PinEntry({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // On a narrow or zoomed phone the cells and the eye go on in lines of their own.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexWrap: 'wrap' },
   label: { minWidth: 80, marginRight: 8, fontSize: 15, fontWeight: '700', color: DIGIT },
   lock: { marginRight: 12 },
   cells: { justifyContent: 'center', minHeight: 44 },

@@ -66,6 +66,7 @@ export function AmountField({
         error={error}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
+        minWidth={AMOUNT_WIDTH}
       />
       <Pressable
         accessibilityRole="button"
@@ -82,8 +83,12 @@ export function AmountField({
   );
 }
 
+// A four-digit amount in the field's type, with its padding.
+const AMOUNT_WIDTH = 56;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow or zoomed phone the plans link goes under the amount, at the right.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' },
   side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   plans: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 8 },
   plansAction: { color: ACCENT, fontSize: 14, fontWeight: '600' },

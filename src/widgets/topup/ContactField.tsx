@@ -7,11 +7,11 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { Strings } from '../../resources';
 import { ContactBookIcon } from '../icons/ContactBookIcon';
 import { ProfilePicture } from '../icons/ProfilePicture';
 import { ACCENT } from './colors';
-import { UnderlineInput } from './UnderlineInput';
-import { Strings } from '../../resources';
+import { NUMBER_WIDTH, UnderlineInput } from './UnderlineInput';
 
 /**
  * Whether a contact picture address is worth loading: empty ones, and the placeholders some address
@@ -86,6 +86,7 @@ export function ContactField({
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
+        minWidth={NUMBER_WIDTH}
       />
       <Pressable
         accessibilityRole="button"
@@ -100,7 +101,8 @@ export function ContactField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow or zoomed phone the contact book goes under the number, at the right.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' },
   side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 32, height: 32, borderRadius: 16 },
 });

@@ -12,7 +12,7 @@ import { Strings } from '../../resources';
 import { ContactBookIcon } from '../icons/ContactBookIcon';
 import { ACCENT, IDLE } from './colors';
 import type { FieldError } from '../fieldError';
-import { UnderlineInput } from './UnderlineInput';
+import { NUMBER_WIDTH, UnderlineInput } from './UnderlineInput';
 
 export interface NumberFieldProps {
   placeholder?: string;
@@ -69,6 +69,7 @@ export function NumberField({
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         selectTextOnFocus
+        minWidth={NUMBER_WIDTH}
       />
       <Pressable
         accessibilityRole="button"
@@ -88,7 +89,8 @@ export function NumberField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow or zoomed phone the operator part goes under the number, at the right.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end' },
   side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   operator: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   iconLine: { flexDirection: 'row', alignItems: 'center' },

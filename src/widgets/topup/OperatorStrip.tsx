@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OperatorIcon } from '../../assets/icon/operators';
+import { Colors, Strings } from '../../resources';
 import { CheckBadgeIcon } from '../icons/CheckBadgeIcon';
 import { ACCENT } from './colors';
-import { Strings } from '../../resources';
+import { useColumns } from './useColumns';
 
 const ITEMS = [
   { code: 1, caption: Strings.operator_gp_short },
@@ -22,8 +23,10 @@ export interface OperatorStripProps {
 
 /** Six operators in a row, the chosen one ticked. */
 export function OperatorStrip({ operatorId, onClick }: OperatorStripProps) {
+  const { columns, onLayout } = useColumns(MIN_CELL, [6, 3, 2]);
+  const cell = { width: `${100 / columns}%` } as const;
   return (
-    <View accessibilityRole="radiogroup" style={styles.strip}>
+    <View accessibilityRole="radiogroup" style={styles.strip} onLayout={onLayout}>
       {ITEMS.map(({ code, caption }) => {
         const chosen = code === operatorId;
         return (
@@ -34,7 +37,7 @@ export function OperatorStrip({ operatorId, onClick }: OperatorStripProps) {
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onClick(code)}
-            style={styles.item}
+            style={[styles.item, cell]}
           >
             <View>
               <OperatorIcon code={code} size={34} />
@@ -54,9 +57,12 @@ export function OperatorStrip({ operatorId, onClick }: OperatorStripProps) {
   );
 }
 
+// Wide enough for the longest caption, "Banglalink", in its type.
+const MIN_CELL = 60;
+
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row' },
-  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   check: { position: 'absolute', right: -6, bottom: -4 },
-  caption: { marginTop: 4, fontSize: 11, color: 'gray' },
+  caption: { marginTop: 4, fontSize: 11, color: Colors.gray },
 });

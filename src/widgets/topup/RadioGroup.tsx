@@ -114,7 +114,8 @@ function RadioButtonView({ ref, button, tabStop, onPress, onKeyDown }: RadioButt
 }
 
 const styles = StyleSheet.create({
-  group: { alignItems: 'center' },
+  // A row too long for a narrow or zoomed phone goes on in a second line.
+  group: { alignItems: 'center', flexWrap: 'wrap' },
   button: { minHeight: 44, minWidth: 44, alignItems: 'center', marginRight: 16 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column', justifyContent: 'center' },

@@ -4,6 +4,9 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOpti
 import { fieldErrorProps, type FieldError } from '../fieldError';
 import { ACCENT, IDLE } from './colors';
 
+/** The width all eleven digits of a phone number take in the field's type, with its padding. */
+export const NUMBER_WIDTH = 108;
+
 export interface UnderlineInputProps {
   placeholder: string;
   value: string;
@@ -16,6 +19,8 @@ export interface UnderlineInputProps {
   /** The field's error, told to screen readers with the field. */
   error?: FieldError;
   testID?: string;
+  /** The least width it keeps, where its row wraps rather than squeeze it. */
+  minWidth?: number;
 }
 
 /** A one-line field whose underline takes the accent colour while it has the focus. */
@@ -29,6 +34,7 @@ export function UnderlineInput({
   accessibilityLabel,
   error,
   testID,
+  minWidth = 0,
 }: UnderlineInputProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -46,7 +52,7 @@ export function UnderlineInput({
       onBlur={() => setFocused(false)}
       underlineColorAndroid="transparent"
       testID={testID}
-      style={[styles.input, { borderBottomColor: focused ? ACCENT : IDLE }]}
+      style={[styles.input, { minWidth, borderBottomColor: focused ? ACCENT : IDLE }]}
     />
   );
 }
@@ -55,7 +61,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    minWidth: 0,
     borderBottomWidth: 1.5,
     paddingVertical: 4,
     paddingHorizontal: 4,

@@ -1,3 +1,6 @@
+import { Colors } from '../../resources';
+
 /** The two colours that carry meaning in the input widgets. */
-export const ACCENT = '#34BDD6';
-export const IDLE = '#C4C9DF';
+export const ACCENT = Colors.activeTint;
+// A slate of the first idle hue (#C4C9DF), dark enough for placeholders and field lines to read.
+export const IDLE = '#626985';

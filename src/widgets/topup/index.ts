@@ -8,4 +8,5 @@ export { OperatorTile, type OperatorTileProps } from './OperatorTile';
 export { QuickRechargeCard, type QuickRechargeCardProps } from './QuickRechargeCard';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { choose, initialChoice, withDefaults, type RadioButton, type RadioButtonInput } from './radioGroup';
+export { useColumns } from './useColumns';
 export { SimTypeChooser, SimTypeSwitch, type SimTypeValue } from './SimTypeSwitch';

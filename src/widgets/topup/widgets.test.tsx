@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ACCENT, IDLE } from './colors';
 import { ContactField, isContactPicture } from './ContactField';
 import { NumberField } from './NumberField';
 import { OperatorStrip } from './OperatorStrip';
@@ -34,8 +35,8 @@ describe('number field', () => {
   });
 
   it.each([
-    [true, '#34BDD6'],
-    [false, '#C4C9DF'],
+    [true, ACCENT],
+    [false, IDLE],
   ])('with isActive %s draws "Change" in %s', (isActive, colour) => {
     render(<NumberField value="" isActive={isActive} />);
     expect(screen.getByText('Change')).toHaveStyle({ color: colour });
@@ -126,7 +127,7 @@ describe('operators', () => {
   ])('a tile of Banglalink with %p chosen is marked: %s', (activeId, marked) => {
     render(<OperatorTile operatorId={3} activeId={activeId} label="Banglalink" onClick={() => {}} />);
     const tile = screen.getByRole('radio', { name: 'Banglalink' });
-    expect(tile).toHaveStyle({ backgroundColor: marked ? '#34BDD6' : '#C4C9DF' });
+    expect(tile).toHaveStyle({ backgroundColor: marked ? ACCENT : IDLE });
     expect(screen.queryByTestId('operator-tile-check-3') !== null).toBe(marked);
   });
 });

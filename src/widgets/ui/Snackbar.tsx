@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, format, Strings } from '../../resources';
 import type { Notice } from './ToastCenter';
 
-// White text needs at least 4.5:1 against the bar; this red gives about 5:1.
-export const FAILURE_RED = '#D32F2F';
+export const FAILURE_RED = Colors.textOut;
 
 export interface SnackbarProps {
   notice: Notice;

@@ -22,17 +22,21 @@ export function UiHost({ toasts, alerts, bottomInset = 0 }: UiHostProps) {
   const { notice, brief } = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot, toasts.getSnapshot);
   return (
     <>
-      <View pointerEvents="box-none" style={styles.layer}>
-        {brief ? <BriefToastView key={brief.id} toast={brief} /> : null}
-        {notice ? (
-          <Snackbar
-            key={notice.id}
-            notice={notice}
-            bottomInset={bottomInset}
-            onClose={() => toasts.close(notice.id)}
-          />
-        ) : null}
-      </View>
+      {/* Laid over the window only while it shows something: an empty layer on top of every screen
+          would hide their texts' backgrounds from contrast checks. */}
+      {brief || notice ? (
+        <View pointerEvents="box-none" style={styles.layer}>
+          {brief ? <BriefToastView key={brief.id} toast={brief} /> : null}
+          {notice ? (
+            <Snackbar
+              key={notice.id}
+              notice={notice}
+              bottomInset={bottomInset}
+              onClose={() => toasts.close(notice.id)}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <AlertDialog alerts={alerts} />
     </>
   );

@@ -11,8 +11,6 @@ import type { MainModel } from '../MainModel';
 import { getOperatorName } from '../operators';
 import type { MainState } from '../state';
 
-const ERROR_RED = '#E5484D';
-
 /** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
 export function MainForm({ model, state }: { model: MainModel; state: MainState }) {
   const numberError = useFieldError(state.numberError);
@@ -88,7 +86,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
 const styles = StyleSheet.create({
   card: { marginBottom: 12, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 0 },
   label: { minHeight: 20, marginTop: 6, justifyContent: 'center' },
-  error: { color: ERROR_RED, fontSize: 12, marginTop: 4, marginLeft: 48 },
+  error: { color: Colors.textOut, fontSize: 12, marginTop: 4, marginLeft: 48 },
   link: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   linkText: { color: ACCENT, fontSize: 13, fontWeight: '600' },
   promo: { flexDirection: 'row', alignItems: 'center' },
