@@ -106,7 +106,9 @@ describe('a browser set to Bangla', () => {
 
     await page.getByLabel(bn.main_phone_number_hint).fill('01712345678');
     await page.getByRole('button', { name: new RegExp(bn.main_browse_plans_msg) }).click();
-    const plan = page.getByRole('button', { name: new RegExp(`${bn.unit_bdt}$`) }).first();
+    // A plan's price is named for the plan it chooses: "<cost> টাকার প্ল্যান, …".
+    const planName = new RegExp(`^${bn.a11y_plan_price.split(',')[0]!.replace('{cost}', '\\d+')}`);
+    const plan = page.getByRole('button', { name: planName }).first();
     await plan.waitFor();
     await page.getByText(bn.plan_validity.replace('{validity}', '')).first().waitFor();
     assert.deepEqual(await englishPlanLabels(page), []);
