@@ -364,3 +364,27 @@ export type CashInReply = CardTopupReply;
  */
 export const transferReply = object({ ...replyStatus, balance: optionalTextOrNumber });
 export type TransferReply = Infer<typeof transferReply>;
+
+// The history pages: top-ups.
+
+/** An element of `USER_TOPUP_HISTORY` as the top-up history page shows it. */
+export const topupHistoryRecord = object({
+  Payment_ID: optionalTextOrNumber,
+  Receipt_no: optionalTextOrNumber,
+  type: optionalTextOrNumber,
+  Date: optionalText,
+  Date_Verified: optionalText,
+  Amount: optionalTextOrNumber,
+  Status: optionalText,
+  /** "1" or 1 refunded; "0", 0 or absent not (read by value, see the page) */
+  refund_status: optionalAnything,
+  winpay_status_message: optionalText,
+  /** "1" to "6" as a text; anything else draws Grameenphone */
+  operator_id: optionalTextOrNumber,
+  /** "Wallet" when paid from the balance */
+  portwallet_gateway_name: optionalText,
+});
+export type TopupHistoryRecord = Infer<typeof topupHistoryRecord>;
+
+export const topupHistoryPageReply = listReply(topupHistoryRecord);
+export type TopupHistoryPageReply = Infer<typeof topupHistoryPageReply>;

@@ -1,4 +1,5 @@
 import { pinSetScreen } from '../account/pin';
+import { historyScreen } from '../history';
 import {
   addQuickContactScreen,
   invoiceRechargeMainScreen,
@@ -24,6 +25,7 @@ import type { ScreenTable } from '../navigation/screens';
 export const homeScreens: ScreenTable = {
   ...landingScreens,
   MAIN: mainScreen,
+  HISTORY: historyScreen,
   WEB_VIEW: webPageScreen,
   BROWSE_PLAN: browsePlanScreen,
   PORTWALLETWEB: cardPaymentScreen,

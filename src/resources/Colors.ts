@@ -30,4 +30,6 @@ export const Colors = {
   black: 'black',
   white: 'white',
   gray: '#6E6E6E',
+  // A history pill's amber, dark enough for its white label (6.3:1).
+  pillPending: '#8A5300',
 } as const;

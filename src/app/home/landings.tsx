@@ -10,6 +10,5 @@ const landing = (title: string) => {
 // Each tab's own first screen replaces its landing here as it is built.
 export const landingScreens: ScreenTable = {
   MAIN: landing(Strings.apps_name),
-  HISTORY: landing(Strings.title_history),
   PROMOTION: landing(Strings.title_promotion),
 };

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../screen/renderScreen';
+import { walletContext } from '../wallet/testing';
+import { HistoryScreen } from './HistoryScreen';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
+jest.mock('../navigation/createNav', () => jest.requireActual('../screen/screenMocks').createNavMock());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+async function openTopups() {
+  fireEvent.press(screen.getByRole('tab', { name: 'Quenza' }));
+  await settle();
+}
+
+const TOPUP = {
+  Payment_ID: 'TP01',
+  Receipt_no: '01712345678',
+  Date: '2026-06-05T15:07:00+06:00',
+  Amount: 50,
+  Status: 'Rejected',
+  refund_status: '0',
+  operator_id: '2',
+  portwallet_gateway_name: 'Card',
+};
+
+describe('HistoryScreen', () => {
+  it('draws the three titles and a top-up row that opens its details', async () => {
+    const world = walletContext({ 'GET /topup-history': [TOPUP] });
+    renderScreen(HistoryScreen, world.ctx);
+    await settle();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Balance',
+      'Quenza',
+      'Movie',
+    ]);
+    await openTopups();
+    expect(world.sent('GET /topup-history')).toHaveLength(1);
+    expect(screen.getByText('50 TK')).toBeTruthy();
+    // "0" is no refund: the money did not come back.
+    expect(screen.getByText('Rejected')).toBeTruthy();
+    expect(screen.getByText('Card')).toBeTruthy();
+    const row = screen.getByRole('button', { name: /^01712345678, 50 TK, Rejected, paid by Card/ });
+    fireEvent.press(row);
+    expect(world.ctx.ui.lastAlert?.title).toBe('Quenza Details');
+  });
+
+  it('draws the empty state for an empty answer', async () => {
+    const world = walletContext({ 'GET /topup-history': [] });
+    renderScreen(HistoryScreen, world.ctx);
+    await settle();
+    await openTopups();
+    expect(screen.getByText('Sorry, no history found')).toBeTruthy();
+  });
+
+  it('opens the period menu from the bar and loads the period chosen', async () => {
+    const world = walletContext({ 'GET /topup-history': [TOPUP] });
+    renderScreen(HistoryScreen, world.ctx);
+    await settle();
+    await openTopups();
+    fireEvent.press(screen.getByRole('button', { name: /^Period shown: Last Week/ }));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Last 3 Month'));
+    await settle();
+    const last = world.sent('GET /topup-history').at(-1)!;
+    expect(new URL(last.url).search).toBe('?range=3&period=MONTH');
+    expect(screen.getByRole('button', { name: /^Period shown: Last 3 Month/ })).toBeTruthy();
+  });
+});

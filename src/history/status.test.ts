@@ -1,0 +1,45 @@
+import { isRefunded, statusPill } from './status';
+
+describe('the refund marker, read by value', () => {
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [1, true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    ['', false],
+    [' ', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+    ['no', false],
+  ])('%p refunded: %p', (marker, refunded) => {
+    expect(isRefunded(marker)).toBe(refunded);
+  });
+});
+
+describe('the status pill', () => {
+  const GREEN = '#1E7B34';
+  const AMBER = '#8A5300';
+  const RED = '#C62828';
+  const NEUTRAL = '#6E6E6E';
+  it.each<[string | undefined, unknown, string, string, string]>([
+    ['Completed', '1', 'VALID', 'Completed', GREEN],
+    ['Reprocess', 0, 'VALID', 'Pending', AMBER],
+    ['VALID', undefined, 'VALID', 'Processing', GREEN],
+    ['Rejected', '1', 'VALID', 'Refunded', AMBER],
+    ['Rejected', 1, 'VALID', 'Refunded', AMBER],
+    ['Rejected', '0', 'VALID', 'Rejected', RED],
+    ['Rejected', 0, 'VALID', 'Rejected', RED],
+    ['Rejected', undefined, 'VALID', 'Rejected', RED],
+    // A state no table knows is named as it came, never as money lost.
+    ['Pending', undefined, 'VALID', 'Pending', NEUTRAL],
+    ['completed', undefined, 'VALID', 'completed', NEUTRAL],
+    // Movie purchases say "Processing" where top-ups say "VALID".
+    ['Processing', undefined, 'Processing', 'Processing', GREEN],
+    ['VALID', undefined, 'Processing', 'VALID', NEUTRAL],
+    ['Processing', undefined, 'VALID', 'Processing', NEUTRAL],
+  ])('%p with refund %p (under way: %p) is %p', (status, refund, processing, label, colour) => {
+    expect(statusPill(status, refund, processing)).toEqual({ label, colour });
+  });
+});

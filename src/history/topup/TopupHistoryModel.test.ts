@@ -1,0 +1,157 @@
+import { flush } from '../../screen/testing';
+import { dropped, walletContext, type Answer } from '../../wallet/testing';
+import { periodFilters } from '../periods';
+import { operatorOf, topupDetails, TopupHistoryModel } from './TopupHistoryModel';
+
+const NETWORK = 'Something went wrong, Please check your network and try again.';
+const TOPUP = {
+  Payment_ID: 'TP01',
+  Receipt_no: '01712345678',
+  type: '1',
+  Date: '2026-06-05T15:07:00+06:00',
+  Amount: 50,
+  Status: 'Completed',
+  refund_status: 0,
+  winpay_status_message: 'Recharged',
+  operator_id: '1',
+  portwallet_gateway_name: 'Wallet',
+};
+
+async function shown(answer: Answer = [TOPUP]) {
+  const world = walletContext({ 'GET /topup-history': answer });
+  const model = new TopupHistoryModel(world.ctx);
+  model.didShow();
+  await flush();
+  const asked = () =>
+    world.sent('GET /topup-history').map(({ url }) => Object.fromEntries(new URL(url).searchParams));
+  return { ...world, model, asked };
+}
+
+describe('the top-up page loads', () => {
+  it('opens on the spinner and asks for the last week', async () => {
+    let answer: (response: Response) => void = () => {};
+    const world = walletContext({
+      'GET /topup-history': () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    const model = new TopupHistoryModel(world.ctx);
+    expect(model.state.isLoading).toBe(true);
+    model.didShow();
+    await flush();
+    expect(new URL(world.sent('GET /topup-history')[0]!.url).search).toBe('?range=1&period=WEEK');
+    expect(model.state).toMatchObject({ isLoading: true, filter: { label: 'Last Week' } });
+    answer(Response.json([]));
+    await flush();
+    expect(model.state.isLoading).toBe(false);
+  });
+
+  it.each(periodFilters().map((filter) => [filter.label, filter.range, filter.period] as const))(
+    '"%s" sends range %d and %s, and a refresh and a return to the page repeat it',
+    async (label, range, period) => {
+      const { model, asked } = await shown();
+      model.hideMenu(periodFilters().find((filter) => filter.label === label)!);
+      await flush();
+      model.handleRefresh();
+      await flush();
+      model.didFocus();
+      await flush();
+      const expected = { range: String(range), period };
+      expect(asked().slice(1)).toEqual([expected, expected, expected]);
+      expect(model.state).toMatchObject({
+        filter: { label },
+        isLoading: false,
+        refreshing: false,
+        menuVisible: false,
+      });
+    },
+  );
+
+  it.each<{ name: string; answer: Answer; empty: boolean; toast?: string }>([
+    { name: 'a list', answer: [TOPUP], empty: false },
+    { name: 'an empty list', answer: [], empty: true },
+    {
+      name: 'status 900 with a message',
+      answer: { status: 900, message: 'Try later' },
+      empty: true,
+      toast: 'Try later',
+    },
+    {
+      name: 'status "500" with a message',
+      answer: { status: '500', message: 'Down' },
+      empty: true,
+      toast: 'Down',
+    },
+    { name: 'another object', answer: { status: 200, message: 'odd' }, empty: true },
+  ])('an answer of $name', async ({ answer, empty, toast }) => {
+    const { model, ctx } = await shown(answer);
+    expect(model.state.isEmptyList).toBe(empty);
+    expect(model.state.isLoading).toBe(false);
+    expect(ctx.ui.toasts).toEqual(toast ? [{ message: toast, success: false }] : []);
+  });
+
+  it('keeps the list it showed when a load fails, for each kind of load', async () => {
+    let answer: Answer = [TOPUP];
+    const world = walletContext({
+      'GET /topup-history': (init: RequestInit, url: URL) =>
+        typeof answer === 'function' ? answer(init, url) : Response.json(answer),
+    });
+    const model = new TopupHistoryModel(world.ctx);
+    model.didShow();
+    await flush();
+    answer = dropped;
+    model.hideMenu(periodFilters()[4]!);
+    await flush();
+    model.handleRefresh();
+    await flush();
+    expect(model.state).toMatchObject({
+      data: [TOPUP],
+      isEmptyList: false,
+      isLoading: false,
+      refreshing: false,
+    });
+    expect(world.ctx.ui.toasts.map((toast) => toast.message)).toEqual([NETWORK, NETWORK]);
+  });
+
+  it('shows a list again after an empty answer', async () => {
+    let answer: unknown = [];
+    const world = walletContext({ 'GET /topup-history': () => Response.json(answer) });
+    const model = new TopupHistoryModel(world.ctx);
+    model.didShow();
+    await flush();
+    expect(model.state.isEmptyList).toBe(true);
+    answer = [TOPUP];
+    model.handleRefresh();
+    await flush();
+    expect(model.state).toMatchObject({ isEmptyList: false, data: [TOPUP] });
+  });
+});
+
+describe('a top-up row', () => {
+  it('opens its details alert with seven lines', async () => {
+    const { model, ctx } = await shown();
+    model.onRow({ ...TOPUP, Status: 'Rejected', refund_status: '1' });
+    expect(ctx.ui.lastAlert?.title).toBe('Quenza Details');
+    expect(ctx.ui.lastAlert?.message?.split(' \n')).toEqual([
+      'Trxn ID: TP01',
+      'Number: 01712345678',
+      'Type: 1',
+      expect.stringMatching(/^Date: Jun 05, \d\d:07 [ap]m$/),
+      'Amount: 50',
+      'Status: Refunded',
+      'Operator Message: Recharged',
+    ]);
+  });
+
+  it.each<[string | number | undefined, number]>([
+    ['2', 2],
+    ['6', 6],
+    ['9', 1],
+    [2, 1],
+    [undefined, 1],
+  ])('operator %p draws operator %d', (operator_id, drawn) => {
+    expect(operatorOf({ operator_id })).toBe(drawn);
+  });
+
+  it('writes the details with a blank before each line break', () => {
+    expect(topupDetails(TOPUP)).toMatch(/^Trxn ID: TP01 \nNumber: /);
+  });
+});

@@ -1,0 +1,89 @@
+import { Endpoints } from '../../api/Endpoints';
+import { isReadFailure, messageOf } from '../../api/replies';
+import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
+import { format, Strings } from '../../resources';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { historyDate } from '../historyDate';
+import { PeriodListModel, type PeriodListState, type ReadAnswer } from '../PeriodListModel';
+import { lastWeek, type PeriodFilter } from '../periods';
+import { statusPill } from '../status';
+
+export type TopupHistoryState = PeriodListState<TopupHistoryRecord>;
+
+const text = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/** "Balance" for a top-up paid from the balance, else "Card". */
+export const paidBy = (record: TopupHistoryRecord) =>
+  record.portwallet_gateway_name === 'Wallet' ? Strings.history_paid_balance : Strings.history_paid_card;
+
+export const topupPill = (record: TopupHistoryRecord) =>
+  statusPill(record.Status, record.refund_status, 'VALID');
+
+/** The operator drawn for a record: its code compared as a text, Grameenphone for anything else. */
+export function operatorOf(record: TopupHistoryRecord): number {
+  const code = record.operator_id;
+  return typeof code === 'string' && /^[1-6]$/.test(code) ? Number(code) : 1;
+}
+
+/** The details alert's seven lines. */
+export function topupDetails(record: TopupHistoryRecord): string {
+  const lines: [string, string][] = [
+    [Strings.history_trxn_id, text(record.Payment_ID)],
+    [Strings.history_number, text(record.Receipt_no)],
+    [Strings.history_type, text(record.type)],
+    [Strings.history_date, historyDate(record.Date)],
+    [Strings.history_amount, text(record.Amount)],
+    [Strings.history_status, topupPill(record).label],
+    [Strings.history_operator_message, text(record.winpay_status_message)],
+  ];
+  return lines.map(([label, value]) => `${label}: ${value}`).join(' \n');
+}
+
+/** What a screen reader says for a row. */
+export function topupRowLabel(record: TopupHistoryRecord): string {
+  return format(Strings.history_topup_row, {
+    number: text(record.Receipt_no),
+    amount: text(record.Amount),
+    status: topupPill(record).label,
+    paid: paidBy(record),
+    date: historyDate(record.Date),
+  });
+}
+
+/** The "Quenza" page of the history: the user's top-ups in the period held. */
+export class TopupHistoryModel extends PeriodListModel<TopupHistoryRecord, TopupHistoryPageReply> {
+  protected readonly refreshFailureShown = true;
+
+  constructor(ctx: ScreenContext<object>) {
+    super(ctx, {
+      filter: lastWeek(),
+      menuVisible: false,
+      data: [],
+      isEmptyList: false,
+      isLoading: true,
+      refreshing: false,
+    });
+  }
+
+  /** Back on the history: the list again, for the period the user holds (the bar names it). */
+  didFocus() {
+    void this.load('first', this.state.filter);
+  }
+
+  protected request(filter: PeriodFilter) {
+    return this.ctx.services.api.get(Endpoints.USER_TOPUP_HISTORY, topupHistoryPageReply, {
+      range: filter.range,
+      period: filter.period,
+    });
+  }
+
+  protected read(reply: TopupHistoryPageReply): ReadAnswer<TopupHistoryRecord> {
+    if (Array.isArray(reply)) return { records: reply };
+    return { records: null, notice: isReadFailure(reply) ? messageOf(reply) : undefined };
+  }
+
+  onRow = (record: TopupHistoryRecord): void => {
+    this.ctx.ui.alert(Strings.history_topup_details, topupDetails(record), [{ text: Strings.history_close }]);
+  };
+}

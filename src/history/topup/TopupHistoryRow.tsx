@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TopupHistoryRecord } from '../../api/wire';
+import { OperatorIcon } from '../../assets/icon/operators';
+import { Colors, format, Strings } from '../../resources';
+import { historyDate } from '../historyDate';
+import { StatusPillView } from '../views/StatusPillView';
+import { operatorOf, paidBy, topupPill, topupRowLabel } from './TopupHistoryModel';
+
+/** Rows are all this high (card and gap), so the list places them without measuring. */
+export const TOPUP_ROW_HEIGHT = 85;
+
+export interface TopupHistoryRowProps {
+  record: TopupHistoryRecord;
+  onPress: (record: TopupHistoryRecord) => void;
+}
+
+export const TopupHistoryRow = memo(function TopupHistoryRow({ record, onPress }: TopupHistoryRowProps) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={topupRowLabel(record)}
+        onPress={() => onPress(record)}
+        style={styles.card}
+      >
+        <View style={styles.logo} aria-hidden>
+          <OperatorIcon code={operatorOf(record)} size={32} />
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.number} numberOfLines={1}>
+            {record.Receipt_no ?? ''}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {paidBy(record)}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {historyDate(record.Date)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {format(Strings.history_amount_tk, { amount: record.Amount ?? '' })}
+          </Text>
+          <StatusPillView pill={topupPill(record)} />
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { height: TOPUP_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: 4 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    paddingHorizontal: 8,
+  },
+  logo: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, marginHorizontal: 8 },
+  number: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
+  line: { fontSize: 12, color: Colors.textSecondary },
+  right: { alignItems: 'flex-end', gap: 4 },
+  amount: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
+});
