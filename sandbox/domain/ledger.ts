@@ -29,7 +29,8 @@ export const PAYMENT_TYPE: Record<JournalKind, number> = {
   gift_in: 7,
   auto_refund: 8,
   happiness_bonus: 9,
-  movie_purchase: 10,
+  // not 10, whose label ("Voucher") would misname a ticket bought from the balance
+  movie_purchase: 13,
   offer_gift: 12,
   adjustment: 2,
 };

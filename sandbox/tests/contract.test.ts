@@ -2,6 +2,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import type { Struct } from 'superstruct';
 
 import {
+  balanceHistoryReply,
   balanceTopupReply,
   bannerListReply,
   cardTopupReply,
@@ -13,6 +14,7 @@ import {
   readReply,
   scratchReply,
   systemStatusReply,
+  topupHistoryPageReply,
   topupHistoryReply,
   userInfoReply,
 } from '../../src/api/wire';
@@ -200,6 +202,36 @@ describe('the backend', () => {
     const card = form({ Payment_ID, Amount: '300', Payment_Method: 'Wallet' });
     const bonus = expectReply(await h.api('POST', '/scratch-card', token, card), scratchReply);
     expect(bonus).toMatchObject({ status: 200, win: expect.stringMatching(/^\d+(\.\d+)?$/) });
+  });
+
+  it('lists a top-up paid from the balance in both histories, with the fields their rows show', async () => {
+    await h.api('POST', '/balance-topup', token, order({ Debit: 300 }));
+    const topups = expectReply(
+      await h.api('GET', '/topup-history?range=1&period=WEEK', token),
+      topupHistoryPageReply,
+    );
+    expect(topups).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          Payment_ID: expect.any(String),
+          Receipt_no: '01712345678',
+          Date: expect.any(String),
+          Amount: 300,
+          Status: expect.any(String),
+          operator_id: '1',
+          portwallet_gateway_name: 'Wallet',
+        }),
+      ]),
+    );
+    const movements = expectReply(
+      await h.api('GET', '/balance-history?range=1&period=WEEK', token),
+      balanceHistoryReply,
+    );
+    expect(movements).toEqual(
+      expect.arrayContaining([
+        { Payment_Type: '2', Timestamp: expect.any(String), Amount: 300, Credit: '0' },
+      ]),
+    );
   });
 
   it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {

@@ -388,3 +388,19 @@ export type TopupHistoryRecord = Infer<typeof topupHistoryRecord>;
 
 export const topupHistoryPageReply = listReply(topupHistoryRecord);
 export type TopupHistoryPageReply = Infer<typeof topupHistoryPageReply>;
+
+// The history pages: balance movements.
+
+/** An element of `USER_BALANCE_HISTORY`. */
+export const balanceHistoryRecord = object({
+  /** the movement's kind, a whole-number code as a text or a number */
+  Payment_Type: optionalTextOrNumber,
+  Timestamp: optionalText,
+  Amount: optionalTextOrNumber,
+  /** the text "0" for points that went out; anything else came in */
+  Credit: optionalAnything,
+});
+export type BalanceHistoryRecord = Infer<typeof balanceHistoryRecord>;
+
+export const balanceHistoryReply = listReply(balanceHistoryRecord);
+export type BalanceHistoryReply = Infer<typeof balanceHistoryReply>;

@@ -1,5 +1,5 @@
 import { pinSetScreen } from '../account/pin';
-import { historyScreen } from '../history';
+import { balanceHistoryScreen, historyScreen } from '../history';
 import {
   addQuickContactScreen,
   invoiceRechargeMainScreen,
@@ -38,6 +38,7 @@ export const homeScreens: ScreenTable = {
   INVOICE_RECHARGE_MAIN: invoiceRechargeMainScreen,
   INVOICE_RECHARGE: invoiceRechargeScreen,
   BALANCE: balanceScreen,
+  BALANCE_HISTORY: balanceHistoryScreen,
   TRANSFER_CONTACT: transferContactScreen,
   TRANSFER_AMOUNT: transferAmountScreen,
   TRANSFER_PIN: transferPinScreen,

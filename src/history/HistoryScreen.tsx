@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { Colors, Strings } from '../resources';
 import { useScreenContext } from '../screen/AppServices';
+import { BalanceHistoryPage } from './balance/BalanceHistoryPage';
 import { TopupHistoryPage } from './topup/TopupHistoryPage';
 
 type PageKey = 'balance' | 'topup' | 'movie';
@@ -28,6 +29,8 @@ export function HistoryScreen() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
     switch (route.key) {
+      case 'balance':
+        return <BalanceHistoryPage ctx={ctx} />;
       case 'topup':
         return <TopupHistoryPage ctx={ctx} />;
       default:

@@ -1,4 +1,6 @@
 import type { ApiOutcome } from '../api/outcome';
+import { isReadFailure, messageOf } from '../api/replies';
+import type { StatusReply } from '../api/wire';
 import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
@@ -20,6 +22,12 @@ export interface PeriodListState<R> {
 export interface ReadAnswer<R> {
   records: readonly R[] | null;
   notice?: string;
+}
+
+/** A bare list of records, or a status record whose message shows when its status is 500 or 900. */
+export function readListReply<R>(reply: R[] | StatusReply): ReadAnswer<R> {
+  if (Array.isArray(reply)) return { records: reply };
+  return { records: null, notice: isReadFailure(reply) ? messageOf(reply) : undefined };
 }
 
 export type LoadKind = 'first' | 'refresh';

@@ -1,8 +1,16 @@
 import type { ScreenEntry } from '../navigation/screens';
+import { Strings } from '../resources';
+import { BalanceHistoryScreen } from './balance/BalanceHistoryScreen';
 import { HistoryScreen } from './HistoryScreen';
 
 /** Route 'HISTORY': the History tab's first screen; its header runs flat into the pager's titles. */
 export const historyScreen: ScreenEntry = {
   component: HistoryScreen,
   options: { headerShadowVisible: false },
+};
+
+/** Route 'BALANCE_HISTORY': the balance page alone, with a back arrow and no tab bar. */
+export const balanceHistoryScreen: ScreenEntry = {
+  component: BalanceHistoryScreen,
+  options: { title: Strings.title_balance_history },
 };

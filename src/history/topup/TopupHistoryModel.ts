@@ -1,10 +1,9 @@
 import { Endpoints } from '../../api/Endpoints';
-import { isReadFailure, messageOf } from '../../api/replies';
 import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
 import { format, Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../historyDate';
-import { PeriodListModel, type PeriodListState, type ReadAnswer } from '../PeriodListModel';
+import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
 import { lastWeek, type PeriodFilter } from '../periods';
 import { statusPill } from '../status';
 
@@ -78,9 +77,8 @@ export class TopupHistoryModel extends PeriodListModel<TopupHistoryRecord, Topup
     });
   }
 
-  protected read(reply: TopupHistoryPageReply): ReadAnswer<TopupHistoryRecord> {
-    if (Array.isArray(reply)) return { records: reply };
-    return { records: null, notice: isReadFailure(reply) ? messageOf(reply) : undefined };
+  protected read(reply: TopupHistoryPageReply) {
+    return readListReply(reply);
   }
 
   onRow = (record: TopupHistoryRecord): void => {

@@ -1,0 +1,92 @@
+import { flush } from '../../screen/testing';
+import { dropped, walletContext, type Answer } from '../../wallet/testing';
+import { periodFilters } from '../periods';
+import { BalanceHistoryModel } from './BalanceHistoryModel';
+import { balanceType, directionPill } from './balanceTypes';
+
+const NETWORK = 'Something went wrong, Please check your network and try again.';
+const MOVEMENT = { Payment_Type: '1', Timestamp: '2026-06-05T15:07:00+06:00', Amount: 50, Credit: '1' };
+
+describe('the type table', () => {
+  it.each<[string | number | undefined | null, string, string]>([
+    ['1', 'Payment Gateway', 'gateway'],
+    [11, 'Payment Gateway', 'gateway'],
+    ['03', 'Bonus', 'happy'],
+    ['3 ', 'Bonus', 'happy'],
+    ['5', 'Refund', 'refund'],
+    ['8', 'Auto Refund', 'refund'],
+    ['10', 'Voucher', 'voucher'],
+    ['12', 'Offer Gift', 'gift'],
+    ['13', 'Movie Ticket', 'movie'],
+    // A kind the table does not know is named by its code, never passed off as plain balance.
+    ['99', '99', 'balance'],
+    ['x7', 'x7', 'balance'],
+    ['', 'Balance', 'balance'],
+    [undefined, 'Balance', 'balance'],
+    [null, 'Balance', 'balance'],
+  ])('code %p is %p', (code, label, picture) => {
+    expect(balanceType(code)).toEqual({ label, picture });
+  });
+});
+
+describe('the direction pill', () => {
+  it.each<[unknown, string]>([
+    ['0', 'Out'],
+    [0, 'IN'],
+    ['1', 'IN'],
+    [undefined, 'IN'],
+    ['00', 'IN'],
+  ])('Credit %p reads %p', (credit, label) => {
+    expect(directionPill(credit).label).toBe(label);
+  });
+});
+
+async function shown(answer: Answer = [MOVEMENT]) {
+  let current = answer;
+  const world = walletContext({
+    'GET /balance-history': (init: RequestInit, url: URL) =>
+      typeof current === 'function' ? current(init, url) : Response.json(current),
+  });
+  const model = new BalanceHistoryModel(world.ctx);
+  model.didShow();
+  await flush();
+  const answerWith = (next: Answer) => (current = next);
+  const asked = () =>
+    world.sent('GET /balance-history').map(({ url }) => Object.fromEntries(new URL(url).searchParams));
+  return { ...world, model, answerWith, asked };
+}
+
+describe('the balance page loads', () => {
+  it('asks for the last week, and neither a return nor a refresh changes the period', async () => {
+    const { model, asked } = await shown();
+    model.didFocus();
+    model.handleRefresh();
+    await flush();
+    expect(asked()).toEqual([
+      { range: '1', period: 'WEEK' },
+      { range: '1', period: 'WEEK' },
+    ]);
+    expect(model.state).toMatchObject({ data: [MOVEMENT], isEmptyList: false });
+  });
+
+  it('keeps its list without a word when a refresh fails, and tells when a filter load fails', async () => {
+    const { model, answerWith, ctx } = await shown();
+    answerWith(dropped);
+    model.handleRefresh();
+    await flush();
+    expect(ctx.ui.toasts).toEqual([]);
+    model.hideMenu(periodFilters()[3]!);
+    await flush();
+    expect(ctx.ui.toasts).toEqual([{ message: NETWORK, success: false }]);
+    expect(model.state).toMatchObject({ data: [MOVEMENT], isLoading: false, refreshing: false });
+  });
+
+  it.each<{ name: string; answer: Answer; toast?: string }>([
+    { name: 'an empty list', answer: [] },
+    { name: 'status 900', answer: { status: 900, message: 'Try later' }, toast: 'Try later' },
+  ])('an answer of $name shows the empty state', async ({ answer, toast }) => {
+    const { model, ctx } = await shown(answer);
+    expect(model.state.isEmptyList).toBe(true);
+    expect(ctx.ui.toasts.map((shownToast) => shownToast.message)).toEqual(toast ? [toast] : []);
+  });
+});

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { BalanceHistoryRecord } from '../../api/wire';
+import { Colors, format, Strings } from '../../resources';
+import { historyDate } from '../historyDate';
+import { balanceRowLabel } from './BalanceHistoryModel';
+import { balanceType, directionPill } from './balanceTypes';
+import { TypePictureView } from './TypePictureView';
+
+/** Rows are all this high, so the list places them without measuring. */
+export const BALANCE_ROW_HEIGHT = 65;
+
+/** A movement of points; rows do nothing when tapped. */
+export const BalanceHistoryRow = memo(function BalanceHistoryRow({
+  record,
+}: {
+  record: BalanceHistoryRecord;
+}) {
+  const type = balanceType(record.Payment_Type);
+  const pill = directionPill(record.Credit);
+  return (
+    <View style={styles.slot}>
+      <View style={styles.card} accessible accessibilityLabel={balanceRowLabel(record)}>
+        <TypePictureView picture={type.picture} />
+        <View style={styles.middle}>
+          <Text style={styles.type} numberOfLines={1}>
+            {type.label}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {format(Strings.history_balance_date, { date: historyDate(record.Timestamp) })}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {format(Strings.history_amount_point, { amount: record.Amount ?? '' })}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: pill.colour }]}>
+            <Svg width={8} height={8} viewBox="0 0 8 8" aria-hidden>
+              <Path
+                d={pill.out ? 'M4 0v8M1 3l3-3 3 3' : 'M4 0v8M1 5l3 3 3-3'}
+                stroke="#fff"
+                strokeWidth={1.5}
+                fill="none"
+              />
+            </Svg>
+            <Text style={styles.pillText}>{pill.label}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { height: BALANCE_ROW_HEIGHT, paddingVertical: 4 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+    paddingHorizontal: 8,
+  },
+  middle: { flex: 1, marginHorizontal: 8 },
+  type: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
+  line: { fontSize: 12, color: Colors.textSecondary },
+  right: { alignItems: 'flex-end', gap: 4 },
+  amount: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
+  pill: {
+    minWidth: 64,
+    minHeight: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  pillText: { color: Colors.textWhite, fontSize: 11 },
+});
