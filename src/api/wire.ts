@@ -404,3 +404,42 @@ export type BalanceHistoryRecord = Infer<typeof balanceHistoryRecord>;
 
 export const balanceHistoryReply = listReply(balanceHistoryRecord);
 export type BalanceHistoryReply = Infer<typeof balanceHistoryReply>;
+
+// The history pages: movie purchases and their details.
+
+/** An element of the `MOVIE_HISTORY` answer's `data`, as far as the movie page and details read it. */
+export const moviePurchaseEntry = object({
+  status: optionalText,
+  movie: optional(
+    object({
+      movie_name: optionalText,
+      /** the poster's address; empty, null or absent draws the no-picture image */
+      movie_banner: optionalText,
+      show_date: optionalText,
+      show_time: optionalText,
+      theatre_name: optionalText,
+      hall_name: optionalText,
+      seat_class: optionalText,
+      quantity: optionalTextOrNumber,
+      seat_no: optional(nullable(array(object({ seat: optionalTextOrNumber })))),
+    }),
+  ),
+  payment: optional(
+    object({
+      /** the whole amount paid, service charge included */
+      amount: optionalTextOrNumber,
+      service_charge: optionalTextOrNumber,
+      refund_status: optionalAnything,
+      /** "Wallet" when paid from the balance */
+      gateway_name: optionalText,
+    }),
+  ),
+});
+export type MoviePurchaseEntry = Infer<typeof moviePurchaseEntry>;
+
+/** GET `MOVIE_HISTORY` as the movie page reads it: only `data`; a reply without it is a failure. */
+export const moviePurchasesReply = object({
+  ...replyStatus,
+  data: optional(nullable(array(moviePurchaseEntry))),
+});
+export type MoviePurchasesReply = Infer<typeof moviePurchasesReply>;

@@ -1,5 +1,10 @@
 import { pinSetScreen } from '../account/pin';
-import { balanceHistoryScreen, historyScreen } from '../history';
+import {
+  balanceHistoryScreen,
+  historyScreen,
+  movieHistoryDetailsScreen,
+  movieHistoryScreen,
+} from '../history';
 import {
   addQuickContactScreen,
   invoiceRechargeMainScreen,
@@ -26,6 +31,8 @@ export const homeScreens: ScreenTable = {
   ...landingScreens,
   MAIN: mainScreen,
   HISTORY: historyScreen,
+  MOVIE_HISTORY: movieHistoryScreen,
+  MOVIE_HISTORY_DETAILS: movieHistoryDetailsScreen,
   WEB_VIEW: webPageScreen,
   BROWSE_PLAN: browsePlanScreen,
   PORTWALLETWEB: cardPaymentScreen,

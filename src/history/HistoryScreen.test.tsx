@@ -27,7 +27,35 @@ const TOPUP = {
   portwallet_gateway_name: 'Card',
 };
 
+const PURCHASE = {
+  status: 'Completed',
+  movie: { movie_name: 'Hawa', show_time: '3:00 PM', seat_no: [{ seat: 'A1' }] },
+  payment: { amount: 720, service_charge: 20, gateway_name: 'Card' },
+};
+
 describe('HistoryScreen', () => {
+  it('sends the three loads at once, whichever page is in view', async () => {
+    const world = walletContext({
+      'GET /topup-history': [TOPUP],
+      'GET /balance-history': [],
+      'GET /movieTicket-history': { data: [PURCHASE] },
+    });
+    renderScreen(HistoryScreen, world.ctx);
+    await settle();
+    expect(world.sent('GET /balance-history')).toHaveLength(1);
+    expect(world.sent('GET /topup-history')).toHaveLength(1);
+    expect(world.sent('GET /movieTicket-history')).toHaveLength(1);
+    expect(screen.getByText("You don't have any history.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Movie' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /^Hawa, 720 TK, Completed/ }));
+    expect(world.ctx.nav.calls.at(-1)).toMatchObject({
+      op: 'navigate',
+      route: 'MOVIE_HISTORY_DETAILS',
+      params: { movie_name: 'Hawa', seatPrice: '720', service_charge: '20', seatData: [{ seat: 'A1' }] },
+    });
+  });
+
   it('draws the three titles and a top-up row that opens its details', async () => {
     const world = walletContext({ 'GET /topup-history': [TOPUP] });
     renderScreen(HistoryScreen, world.ctx);

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Colors, Strings } from '../resources';
 import { useScreenContext } from '../screen/AppServices';
 import { BalanceHistoryPage } from './balance/BalanceHistoryPage';
+import { MovieHistoryPage } from './movie/MovieHistoryPage';
+import { detailsParams } from './movie/moviePurchase';
 import { TopupHistoryPage } from './topup/TopupHistoryPage';
 
 type PageKey = 'balance' | 'topup' | 'movie';
@@ -33,8 +35,13 @@ export function HistoryScreen() {
         return <BalanceHistoryPage ctx={ctx} />;
       case 'topup':
         return <TopupHistoryPage ctx={ctx} />;
-      default:
-        return <View style={styles.page} />;
+      case 'movie':
+        return (
+          <MovieHistoryPage
+            ctx={ctx}
+            navigateToAdd={(entry) => ctx.nav.navigate('MOVIE_HISTORY_DETAILS', detailsParams(entry))}
+          />
+        );
     }
   };
 
@@ -70,5 +77,4 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: Colors.textWhite, height: 3 },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.textWhite },
   unselected: { opacity: 0.6 },
-  page: { flex: 1, backgroundColor: Colors.white },
 });

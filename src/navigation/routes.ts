@@ -164,6 +164,20 @@ export interface RouteParamsMap {
     onPinChanged?: (changed: boolean) => void;
   };
   MOVIE_TICKET: CommonParams & { userInfo?: UserInfo };
+  /** A movie purchase as the history lists it; `seatPrice` is the whole amount paid. */
+  MOVIE_HISTORY_DETAILS: CommonParams & {
+    movie_name: string;
+    movie_banner: string;
+    hall_name: string;
+    scheduleTime: string;
+    date: string;
+    seatTheatre: string;
+    seatType: string;
+    quantity: string;
+    seatData: { seat: string }[];
+    seatPrice: string;
+    service_charge: string;
+  };
   QUICK_CONTACT_LIST: CommonParams;
   /** Without `contactItem` the editor adds a new item. */
   ADD_QUICK_CONTACT: CommonParams & {

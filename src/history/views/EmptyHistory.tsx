@@ -4,7 +4,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '../../resources';
 
 /** A page with nothing to list: the empty picture and its line, centred. */
-export function EmptyHistory({ text }: { text: string }) {
+/** `movie` draws the movie history's picture. */
+export function EmptyHistory({ text, movie = false }: { text: string; movie?: boolean }) {
   return (
     <View style={styles.page}>
       <Svg width={112} height={112} viewBox="0 0 112 112" aria-hidden>
@@ -18,7 +19,11 @@ export function EmptyHistory({ text }: { text: string }) {
           stroke={Colors.gray}
           strokeWidth={3}
         />
-        <Path d="M36 40h40M36 56h40M36 72h24" stroke={Colors.gray} strokeWidth={4} strokeLinecap="round" />
+        {movie ? (
+          <Path d="M36 34v44M76 34v44M22 56h68" stroke={Colors.gray} strokeWidth={4} />
+        ) : (
+          <Path d="M36 40h40M36 56h40M36 72h24" stroke={Colors.gray} strokeWidth={4} strokeLinecap="round" />
+        )}
       </Svg>
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -1,0 +1,58 @@
+import type { MoviePurchaseEntry } from '../../api/wire';
+import type { ParamsOf } from '../../navigation/routes';
+import { format, Strings } from '../../resources';
+import { historyDate } from '../historyDate';
+import { statusPill } from '../status';
+
+const text = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+export const moviePill = (entry: MoviePurchaseEntry) =>
+  statusPill(entry.status, entry.payment?.refund_status, 'Processing');
+
+export const moviePaidBy = (entry: MoviePurchaseEntry) =>
+  entry.payment?.gateway_name === 'Wallet' ? Strings.history_paid_balance : Strings.history_paid_card;
+
+/** What a screen reader says for a row; `opens` when a tap opens the details. */
+export function movieRowLabel(entry: MoviePurchaseEntry, opens: boolean): string {
+  return format(opens ? Strings.history_movie_row_open : Strings.history_movie_row, {
+    movie: text(entry.movie?.movie_name),
+    amount: text(entry.payment?.amount),
+    status: moviePill(entry).label,
+    paid: moviePaidBy(entry),
+    date: historyDate(entry.movie?.show_date),
+  });
+}
+
+/** The details' parameters; `seatPrice` is the whole amount paid, service charge included. */
+export function detailsParams(entry: MoviePurchaseEntry): ParamsOf<'MOVIE_HISTORY_DETAILS'> {
+  const movie = entry.movie ?? {};
+  return {
+    title: Strings.history_movie_summery,
+    movie_name: text(movie.movie_name),
+    movie_banner: text(movie.movie_banner),
+    hall_name: text(movie.hall_name),
+    scheduleTime: text(movie.show_time),
+    date: text(movie.show_time),
+    seatTheatre: text(movie.theatre_name),
+    seatType: text(movie.seat_class),
+    quantity: text(movie.quantity),
+    seatData: (movie.seat_no ?? []).map((entrySeat) => ({ seat: text(entrySeat.seat) })),
+    seatPrice: text(entry.payment?.amount),
+    service_charge: text(entry.payment?.service_charge),
+  };
+}
+
+const places = (written: string) => /\.(\d+)$/.exec(written)?.[1]?.length ?? 0;
+
+/**
+ * `paid` less `charge`, on the numbers the texts denote, in shortest decimal form: 720 − 20 is "700",
+ * 100.3 − 0.1 is "100.2" (not the float 100.19999…). A text that is no number leaves the price unknown.
+ */
+export function ticketPrice(paid: string, charge: string): string {
+  const a = Number(paid);
+  const b = Number(charge === '' ? 0 : charge);
+  if (paid.trim() === '' || !Number.isFinite(a) || !Number.isFinite(b)) return '';
+  const scale = 10 ** Math.max(places(paid.trim()), places(charge.trim()));
+  return String((Math.round(a * scale) - Math.round(b * scale)) / scale);
+}
