@@ -48,7 +48,7 @@ describe('HistoryScreen', () => {
     expect(screen.getByText("You don't have any history.")).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Movie' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /^Hawa, 720 TK, Completed/ }));
+    fireEvent.press(screen.getByText('Hawa'));
     expect(world.ctx.nav.calls.at(-1)).toMatchObject({
       op: 'navigate',
       route: 'MOVIE_HISTORY_DETAILS',
@@ -71,7 +71,7 @@ describe('HistoryScreen', () => {
     // "0" is no refund: the money did not come back.
     expect(screen.getByText('Rejected')).toBeTruthy();
     expect(screen.getByText('Card')).toBeTruthy();
-    const row = screen.getByRole('button', { name: /^01712345678, 50 TK, Rejected, paid by Card/ });
+    const row = screen.getByText('01712345678');
     fireEvent.press(row);
     expect(world.ctx.ui.lastAlert?.title).toBe('Quenza Details');
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Colors, Strings } from '../resources';
 import { useScreenContext } from '../screen/AppServices';
@@ -51,30 +51,44 @@ export function HistoryScreen() {
       onIndexChange={setIndex}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
-      commonOptions={{
-        label: ({ labelText, focused }) => (
-          <Text style={[styles.title, !focused && styles.unselected]} numberOfLines={1}>
-            {labelText}
-          </Text>
-        ),
-      }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={styles.strip}
-          tabStyle={{ width: layout.width / 3 }}
-          indicatorStyle={styles.indicator}
-          activeColor={Colors.textWhite}
-          inactiveColor={Colors.textWhite}
-        />
+      renderTabBar={({ navigationState, jumpTo }) => (
+        <View role="tablist" style={styles.strip}>
+          {navigationState.routes.map((route, place) => {
+            const selected = place === navigationState.index;
+            return (
+              <Pressable
+                key={route.key}
+                role="tab"
+                aria-selected={selected}
+                accessibilityLabel={route.title}
+                onPress={() => jumpTo(route.key)}
+                style={[styles.tab, { width: layout.width / 3 }]}
+              >
+                <Text style={[styles.title, !selected && styles.unselected]} numberOfLines={1}>
+                  {route.title}
+                </Text>
+                {selected ? <View style={styles.indicator} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.appbar, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Colors.textWhite, height: 3 },
+  strip: { flexDirection: 'row', minHeight: 40, backgroundColor: Colors.appbar },
+  tab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: Colors.textWhite,
+  },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.textWhite },
-  unselected: { opacity: 0.6 },
+  // 0.8 rather than a paler 0.6: the unselected titles keep 4.5:1 on the bar.
+  unselected: { opacity: 0.8 },
 });

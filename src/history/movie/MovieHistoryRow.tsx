@@ -6,7 +6,7 @@ import { Colors, format, Strings } from '../../resources';
 import { historyDate } from '../historyDate';
 import { StatusPillView } from '../views/StatusPillView';
 import { MoviePoster } from './MoviePoster';
-import { moviePaidBy, moviePill, movieRowLabel } from './moviePurchase';
+import { moviePaidBy, moviePill } from './moviePurchase';
 
 /** Rows are all this high (card and gap), so the list places them without measuring. */
 export const MOVIE_ROW_HEIGHT = 89;
@@ -22,7 +22,6 @@ export const MovieHistoryRow = memo(function MovieHistoryRow({ entry, onPress }:
     <View style={styles.slot}>
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={movieRowLabel(entry, onPress !== undefined)}
         onPress={onPress && (() => onPress(entry))}
         disabled={!onPress}
         style={styles.card}

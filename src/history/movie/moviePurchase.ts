@@ -1,7 +1,6 @@
 import type { MoviePurchaseEntry } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
-import { historyDate } from '../historyDate';
+import { Strings } from '../../resources';
 import { statusPill } from '../status';
 
 const text = (value: string | number | null | undefined) =>
@@ -12,17 +11,6 @@ export const moviePill = (entry: MoviePurchaseEntry) =>
 
 export const moviePaidBy = (entry: MoviePurchaseEntry) =>
   entry.payment?.gateway_name === 'Wallet' ? Strings.history_paid_balance : Strings.history_paid_card;
-
-/** What a screen reader says for a row; `opens` when a tap opens the details. */
-export function movieRowLabel(entry: MoviePurchaseEntry, opens: boolean): string {
-  return format(opens ? Strings.history_movie_row_open : Strings.history_movie_row, {
-    movie: text(entry.movie?.movie_name),
-    amount: text(entry.payment?.amount),
-    status: moviePill(entry).label,
-    paid: moviePaidBy(entry),
-    date: historyDate(entry.movie?.show_date),
-  });
-}
 
 /** The details' parameters; `seatPrice` is the whole amount paid, service charge included. */
 export function detailsParams(entry: MoviePurchaseEntry): ParamsOf<'MOVIE_HISTORY_DETAILS'> {

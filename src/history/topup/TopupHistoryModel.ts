@@ -1,6 +1,6 @@
 import { Endpoints } from '../../api/Endpoints';
 import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../historyDate';
 import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
@@ -37,17 +37,6 @@ export function topupDetails(record: TopupHistoryRecord): string {
     [Strings.history_operator_message, text(record.winpay_status_message)],
   ];
   return lines.map(([label, value]) => `${label}: ${value}`).join(' \n');
-}
-
-/** What a screen reader says for a row. */
-export function topupRowLabel(record: TopupHistoryRecord): string {
-  return format(Strings.history_topup_row, {
-    number: text(record.Receipt_no),
-    amount: text(record.Amount),
-    status: topupPill(record).label,
-    paid: paidBy(record),
-    date: historyDate(record.Date),
-  });
 }
 
 /** The "Quenza" page of the history: the user's top-ups in the period held. */

@@ -6,7 +6,7 @@ import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, format, Strings } from '../../resources';
 import { historyDate } from '../historyDate';
 import { StatusPillView } from '../views/StatusPillView';
-import { operatorOf, paidBy, topupPill, topupRowLabel } from './TopupHistoryModel';
+import { operatorOf, paidBy, topupPill } from './TopupHistoryModel';
 
 /** Rows are all this high (card and gap), so the list places them without measuring. */
 export const TOPUP_ROW_HEIGHT = 85;
@@ -19,12 +19,7 @@ export interface TopupHistoryRowProps {
 export const TopupHistoryRow = memo(function TopupHistoryRow({ record, onPress }: TopupHistoryRowProps) {
   return (
     <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={topupRowLabel(record)}
-        onPress={() => onPress(record)}
-        style={styles.card}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress(record)} style={styles.card}>
         <View style={styles.logo} aria-hidden>
           <OperatorIcon code={operatorOf(record)} size={32} />
         </View>

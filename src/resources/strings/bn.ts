@@ -239,7 +239,6 @@ export const bn: Record<StringKey, string> = {
   history_status_processing: 'প্রক্রিয়াধীন',
   history_status_refunded: 'ফেরত দেওয়া হয়েছে',
   history_status_rejected: 'বাতিল',
-  history_topup_row: '{number}, {amount} টাকা, {status}, {paid} দিয়ে পরিশোধ, {date}। বিস্তারিত দেখুন',
   history_close: 'ঠিক আছে',
   history_amount_tk: '{amount} টাকা',
   history_amount_point: '{amount} পয়েন্ট',
@@ -272,8 +271,6 @@ export const bn: Record<StringKey, string> = {
   history_movie_total: 'মোট দাম',
   history_movie_bdt: '{amount} টাকা',
   history_movie_seats: 'সিট: {seats}',
-  history_movie_row: '{movie}, {amount} টাকা, {status}, {paid} দিয়ে পরিশোধ, {date}',
-  history_movie_row_open: '{movie}, {amount} টাকা, {status}, {paid} দিয়ে পরিশোধ, {date}। বিস্তারিত দেখুন',
   history_balance_row: '{type}, {amount} পয়েন্ট, {direction}, {date}',
 
   // Promo codes

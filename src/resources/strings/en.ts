@@ -240,7 +240,6 @@ export const en = {
   history_status_processing: 'Processing',
   history_status_refunded: 'Refunded',
   history_status_rejected: 'Rejected',
-  history_topup_row: '{number}, {amount} TK, {status}, paid by {paid}, {date}. Show details',
   history_close: 'OK',
   history_amount_tk: '{amount} TK',
   history_amount_point: '{amount} Point',
@@ -272,8 +271,6 @@ export const en = {
   history_movie_total: 'Total Price',
   history_movie_bdt: 'BDT {amount}',
   history_movie_seats: 'Seats: {seats}',
-  history_movie_row: '{movie}, {amount} TK, {status}, paid by {paid}, {date}',
-  history_movie_row_open: '{movie}, {amount} TK, {status}, paid by {paid}, {date}. Show details',
   history_balance_row: '{type}, {amount} Point, {direction}, {date}',
 
   // Promo codes

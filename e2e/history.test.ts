@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { axeFindings } from './axe';
+import { DEMO_NEW, signedInPage, useWorld } from './harness';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const isHistory = (path: string) => (request: Request) =>
+  request.method() === 'GET' && pathOf(request).endsWith(path);
+
+/** The pager's own strip of titles, told apart from the home tabs by its "Movie" title. */
+const pager = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Movie', exact: true }) });
+
+/** Opens the History tab, waiting for the three loads that it sends together. */
+async function openHistory(page: Page) {
+  const loads = Promise.all([
+    page.waitForRequest(isHistory('/balance-history')),
+    page.waitForRequest(isHistory('/topup-history')),
+    page.waitForRequest(isHistory('/movieTicket-history')),
+  ]);
+  await page.getByRole('tab', { name: 'History' }).click();
+  return loads;
+}
+
+async function showPage(page: Page, title: 'Balance' | 'Quenza' | 'Movie') {
+  await pager(page).getByRole('tab', { name: title, exact: true }).click();
+}
+
+describe('history', () => {
+  const world = useWorld();
+
+  it('fills the three pages for a demo user, asks again for the period chosen, and opens the details', async () => {
+    const page = await signedInPage(world);
+    const [, topups] = await openHistory(page);
+    assert.equal(new URL(topups.url()).search, '?range=1&period=WEEK');
+
+    await page.getByText('Date: ', { exact: false }).first().waitFor();
+    assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the balance page');
+
+    await showPage(page, 'Quenza');
+    const rows = page.getByRole('button', { name: /^01\d{9}.* TK/ });
+    await rows.first().waitFor();
+    assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the top-up page');
+
+    const chosen = page.waitForRequest(isHistory('/topup-history'));
+    await page.getByRole('button', { name: /^Period shown: Last Week/ }).click();
+    await page.getByRole('menuitem', { name: 'Last 3 Month' }).click();
+    assert.equal(new URL((await chosen).url()).search, '?range=3&period=MONTH');
+    await page.getByRole('button', { name: /^Period shown: Last 3 Month/ }).waitFor();
+
+    await rows.first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Quenza Details').waitFor();
+    for (const label of ['Trxn ID', 'Number', 'Type', 'Date', 'Amount', 'Status', 'Operator Message']) {
+      await dialog
+        .getByText(new RegExp(`${label}: `))
+        .first()
+        .waitFor();
+    }
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await showPage(page, 'Movie');
+    const purchase = page.getByRole('button', { name: / TK/ }).first();
+    await purchase.waitFor();
+    assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the movie page');
+    await purchase.click();
+    await page.getByRole('heading', { name: 'Payment Summery' }).waitFor();
+    const price = async (label: string) =>
+      Number(
+        (await page.getByText(label, { exact: true }).locator('xpath=..').innerText()).match(
+          /BDT ([\d.]+)/,
+        )![1],
+      );
+    assert.equal(await price('Ticket Price'), (await price('Total Price')) - (await price('Service charge')));
+    assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the purchase details');
+  });
+
+  it('draws the empty state on each page for a new user', async () => {
+    const page = await signedInPage(world, DEMO_NEW);
+    await openHistory(page);
+    await page.getByText("You don't have any history.").waitFor();
+    await showPage(page, 'Quenza');
+    await page.getByText('Sorry, no history found').first().waitFor();
+    await showPage(page, 'Movie');
+    await page.getByText('Sorry, no history found').last().waitFor();
+    assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the empty pages');
+  });
+});
