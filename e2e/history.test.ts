@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { axeFindings } from './axe';
-import { DEMO_NEW, signedInPage, useWorld } from './harness';
+import { DEMO_NEW, dev, signedInPage, useWorld } from './harness';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isHistory = (path: string) => (request: Request) =>
@@ -79,6 +79,8 @@ describe('history', () => {
   });
 
   it('draws the empty state on each page for a new user', async () => {
+    // with a PIN set, so that no PIN prompt stands over the tabs
+    await dev(world, 'POST', `/users/${DEMO_NEW}`, { pin: '2468' });
     const page = await signedInPage(world, DEMO_NEW);
     await openHistory(page);
     await page.getByText("You don't have any history.").waitFor();
