@@ -10,6 +10,7 @@ import {
   loginRefusal,
   loginStartReply,
   loginVerifyReply,
+  moviePurchasesReply,
   planListReply,
   readReply,
   scratchReply,
@@ -232,6 +233,29 @@ describe('the backend', () => {
         { Payment_Type: '2', Timestamp: expect.any(String), Amount: 300, Credit: '0' },
       ]),
     );
+  });
+
+  it('lists the movie purchases under data, with what the rows and the details show', async () => {
+    const purchases = expectReply(
+      await h.api('GET', '/movieTicket-history?range=1&period=YEAR', token),
+      moviePurchasesReply,
+    );
+    expect(purchases).toMatchObject({
+      data: expect.arrayContaining([
+        expect.objectContaining({
+          status: expect.any(String),
+          movie: expect.objectContaining({
+            movie_name: expect.any(String),
+            show_date: expect.any(String),
+            seat_no: expect.arrayContaining([{ seat: expect.any(String) }]),
+          }),
+          payment: expect.objectContaining({
+            amount: expect.any(Number),
+            service_charge: expect.any(Number),
+          }),
+        }),
+      ]),
+    });
   });
 
   it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {
