@@ -1,22 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MoviePurchaseEntry } from '../../api/wire';
-import { Colors, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { FullScreenSpinner } from '../../widgets/FullScreenSpinner';
 import { EmptyHistory } from '../views/EmptyHistory';
-import { PeriodBar } from '../views/PeriodBar';
+import { PeriodListView } from '../views/PeriodListView';
 import { MovieHistoryModel } from './MovieHistoryModel';
 import { MOVIE_ROW_HEIGHT, MovieHistoryRow } from './MovieHistoryRow';
-
-const keyByPlace = (_record: MoviePurchaseEntry, index: number) => String(index);
-const rowLayout = (_data: ArrayLike<MoviePurchaseEntry> | null | undefined, index: number) => ({
-  length: MOVIE_ROW_HEIGHT,
-  offset: MOVIE_ROW_HEIGHT * index,
-  index,
-});
 
 export interface MovieHistoryPageProps {
   ctx: ScreenContext<object>;
@@ -33,33 +24,14 @@ export function MovieHistoryPage({ ctx, navigateToAdd }: MovieHistoryPageProps) 
     ),
     [model],
   );
-
-  if (state.isLoading) return <FullScreenSpinner />;
   return (
-    <View style={styles.page} testID="movie-history-page">
-      <PeriodBar
-        label={state.filter.label}
-        menuVisible={state.menuVisible}
-        onOpen={model.openMenu}
-        onClose={model.closeMenu}
-        onChoose={model.hideMenu}
-      />
-      {state.isEmptyList ? (
-        <EmptyHistory text={Strings.history_empty} movie />
-      ) : (
-        <FlatList
-          data={state.data}
-          renderItem={renderItem}
-          keyExtractor={keyByPlace}
-          getItemLayout={rowLayout}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={model.handleRefresh} />}
-        />
-      )}
-    </View>
+    <PeriodListView
+      model={model}
+      state={state}
+      empty={<EmptyHistory text={Strings.history_empty} movie />}
+      renderItem={renderItem}
+      rowHeight={MOVIE_ROW_HEIGHT}
+      testID="movie-history-page"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
