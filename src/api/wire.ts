@@ -443,3 +443,29 @@ export const moviePurchasesReply = object({
   data: optional(nullable(array(moviePurchaseEntry))),
 });
 export type MoviePurchasesReply = Infer<typeof moviePurchasesReply>;
+
+// The movie tickets: the records the movie list, the booking screen, the summary and the payment share.
+
+/** An element of the `movie_list` answer's `data`, handed whole from screen to screen as `selectedMovie`. */
+export const movieRecord = type({
+  MovieID: textOrNumber,
+  MovieName: string(),
+  /** the poster's address */
+  Banner: optionalText,
+  /** "2D"; any other value is shown as 3D */
+  MovieType: optionalText,
+  /** the director, or the text "not-available" */
+  DirName: optionalText,
+  /** the last day the movie is shown, a date text */
+  MovieEndDate: optionalText,
+});
+export type Movie = Infer<typeof movieRecord>;
+
+/** The `data` of the seat status answer: class names and one ticket's price of each, joined by "|". */
+export const seatStatusRecord = type({
+  SeatClass: string(),
+  SeatClassTicketPrice: string(),
+  /** sent back as `theatre_seat_id` when the seats are booked */
+  DTMSID: textOrNumber,
+});
+export type SeatStatus = Infer<typeof seatStatusRecord>;

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { UserInfo } from '../api/userInfo';
+import type { Movie, SeatStatus } from '../api/wire';
 import type { QuickRechargeItem } from '../quick/quickContacts';
 import type { ContactItem } from '../wallet/contactItem';
 
@@ -115,6 +116,30 @@ export type Route = StackRoute | 'LAUNCHER' | 'LOGIN' | 'ERROR' | 'DRAWER';
 /** Where in the home branch to open: the drawer's state, down to one tab's stack. */
 export type HomeState = PartialState<NavigationState>;
 
+/** A movie booking, built step by step on the booking screen and handed on to the summary. */
+export interface MovieBooking {
+  userInfo?: UserInfo;
+  /** The buyer's name, phone number and e-mail, sent with the booking. */
+  name: string;
+  number: string;
+  email: string;
+  selectedMovie: Movie;
+  /** The chosen show's `ShowTime` and `TheatreName`. */
+  scheduleTime: string;
+  seatTheatre: string;
+  /** The seat class name and one ticket's price of it, the text of `SeatClassTicketPrice`. */
+  seatType: string;
+  seatPrice: string;
+  /** Tickets, 1 to 10. */
+  quantity: number;
+  /** Taka, for the booking as a whole. */
+  service_charge: number | string;
+  /** The chosen date's display text ("Do MMM dddd"). */
+  date: string;
+  movieStatus: SeatStatus;
+  hall_name: string;
+}
+
 /** Parameters several screens share. */
 export interface CommonParams {
   title?: string;
@@ -164,6 +189,9 @@ export interface RouteParamsMap {
     onPinChanged?: (changed: boolean) => void;
   };
   MOVIE_TICKET: CommonParams & { userInfo?: UserInfo };
+  MOVIE_DETAIL: CommonParams & { userInfo?: UserInfo; selectedMovie: Movie; hall_name: string };
+  /** The booking as the booking screen built it; the summary books it. */
+  MOVIE_SUMMERY: CommonParams & MovieBooking;
   /** A movie purchase as the history lists it; `seatPrice` is the whole amount paid. */
   MOVIE_HISTORY_DETAILS: CommonParams & {
     movie_name: string;
