@@ -9,6 +9,7 @@
  */
 import {
   array,
+  boolean,
   coerce,
   define,
   type Infer,
@@ -469,3 +470,69 @@ export const seatStatusRecord = type({
   DTMSID: textOrNumber,
 });
 export type SeatStatus = Infer<typeof seatStatusRecord>;
+
+// The offers screen (applied promo codes and the apply request), the referral screen, the notifications.
+
+/** An element of `data.promos` in `PROMO_LIST`. */
+export const promoEntry = object({
+  code: optionalText,
+  /** what the code gives */
+  message: optionalText,
+  /** a date-time, with its zone where the backend gives one */
+  expired_at: optionalText,
+});
+export type PromoEntry = Infer<typeof promoEntry>;
+
+/** GET `PROMO_LIST`: taken only when `code` is the number 200. */
+export const appliedPromosReply = object({
+  ...replyStatus,
+  code: optionalTextOrNumber,
+  /** the active codes as the backend counts them */
+  totalActivePromo: optionalTextOrNumber,
+  data: optional(nullable(object({ promos: optional(nullable(array(promoEntry))) }))),
+});
+export type AppliedPromosReply = Infer<typeof appliedPromosReply>;
+
+/** PUT `APPLY_PROMO`: `code` the number 200 with `data.message`, or a refusal in `error`. */
+export const promoApplyReply = object({
+  ...replyStatus,
+  code: optionalTextOrNumber,
+  error: optionalText,
+  data: optional(nullable(object({ promo: optionalText, message: optionalText }))),
+});
+export type PromoApplyReply = Infer<typeof promoApplyReply>;
+
+/** The `data` of `FREE_RECHARGE`. */
+export const referralRecord = object({
+  /** the user's own referral code */
+  code: optionalText,
+  /** taka a friend gets with the code, shown as sent */
+  bonusAmount: optionalTextOrNumber,
+  /** true once the user may pass the code on */
+  canShareCode: optional(nullable(boolean())),
+  referMessage: optionalText,
+});
+export type Referral = Infer<typeof referralRecord>;
+
+/** GET `FREE_RECHARGE`: the record is taken only when `code` is the number 200. */
+export const referralCodeReply = object({
+  ...replyStatus,
+  code: optionalTextOrNumber,
+  data: optional(nullable(referralRecord)),
+});
+export type ReferralCodeReply = Infer<typeof referralCodeReply>;
+
+/** An element of `NOTIFICATION`. */
+export const notificationEntry = object({
+  id: optionalAnything,
+  title: optionalText,
+  body: optionalText,
+  /** a date-time, with its zone where the backend gives one */
+  created_at: optionalText,
+  /** the page the card opens */
+  url: optionalText,
+});
+export type NotificationEntry = Infer<typeof notificationEntry>;
+
+export const notificationListReply = listReply(notificationEntry);
+export type NotificationListReply = Infer<typeof notificationListReply>;

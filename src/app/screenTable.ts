@@ -11,6 +11,7 @@ import {
   invoiceRechargeScreen,
   quickContactListScreen,
 } from '../quick';
+import { referScreen } from '../refer';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
@@ -50,4 +51,5 @@ export const homeScreens: ScreenTable = {
   TRANSFER_AMOUNT: transferAmountScreen,
   TRANSFER_PIN: transferPinScreen,
   INVOICE: invoiceScreen,
+  REFER: referScreen,
 };

@@ -445,4 +445,14 @@ export const en = {
   a11y_banner_pause: 'Pause the banners',
   a11y_banner_play: 'Play the banners',
   a11y_notice_close: 'Close notice: {message}',
+
+  // Offers, promo codes, the referral screen and the notifications list
+  promo_successful: 'Successful',
+  promo_invalid_code: 'Invalid code',
+  refer_copy_action: 'Copy',
+  refer_copy_label: 'Copy the code {code}',
+  refer_copy_failed: 'The code could not be copied.',
+  refer_invitation_copied: 'Invitation copied: paste it in a message to your friends.',
+  refer_share_failed: 'The invitation could not be shared.',
+  notification_card: '{title}, {body}, {date}',
 } as const satisfies Record<string, string>;
