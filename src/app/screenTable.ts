@@ -11,6 +11,7 @@ import {
   invoiceRechargeScreen,
   quickContactListScreen,
 } from '../quick';
+import { notificationScreen } from '../notifications';
 import { referScreen } from '../refer';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
@@ -52,4 +53,5 @@ export const homeScreens: ScreenTable = {
   TRANSFER_PIN: transferPinScreen,
   INVOICE: invoiceScreen,
   REFER: referScreen,
+  NOTIFICATION: notificationScreen,
 };
