@@ -445,4 +445,9 @@ export const en = {
   a11y_banner_pause: 'Pause the banners',
   a11y_banner_play: 'Play the banners',
   a11y_notice_close: 'Close notice: {message}',
+
+  // The offers carousel (the movie list, the Offers tab)
+  offer_slide_titled: '{title}, offer {index} of {count}',
+  a11y_offers_pause: 'Pause the offers',
+  a11y_offers_play: 'Play the offers',
 } as const satisfies Record<string, string>;
