@@ -13,6 +13,7 @@ import {
   loginVerifyReply,
   moviePurchasesReply,
   notificationListReply,
+  offerListReply,
   planListReply,
   promoApplyReply,
   readReply,
@@ -260,6 +261,23 @@ describe('the backend', () => {
         }),
       ]),
     });
+  });
+
+  it.each(['?service=movie_ticket', ''])('lists the running offers%s with their pictures', async (query) => {
+    const offers = expectReply(await h.api('GET', `/offers${query}`, token), offerListReply);
+    expect(offers).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          title: expect.any(String),
+          photo_url: expect.stringMatching(/^http/),
+          url: expect.any(String),
+        }),
+      ]),
+    );
+    if (query)
+      expect(offers).toEqual(
+        (offers as object[]).map(() => expect.objectContaining({ service: 'movie_ticket' })),
+      );
   });
 
   it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {

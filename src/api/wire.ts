@@ -201,16 +201,6 @@ export interface LoginMeReply {
   phone: { number: string; country_prefix: string; national_number: string };
 }
 
-/** An element of `OFFER_LIST`. */
-export interface OfferRecord {
-  id: number;
-  service: string;
-  title: string;
-  photo_url: string;
-  url: string;
-  expired_at: string;
-}
-
 /** An element of `NOTIFICATION`; `created_at` is an ISO date-time with its offset. */
 export interface NotificationRecord {
   id: number;
@@ -470,6 +460,24 @@ export const seatStatusRecord = type({
   DTMSID: textOrNumber,
 });
 export type SeatStatus = Infer<typeof seatStatusRecord>;
+
+// The offers: the carousel of the movie list and of the Offers tab.
+
+/** An element of `OFFER_LIST`; the picture and the address a tap opens may each be empty. */
+export const offerRecord = object({
+  id: optionalAnything,
+  service: optionalText,
+  /** what the offer is, in words: a slide's name for screen readers */
+  title: optionalText,
+  photo_url: optionalText,
+  url: optionalText,
+  expired_at: optionalText,
+});
+export type OfferRecord = Infer<typeof offerRecord>;
+
+/** GET `OFFER_LIST`, with `service` or without. */
+export const offerListReply = listReply(offerRecord);
+export type OfferListReply = Infer<typeof offerListReply>;
 
 // The offers screen (applied promo codes and the apply request), the referral screen, the notifications.
 

@@ -445,6 +445,11 @@ export const bn: Record<StringKey, string> = {
   a11y_banner_play: 'ব্যানার চালান',
   a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
 
+  // The offers carousel (the movie list, the Offers tab)
+  offer_slide_titled: '{title}, {count}টির মধ্যে {index} নম্বর অফার',
+  a11y_offers_pause: 'অফার থামান',
+  a11y_offers_play: 'অফার চালান',
+
   // Offers, promo codes, the referral screen and the notifications list
   promo_successful: 'সফল হয়েছে',
   promo_invalid_code: 'ভুল কোড',

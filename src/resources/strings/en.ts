@@ -446,6 +446,11 @@ export const en = {
   a11y_banner_play: 'Play the banners',
   a11y_notice_close: 'Close notice: {message}',
 
+  // The offers carousel (the movie list, the Offers tab)
+  offer_slide_titled: '{title}, offer {index} of {count}',
+  a11y_offers_pause: 'Pause the offers',
+  a11y_offers_play: 'Play the offers',
+
   // Offers, promo codes, the referral screen and the notifications list
   promo_successful: 'Successful',
   promo_invalid_code: 'Invalid code',
