@@ -5,13 +5,14 @@ import {
   movieHistoryDetailsScreen,
   movieHistoryScreen,
 } from '../history';
+import { notificationScreen } from '../notifications';
+import { promotionScreen } from '../offers';
 import {
   addQuickContactScreen,
   invoiceRechargeMainScreen,
   invoiceRechargeScreen,
   quickContactListScreen,
 } from '../quick';
-import { notificationScreen } from '../notifications';
 import { referScreen } from '../refer';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
@@ -25,12 +26,10 @@ import {
   transferPinScreen,
 } from '../wallet';
 import { webPageScreen } from '../widgets/webPage';
-import { landingScreens } from './home/landings';
 import type { ScreenTable } from '../navigation/screens';
 
 /** Every screen of the home branch, by route; each tab's stack shows the routes it declares. */
 export const homeScreens: ScreenTable = {
-  ...landingScreens,
   MAIN: mainScreen,
   HISTORY: historyScreen,
   MOVIE_HISTORY: movieHistoryScreen,
@@ -54,4 +53,5 @@ export const homeScreens: ScreenTable = {
   INVOICE: invoiceScreen,
   REFER: referScreen,
   NOTIFICATION: notificationScreen,
+  PROMOTION: promotionScreen,
 };
