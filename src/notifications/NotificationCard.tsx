@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationEntry } from '../api/wire';
 import { historyDate } from '../history/historyDate';
-import { Colors, format, Strings } from '../resources';
+import { Colors } from '../resources';
 import { hasLink } from './NotificationsModel';
 
 interface NotificationCardProps {
@@ -10,7 +10,10 @@ interface NotificationCardProps {
   onOpen: (entry: NotificationEntry) => void;
 }
 
-/** One message: its title, its text and when it was sent; a card with a page opens it when pressed. */
+/**
+ * One message: its title, its text and when it was sent; a card with a page opens it when pressed, and
+ * is named by what it shows.
+ */
 export function NotificationCard({ entry, onOpen }: NotificationCardProps) {
   const title = entry.title ?? '';
   const body = entry.body ?? '';
@@ -26,7 +29,6 @@ export function NotificationCard({ entry, onOpen }: NotificationCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={format(Strings.notification_card, { title, body, date })}
       onPress={() => onOpen(entry)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../screen/renderScreen';
 import { flush } from '../screen/testing';
@@ -30,7 +30,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('Bonus points body')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
-    expect(buttons[0]!.props.accessibilityLabel).toMatch(/^Faster top-ups, Faster top-ups body, Dec 23, /);
+    expect(within(buttons[0]!).getByText('Faster top-ups body')).toBeTruthy();
     fireEvent.press(buttons[0]!);
     expect(ctx.nav.routes).toEqual(['WEB_VIEW']);
   });

@@ -458,5 +458,4 @@ export const bn: Record<StringKey, string> = {
   refer_copy_failed: 'কোডটি কপি করা যায়নি।',
   refer_invitation_copied: 'আমন্ত্রণটি কপি হয়েছে: বন্ধুদের মেসেজে পেস্ট করুন।',
   refer_share_failed: 'আমন্ত্রণটি শেয়ার করা যায়নি।',
-  notification_card: '{title}, {body}, {date}',
 };

@@ -459,5 +459,4 @@ export const en = {
   refer_copy_failed: 'The code could not be copied.',
   refer_invitation_copied: 'Invitation copied: paste it in a message to your friends.',
   refer_share_failed: 'The invitation could not be shared.',
-  notification_card: '{title}, {body}, {date}',
 } as const satisfies Record<string, string>;
