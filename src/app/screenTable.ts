@@ -5,6 +5,7 @@ import {
   movieHistoryDetailsScreen,
   movieHistoryScreen,
 } from '../history';
+import { movieTicketScreen } from '../movie/list';
 import {
   addQuickContactScreen,
   invoiceRechargeMainScreen,
@@ -31,6 +32,7 @@ export const homeScreens: ScreenTable = {
   ...landingScreens,
   MAIN: mainScreen,
   HISTORY: historyScreen,
+  MOVIE_TICKET: movieTicketScreen,
   MOVIE_HISTORY: movieHistoryScreen,
   MOVIE_HISTORY_DETAILS: movieHistoryDetailsScreen,
   WEB_VIEW: webPageScreen,
