@@ -14,6 +14,9 @@ export interface UnderlineInputProps {
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   selectTextOnFocus?: boolean;
+  /** Off for names, numbers and addresses, which no dictionary knows. */
+  autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   /** What screen readers call the field; the placeholder unless given. */
   accessibilityLabel?: string;
   /** The field's error, told to screen readers with the field. */
@@ -31,6 +34,8 @@ export function UnderlineInput({
   keyboardType = 'default',
   returnKeyType = 'done',
   selectTextOnFocus = false,
+  autoCorrect,
+  autoCapitalize,
   accessibilityLabel,
   error,
   testID,
@@ -48,6 +53,8 @@ export function UnderlineInput({
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
       selectTextOnFocus={selectTextOnFocus}
+      autoCorrect={autoCorrect}
+      autoCapitalize={autoCapitalize}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       underlineColorAndroid="transparent"
