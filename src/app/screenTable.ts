@@ -5,6 +5,7 @@ import {
   movieHistoryDetailsScreen,
   movieHistoryScreen,
 } from '../history';
+import { movieDetailScreen } from '../movie/detail';
 import { movieTicketScreen } from '../movie/list';
 import {
   addQuickContactScreen,
@@ -33,6 +34,7 @@ export const homeScreens: ScreenTable = {
   MAIN: mainScreen,
   HISTORY: historyScreen,
   MOVIE_TICKET: movieTicketScreen,
+  MOVIE_DETAIL: movieDetailScreen,
   MOVIE_HISTORY: movieHistoryScreen,
   MOVIE_HISTORY_DETAILS: movieHistoryDetailsScreen,
   WEB_VIEW: webPageScreen,

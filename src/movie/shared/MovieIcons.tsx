@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Colors } from '../../resources';
 import { LineIcon } from '../../widgets/icons/LineIcon';
 import type { IconProps } from '../../widgets/icons/types';
 
@@ -76,7 +77,7 @@ export function MoneyIcon({ size = 18, color = 'black' }: IconProps) {
 }
 
 /** The ring of a choice not taken; the chosen one shows the check badge. */
-export function UncheckedIcon({ size = 18, color = '#988fa8' }: IconProps) {
+export function UncheckedIcon({ size = 18, color = Colors.moviePending }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
