@@ -78,8 +78,9 @@ export function SharedButton({
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: inactive, busy, ...(checked === undefined ? {} : { checked }) }}
-      // The web build reads busy from the ARIA prop only.
+      // The web build reads busy and checked from the ARIA props only.
       aria-busy={busy}
+      aria-checked={checked}
       disabled={inactive}
       onPress={inactive ? undefined : onClick}
       hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}

@@ -41,6 +41,12 @@ const press = async (role: 'button' | 'radio', name: string | RegExp) => {
   await act(() => flush());
 };
 
+/** Presses the card or row that shows `text`: those are named by their own words. */
+const pressShowing = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await act(() => flush());
+};
+
 describe('the booking screen', () => {
   it('takes a booking from the day strip through the sheets to an enabled "Next"', async () => {
     const { ctx } = await drawn();
@@ -52,20 +58,20 @@ describe('the booking screen', () => {
       checked: true,
     });
 
-    await press('button', /^Select Theatre and Time/);
-    await press('radio', 'Screen 1, 11:00 AM');
-    await press('button', /^Select Seat Type/);
-    await press('radio', 'Premium, 500');
-    await press('button', /^Select Quantity/);
-    expect(screen.getByRole('radio', { name: '3 Sets, 1500' })).toBeTruthy();
-    await press('radio', '2 Sets, 1000');
+    await pressShowing('Select Theatre and Time');
+    await pressShowing('11:00 AM');
+    await pressShowing('Select Seat Type');
+    await pressShowing('Premium');
+    await pressShowing('Select Quantity');
+    expect(screen.getByText('1500')).toBeTruthy();
+    await pressShowing('2 Sets');
     expect(screen.getByText('Premium - BDT 500')).toBeTruthy();
     expect(screen.getByText('2 Seats - BDT 1000')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
 
     // The profile has no e-mail: the customer card still asks for one.
     expect(screen.getByText('Email')).toBeTruthy();
-    await press('button', /^Rahim, 01711111111, Email/);
+    await pressShowing('Rahim');
     fireEvent.changeText(screen.getByLabelText('Email'), 'rahim@example.com');
     await press('button', 'Update');
     expect(screen.getByText('rahim@example.com')).toBeTruthy();
@@ -75,8 +81,8 @@ describe('the booking screen', () => {
 
   it('opens no sheet for a step whose earlier steps are not done', async () => {
     const { ctx } = await drawn();
-    await press('button', /^Select Quantity/);
-    expect(screen.queryByRole('radio', { name: '1 Sets, ' })).toBeNull();
+    await pressShowing('Select Quantity');
+    expect(screen.queryByText('1 Sets')).toBeNull();
     expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual(['Please complete previous steps']);
   });
 });

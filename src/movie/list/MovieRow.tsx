@@ -14,9 +14,9 @@ export interface MovieRowProps {
 }
 
 /** "2D" for a 2D show; every other type, or none, is shown as 3D. */
-export const isTwoD = (movie: Movie) => movie.MovieType === '2D';
+const isTwoD = (movie: Movie) => movie.MovieType === '2D';
 
-export function directorLine(movie: Movie): string {
+function directorLine(movie: Movie): string {
   return !movie.DirName || movie.DirName === 'not-available'
     ? Strings.movie_director_not_found
     : movie.DirName;

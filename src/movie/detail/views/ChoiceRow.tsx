@@ -21,7 +21,8 @@ export function ChoiceRow({ text, Icon, value, selected, onPress }: ChoiceRowPro
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={[text, value].join(', ')}
+      // The web build reads checked from the ARIA prop only; the name is the row's own words.
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { backgroundColor: selected ? Colors.movieDone : Colors.movieChip }]}
     >

@@ -20,8 +20,8 @@ export function StepCard({ Icon, done, title, lines, note, onPress }: StepCardPr
   const text = done ? Colors.movieText : Colors.moviePending;
   return (
     <Pressable
+      // Named by its own words, in the order they are shown.
       accessibilityRole="button"
-      accessibilityLabel={[title, ...lines, ...(note ? [note] : [])].join(', ')}
       onPress={onPress}
       style={styles.card}
     >
