@@ -444,4 +444,8 @@ export const bn: Record<StringKey, string> = {
   a11y_banner_pause: 'ব্যানার থামান',
   a11y_banner_play: 'ব্যানার চালান',
   a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
+
+  // History: the balance page
+  // Fixed in English in both languages, as the page's empty state.
+  history_balance_network_error: 'Something went wrong, Please check your network and try again.',
 };

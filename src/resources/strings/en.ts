@@ -445,4 +445,8 @@ export const en = {
   a11y_banner_pause: 'Pause the banners',
   a11y_banner_play: 'Play the banners',
   a11y_notice_close: 'Close notice: {message}',
+
+  // History: the balance page
+  // Fixed in English in both languages, as the page's empty state.
+  history_balance_network_error: 'Something went wrong, Please check your network and try again.',
 } as const satisfies Record<string, string>;
