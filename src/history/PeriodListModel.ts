@@ -77,8 +77,7 @@ export abstract class PeriodListModel<
     const answer = reply.kind === 'ok' ? this.read(reply.data) : null;
     if (answer === null) {
       this.setState(busy(false));
-      if (kind !== 'refresh' || this.refreshFailureShown)
-        this.ctx.ui.showToast(this.networkError);
+      if (kind !== 'refresh' || this.refreshFailureShown) this.ctx.ui.showToast(this.networkError);
       return;
     }
     const filled = answer.records !== null && answer.records.length > 0;
