@@ -69,6 +69,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: RefreshContro
         <View
           pointerEvents="none"
           aria-hidden={!refreshing}
+          testID={refreshing ? 'refreshing' : 'pulled'}
           style={[
             styles.indicator,
             { opacity: refreshing ? 1 : pulled / PULL_DISTANCE, transform: [{ translateY: shown }] },
