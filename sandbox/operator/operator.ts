@@ -62,7 +62,10 @@ export class SimulatedOperator {
       receipt_no: string;
     };
     const delay = receipt_no.endsWith(TEST_NUMBER_ENDINGS.slow) ? LATE_MS : this.delayMs;
-    statement(this.db, 'INSERT INTO operator_jobs (topup_id, due_at) VALUES (?, ?)').run(topupId, now + delay);
+    statement(this.db, 'INSERT INTO operator_jobs (topup_id, due_at) VALUES (?, ?)').run(
+      topupId,
+      now + delay,
+    );
   }
 
   /** Runs `listener` in the transaction that completes a top-up, so what it does stands or falls with it. */
@@ -134,7 +137,8 @@ export class SimulatedOperator {
       ).get(jobId) as JobTopup;
       if (job.status !== 'VALID') return true;
       const outcome = outcomeFor(job.receipt_no);
-      const refundLater = outcome === 'Rejected' && job.receipt_no.endsWith(TEST_NUMBER_ENDINGS.refundedLater);
+      const refundLater =
+        outcome === 'Rejected' && job.receipt_no.endsWith(TEST_NUMBER_ENDINGS.refundedLater);
       statement(
         this.db,
         'UPDATE topups SET status = ?, operator_message = ?, finished_at = ?, refund_due_at = ? WHERE id = ?',
