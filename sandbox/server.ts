@@ -163,7 +163,14 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   void app.register(fastifyFormbody);
-  void app.register(fastifyCompress, { global: true, globalDecompression: false, threshold: 1024 });
+  // Answers of up to a few MiB (a busy year of history) are compressed in one go: through the stream
+  // path the same answer took twice as long, and the sandbox serves a phone or a test at a time.
+  void app.register(fastifyCompress, {
+    global: true,
+    globalDecompression: false,
+    threshold: 1024,
+    syncThreshold: 4 * 1024 * 1024,
+  });
   void app.register(loginRoutes, { prefix: '/login', ctx });
   void app.register(apiRoutes, { prefix: API_BASE, ctx });
   void app.register(imageRoutes, { prefix: IMAGE_BASE, ctx });

@@ -1,4 +1,4 @@
-import { dropped, walletContext, type Answer } from '../wallet/testing';
+import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 
 export { dropped, type Answer };
 
@@ -21,7 +21,7 @@ export function movieContext<P extends object>(answers: MovieAnswers, params?: P
       : answer === undefined
         ? Response.json({ message: 'not scripted' }, { status: 404 })
         : Response.json(answer);
-  const world = walletContext<P>(
+  const world = backendContext<P>(
     {
       'GET /offers': (init: RequestInit, url: URL) => reply(answers.offers, init, url),
       'GET /movieTicket-browse': (init: RequestInit, url: URL) =>

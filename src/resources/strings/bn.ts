@@ -477,4 +477,7 @@ export const bn: Record<StringKey, string> = {
   movie_no_seat_types: 'এই শো-এর কোনো সিট বিক্রি হচ্ছে না।',
   movie_customer_title: 'গ্রাহকের তথ্য',
   movie_update_action: 'আপডেট করুন',
+  // History: the balance page
+  // Fixed in English in both languages, as the page's empty state.
+  history_balance_network_error: 'Something went wrong, Please check your network and try again.',
 };

@@ -478,4 +478,7 @@ export const en = {
   movie_no_seat_types: 'No seat type is on sale for this show.',
   movie_customer_title: 'Customer Information',
   movie_update_action: 'Update',
+  // History: the balance page
+  // Fixed in English in both languages, as the page's empty state.
+  history_balance_network_error: 'Something went wrong, Please check your network and try again.',
 } as const satisfies Record<string, string>;
