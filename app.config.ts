@@ -23,7 +23,8 @@ export const endpointSettings = {
   urlPrivacy: setting('QUENZA_URL_PRIVACY', `${origin}/pages/privacy`),
   urlRate: setting('QUENZA_URL_RATE', 'market://details?id=com.quenza.app'),
   urlIos: setting('QUENZA_URL_IOS', 'itms-apps://apps.apple.com/app/id0000000000'),
-  supportPhone: setting('QUENZA_SUPPORT_PHONE', '+8809600000000'),
+  // Unset, the app calls the line the sandbox's pages name too (src/api/supportLine.ts).
+  ...(env.QUENZA_SUPPORT_PHONE?.trim() ? { supportPhone: env.QUENZA_SUPPORT_PHONE.trim() } : {}),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -469,3 +469,19 @@ export const seatStatusRecord = type({
   DTMSID: textOrNumber,
 });
 export type SeatStatus = Infer<typeof seatStatusRecord>;
+
+// The side menu's rating, the settings, the profile and the help screen. The rating (`FEEDBACK_RATE`),
+// the help form (`FEEDBACK`, its status compared as a text) and the profile's writes (PATCH and PUT
+// `USER_PROFILE`) answer with a `statusReply`.
+
+/** POST `USER_PHOTO`: `error_code` 0 (by value) with `URL`, the picture's path below the image base. */
+export const photoUploadResult = object({
+  error_code: optionalTextOrNumber,
+  URL: optionalText,
+  /** why the picture was not taken, in words for the user */
+  message: optionalText,
+});
+export type PhotoUploadResult = Infer<typeof photoUploadResult>;
+
+/** The support line the backend's pages and messages name, and the help screen calls. */
+export { SUPPORT_PHONE } from './supportLine';
