@@ -38,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/image/icon.png',
   android: {
     package: 'com.quenza.app',
-    permissions: ['READ_CONTACTS', 'POST_NOTIFICATIONS'],
+    permissions: ['READ_CONTACTS', 'POST_NOTIFICATIONS', 'CAMERA'],
     // The login is tied to an id of our own; no library may bring the phone-identity permission back.
     blockedPermissions: ['android.permission.READ_PHONE_STATE'],
   },
@@ -49,6 +49,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-contacts', { contactsPermission: 'Quenza reads a contact only when you pick one to recharge.' }],
     ['expo-notifications', { defaultChannel: 'quenza-push' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quenza uses the camera only when you take a photo for your profile.',
+        photosPermission: 'Quenza reads a photo only when you choose one for your profile.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { endpoints: endpointSettings },
 });

@@ -6,6 +6,7 @@ import { appForeground } from '../platform/appState';
 import { backKey } from '../platform/backKey';
 import { contacts } from '../platform/contacts';
 import { device } from '../platform/device';
+import { imagePicker } from '../platform/imagePicker';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
@@ -33,5 +34,6 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     push,
     appForeground,
     appReload,
+    imagePicker,
   };
 }

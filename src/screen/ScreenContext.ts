@@ -7,6 +7,7 @@ import type { AppForeground } from '../platform/appState/types';
 import type { BackKey } from '../platform/backKey/types';
 import type { Contacts } from '../platform/contacts/types';
 import type { DeviceInfo } from '../platform/device/types';
+import type { ImagePicker } from '../platform/imagePicker/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { Links } from '../platform/links/types';
 import type { Push } from '../platform/push/types';
@@ -36,6 +37,7 @@ export interface Services {
   push: Push;
   appForeground: AppForeground;
   appReload: AppReload;
+  imagePicker: ImagePicker;
 }
 
 export interface ScreenContext<P extends object = object> {

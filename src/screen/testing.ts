@@ -6,6 +6,7 @@ import { FakeAppForeground } from '../platform/appState/fake';
 import { FakeBackKey } from '../platform/backKey/fake';
 import { FakeContacts } from '../platform/contacts/fake';
 import type { DeviceInfo } from '../platform/device/types';
+import { FakeImagePicker } from '../platform/imagePicker/fake';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakePush } from '../platform/push/fake';
@@ -122,6 +123,7 @@ export class FakeDevice implements DeviceInfo {
   constructor(
     readonly os: DeviceInfo['os'] = 'android',
     private readonly facts = { brand: 'Samsung', name: 'SM-A105F', version: '10', id: 'uid-1' },
+    private readonly level: number | null = os === 'android' ? 29 : null,
   ) {}
   brand() {
     return this.facts.brand;
@@ -131,6 +133,9 @@ export class FakeDevice implements DeviceInfo {
   }
   systemVersion() {
     return this.facts.version;
+  }
+  apiLevel() {
+    return this.level;
   }
   async uniqueId() {
     return this.facts.id;
@@ -164,6 +169,7 @@ export interface TestContext<P extends object> extends ScreenContext<P> {
     appForeground: FakeAppForeground;
     appReload: FakeAppReload;
     device: FakeDevice;
+    imagePicker: FakeImagePicker;
   };
   nav: RecordingNav;
   ui: RecordingUi;
@@ -195,6 +201,7 @@ export function makeTestContext<P extends object = object>(
     push: new FakePush(),
     appForeground: new FakeAppForeground(),
     appReload: new FakeAppReload(),
+    imagePicker: new FakeImagePicker(),
     clock: { now: () => now, advance: (ms: number) => (now += ms) },
     http: fetchImpl,
     ...options.services,
