@@ -1,4 +1,5 @@
 import { pinSetScreen } from '../account/pin';
+import { settingsScreen } from '../account/settings';
 import {
   balanceHistoryScreen,
   historyScreen,
@@ -50,4 +51,5 @@ export const homeScreens: ScreenTable = {
   TRANSFER_AMOUNT: transferAmountScreen,
   TRANSFER_PIN: transferPinScreen,
   INVOICE: invoiceScreen,
+  SETTINGS: settingsScreen,
 };

@@ -4,10 +4,9 @@ import { FakeDevice, flush, jsonResponse, makeTestContext, scriptedFetch } from 
 import { DIALOG_HEIGHT, DIALOG_HEIGHT_ASKING, SideMenuModel, type MenuItem } from './SideMenuModel';
 
 function sideMenu({
-  os = 'android' as const,
-  answer = (): Response | Promise<Response> =>
-    jsonResponse({ status: 200, message: 'Thank you for your feedback.' }),
-} = {}) {
+  os = 'android',
+  answer = () => jsonResponse({ status: 200, message: 'Thank you for your feedback.' }),
+}: { os?: FakeDevice['os']; answer?: () => Response | Promise<Response> } = {}) {
   const backend = scriptedFetch(answer);
   const ctx = makeTestContext({ fetch: backend.fetch, services: { device: new FakeDevice(os) } });
   const model = new SideMenuModel(ctx);
