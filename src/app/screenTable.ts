@@ -1,4 +1,5 @@
 import { pinSetScreen } from '../account/pin';
+import { profileScreen } from '../account/profile';
 import { settingsScreen } from '../account/settings';
 import {
   balanceHistoryScreen,
@@ -52,4 +53,5 @@ export const homeScreens: ScreenTable = {
   TRANSFER_PIN: transferPinScreen,
   INVOICE: invoiceScreen,
   SETTINGS: settingsScreen,
+  PROFILE: profileScreen,
 };
