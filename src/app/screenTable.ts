@@ -1,3 +1,5 @@
+import { aboutScreen } from '../account/about';
+import { helpScreen } from '../account/help';
 import { pinSetScreen } from '../account/pin';
 import { profileScreen } from '../account/profile';
 import { settingsScreen } from '../account/settings';
@@ -54,4 +56,6 @@ export const homeScreens: ScreenTable = {
   INVOICE: invoiceScreen,
   SETTINGS: settingsScreen,
   PROFILE: profileScreen,
+  HELP: helpScreen,
+  ABOUT: aboutScreen,
 };
