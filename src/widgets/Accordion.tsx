@@ -33,7 +33,7 @@ export function Accordion({ sections, activeSections, onChange }: AccordionProps
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={section.title}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => toggle(index)}
               style={styles.header}
             >
