@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
+import { hasFocus, tabTo, waitForFocus } from './focus';
 import { DEMO_WITH_BALANCE, dev, openSignedIn, phonePage, useWorld, waitForHomeTabs } from './harness';
 import { waitForDialog } from './settle';
 import { CARD_OK, onTopupScreen, rechargeButton } from './topupHelpers';
@@ -46,29 +47,6 @@ async function reachableOutsideDialog(page: Page, name: string): Promise<string[
   return nodes
     .filter((node) => !node.ignored && !inside.has(node.nodeId) && readable(node))
     .map((node) => `${node.role?.value ?? '?'} "${node.name?.value ?? ''}"`);
-}
-
-const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element.ownerDocument.hasFocus() && element === document.activeElement);
-
-/** Waits until `target` has the keyboard's focus, as a screen gives it on showing. */
-async function waitForFocus(target: Locator) {
-  const element = (await target.elementHandle())!;
-  const frame = (await element.ownerFrame())!;
-  await frame.waitForFunction(
-    (node) => node.ownerDocument.hasFocus() && node === node.ownerDocument.activeElement,
-    element,
-  );
-}
-
-/** Presses Tab (Shift+Tab with `back`) until `target` has the focus; fails past `limit` presses. */
-async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } = {}) {
-  await target.waitFor();
-  for (let presses = 0; presses < limit; presses += 1) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  assert.fail(`Tab never reached ${target}`);
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
