@@ -598,3 +598,18 @@ export const seatStatusReply = object({
   data: optional(nullable(union([seatStatusRecord, literal('')]))),
 });
 export type SeatStatusReply = Infer<typeof seatStatusReply>;
+// The side menu's rating, the settings, the profile and the help screen. The rating (`FEEDBACK_RATE`),
+// the help form (`FEEDBACK`, its status compared as a text) and the profile's writes (PATCH and PUT
+// `USER_PROFILE`) answer with a `statusReply`.
+
+/** POST `USER_PHOTO`: `error_code` 0 (by value) with `URL`, the picture's path below the image base. */
+export const photoUploadResult = object({
+  error_code: optionalTextOrNumber,
+  URL: optionalText,
+  /** why the picture was not taken, in words for the user */
+  message: optionalText,
+});
+export type PhotoUploadResult = Infer<typeof photoUploadResult>;
+
+/** The support line the backend's pages and messages name, and the help screen calls. */
+export { SUPPORT_PHONE } from './supportLine';

@@ -1,4 +1,8 @@
+import { aboutScreen } from '../account/about';
+import { helpScreen } from '../account/help';
 import { pinSetScreen } from '../account/pin';
+import { profileScreen } from '../account/profile';
+import { settingsScreen } from '../account/settings';
 import {
   balanceHistoryScreen,
   historyScreen,
@@ -58,4 +62,8 @@ export const homeScreens: ScreenTable = {
   REFER: referScreen,
   NOTIFICATION: notificationScreen,
   PROMOTION: promotionScreen,
+  SETTINGS: settingsScreen,
+  PROFILE: profileScreen,
+  HELP: helpScreen,
+  ABOUT: aboutScreen,
 };

@@ -480,4 +480,32 @@ export const bn: Record<StringKey, string> = {
   // History: the balance page
   // Fixed in English in both languages, as the page's empty state.
   history_balance_network_error: 'Something went wrong, Please check your network and try again.',
+  // Side menu and rating, settings, profile, help and about
+  menu_rate_title: 'আমাদের রেটিং দিন',
+  menu_rate_text: 'প্রিয় গ্রাহক, আমাদের সেবা আরও ভালো করতে আপনার মূল্যবান রেটিং দিন।',
+  menu_rate_star: '৫-এর মধ্যে {count} রেটিং দিন',
+  menu_feedback_hint: 'আপনার মতামত',
+  menu_feedback_required: 'মতামত লেখা আবশ্যক',
+  menu_feedback_submit: 'জমা দিন',
+  setting_your_email: 'আপনার ইমেইল',
+  setting_edit_profile: 'প্রোফাইল সম্পাদনা করুন',
+  title_profile: 'প্রোফাইল',
+  profile_change_photo: 'আপনার ছবি বদলান',
+  profile_picker_refused:
+    'কোয়েনজা ক্যামেরা বা আপনার ছবি খুলতে পারেনি। ফোনের সেটিংসে কোয়েনজাকে এগুলো ব্যবহারের অনুমতি দিন, তারপর আবার চেষ্টা করুন।',
+  help_your_email: 'আপনার ইমেইল',
+  help_your_number: 'আপনার মোবাইল নম্বর',
+  help_your_message: 'আপনার বার্তা',
+  help_submit: 'জমা দিন',
+  help_faq_title: 'সচরাচর জিজ্ঞাসা:',
+  help_any_query: 'কোনো প্রশ্ন আছে?',
+  help_hours: 'সকাল ৯:০০ - সন্ধ্যা ৬:০০',
+  help_call_now: 'এখনই কল করুন',
+  help_empty_title: 'খালি ঘর',
+  help_empty_msg: 'কোনো ঘর খালি রাখা যাবে না',
+  help_submitted: 'জমা হয়েছে',
+  help_try_again: 'কিছু একটা সমস্যা হয়েছে, আবার চেষ্টা করুন',
+  about_terms: 'শর্তাবলি',
+  about_privacy: 'গোপনীয়তা নীতি',
+  about_read_terms: 'শর্তগুলো মনোযোগ দিয়ে পড়ুন',
 };

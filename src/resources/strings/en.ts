@@ -481,4 +481,32 @@ export const en = {
   // History: the balance page
   // Fixed in English in both languages, as the page's empty state.
   history_balance_network_error: 'Something went wrong, Please check your network and try again.',
+  // Side menu and rating, settings, profile, help and about
+  menu_rate_title: 'Rate us',
+  menu_rate_text: 'Dear Sir, please share your valuable rating to improve our service.',
+  menu_rate_star: 'Rate {count} out of 5',
+  menu_feedback_hint: 'Your feedback',
+  menu_feedback_required: 'feedback is required',
+  menu_feedback_submit: 'submit',
+  setting_your_email: 'Your email',
+  setting_edit_profile: 'Edit profile',
+  title_profile: 'Profile',
+  profile_change_photo: 'Change your photo',
+  profile_picker_refused:
+    "Quenza could not open the camera or your photos. Allow Quenza to use them in your phone's settings, then try again.",
+  help_your_email: 'Your Email',
+  help_your_number: 'Your Mobile Number',
+  help_your_message: 'Your Message',
+  help_submit: 'Submit',
+  help_faq_title: 'Frequently Asked Question:',
+  help_any_query: 'For any query?',
+  help_hours: '9:00 AM - 6:00 PM',
+  help_call_now: 'Call Now',
+  help_empty_title: 'Empty Field',
+  help_empty_msg: 'All fields cant be empty',
+  help_submitted: 'Submitted',
+  help_try_again: 'Something went wrong, Please try again',
+  about_terms: 'Terms & Condition',
+  about_privacy: 'Privacy Policy',
+  about_read_terms: 'Please read terms carefully',
 } as const satisfies Record<string, string>;
