@@ -1,4 +1,5 @@
 import { pinSetScreen } from '../account/pin';
+import { busTicketScreen } from '../bus';
 import {
   balanceHistoryScreen,
   historyScreen,
@@ -11,6 +12,11 @@ import {
   invoiceRechargeScreen,
   quickContactListScreen,
 } from '../quick';
+import { movieCardPaymentScreen } from '../movie/card';
+import { customerInfoScreen } from '../movie/customer';
+import { moviePaymentFailScreen } from '../movie/fail';
+import { moviePaymentScreen } from '../movie/payment';
+import { movieSummaryScreen } from '../movie/summary';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
@@ -50,4 +56,10 @@ export const homeScreens: ScreenTable = {
   TRANSFER_AMOUNT: transferAmountScreen,
   TRANSFER_PIN: transferPinScreen,
   INVOICE: invoiceScreen,
+  CUSTOMER_INFO: customerInfoScreen,
+  MOVIE_SUMMERY: movieSummaryScreen,
+  MOVIE_PAYMENT: moviePaymentScreen,
+  MOVIE_PAYMENT_GATWAY: movieCardPaymentScreen,
+  MOVIE_PAYMENT_FAIL: moviePaymentFailScreen,
+  BUS_TICKET: busTicketScreen,
 };

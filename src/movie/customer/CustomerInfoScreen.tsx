@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, Strings } from '../../resources';
+import { useScreenContext } from '../../screen/AppServices';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { BottomSheet } from '../../widgets/BottomSheet';
+import { ScrollPage } from '../../widgets/ScrollPage';
+import { SharedButton } from '../../widgets/SharedButton';
+import { CustomerInfoModel } from './CustomerInfoModel';
+
+/** Route 'CUSTOMER_INFO': the buyer's name, phone number and e-mail. */
+export function CustomerInfoScreen() {
+  const ctx = useScreenContext();
+  const [model, state] = useScreenModel(() => new CustomerInfoModel(ctx));
+  return (
+    <ScrollPage loading={false} background={Colors.white}>
+      <View style={styles.form}>
+        <Text style={styles.label}>{Strings.profile_name}</Text>
+        <TextInput
+          accessibilityLabel={Strings.profile_name}
+          value={state.name}
+          onChangeText={model.onNameChange}
+          autoCorrect={false}
+          style={styles.field}
+        />
+        <View style={styles.numberRow}>
+          <Text style={styles.label}>{Strings.profile_number}</Text>
+          <Text style={styles.verified}>{Strings.profile_verified}</Text>
+        </View>
+        <TextInput
+          accessibilityLabel={Strings.profile_number}
+          value={state.number}
+          editable={false}
+          style={styles.field}
+        />
+        <Text style={styles.label}>{Strings.profile_email}</Text>
+        <TextInput
+          accessibilityLabel={Strings.profile_email}
+          value={state.email}
+          onChangeText={model.onEmailChange}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.field}
+        />
+      </View>
+      <SharedButton
+        form="rounded"
+        text={Strings.next_action}
+        onClick={model.onNext}
+        width="90%"
+        borderRadius={4}
+      />
+      <BottomSheet
+        visible={state.isSheetOpen}
+        label={Strings.customer_sheet_text}
+        onClose={model.onCloseSheet}
+        minHeight={300}
+        style={styles.sheet}
+      >
+        <Pressable accessibilityRole="button" onPress={model.onCloseSheet} style={styles.sheetText}>
+          <Text style={styles.label}>{Strings.customer_sheet_text}</Text>
+        </Pressable>
+      </BottomSheet>
+    </ScrollPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { margin: 16, gap: 8 },
+  label: { fontSize: 15, color: Colors.textSecondary },
+  numberRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16 },
+  verified: { fontSize: 15, color: Colors.textIn },
+  field: {
+    fontSize: 18,
+    minHeight: 44,
+    color: Colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.appbar,
+  },
+  sheet: { alignItems: 'center', justifyContent: 'center' },
+  sheetText: { minHeight: 44, justifyContent: 'center', padding: 8 },
+});
