@@ -150,7 +150,8 @@ describe('CustomerInfoScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'someone@example.com');
     expect(screen.getByLabelText('Email').props.value).toBe('someone@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Your Pretty Component Goes Here' }));
+    expect(screen.getByText('Your Pretty Component Goes Here')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Your Pretty Component Goes Here')).toBeNull();
     expect(ctx.nav.calls).toEqual([]);
   });

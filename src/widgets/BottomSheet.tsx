@@ -1,29 +1,42 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '../platform/modalLayer';
-import { Colors } from '../resources';
+import { Colors, Strings } from '../resources';
+import { CloseIcon } from './icons/CloseIcon';
+import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from './topupStyles';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** What screen readers call the sheet, usually its heading. */
-  label: string;
-  /** A tap beside the sheet, Escape and the back key all close it. */
+  /** The sheet's heading, and its name as a dialog. */
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
   onClose: () => void;
-  /** The least height; the sheet grows with its content (large text, a narrow phone). */
-  minHeight?: number;
-  style?: ViewStyle;
+  /** A fixed height, kept within nine tenths of the window; without one the sheet fits its content. */
+  height?: number;
   children: ReactNode;
 }
 
 /**
- * A sheet sliding in from the bottom over a dimmed screen. The platform's own modal slides it, so a
- * sheet costs no gesture library; a field in it rises with the keyboard.
+ * A sheet that slides up from the bottom; a tap beside it, its "x", Escape or the back key closes
+ * it. The platform's own modal slides it in, so the sheet costs no gesture library of its own.
  */
-export function BottomSheet({ visible, label, onClose, minHeight, style, children }: BottomSheetProps) {
+export function BottomSheet({ visible, title, titleStyle, onClose, height, children }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const layer = useModalLayer({ onEscape: onClose, onBackKey: onClose });
+  const fixed =
+    height === undefined ? null : { height: Math.min(height, window.height * 0.9) + insets.bottom };
   return (
     <Modal
       {...layer}
@@ -31,19 +44,33 @@ export function BottomSheet({ visible, label, onClose, minHeight, style, childre
       transparent
       animationType="slide"
       // The web build renders the modal as a dialog, which needs a name of its own.
-      {...({ 'aria-label': label } as object)}
+      {...({ 'aria-label': title } as object)}
     >
-      <KeyboardAvoidingView style={styles.layer} behavior="padding">
+      <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
           accessible={false}
           importantForAccessibility="no"
         />
-        <View style={[styles.sheet, { minHeight, paddingBottom: 12 + insets.bottom }, style]}>
+        <View style={[styles.sheet, fixed, { paddingBottom: 12 + insets.bottom }]}>
+          <View style={styles.titleRow}>
+            <Text role="heading" aria-level={2} style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.action_close}
+              onPress={onClose}
+              hitSlop={CLOSE_BUTTON_HIT_SLOP}
+              style={[topupStyles.closeButton, styles.close]}
+            >
+              <CloseIcon size={16} color={Colors.textSecondary} />
+            </Pressable>
+          </View>
           {children}
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </Modal>
   );
 }
@@ -65,4 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: Colors.black },
+  close: { backgroundColor: Colors.borderColor },
 });

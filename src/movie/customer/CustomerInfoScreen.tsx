@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -51,16 +51,14 @@ export function CustomerInfoScreen() {
         width="90%"
         borderRadius={4}
       />
+      {/* The sheet holds only its text, as the sheet's heading; its "x" or a tap beside it closes it. */}
       <BottomSheet
         visible={state.isSheetOpen}
-        label={Strings.customer_sheet_text}
+        title={Strings.customer_sheet_text}
         onClose={model.onCloseSheet}
-        minHeight={300}
-        style={styles.sheet}
+        height={300}
       >
-        <Pressable accessibilityRole="button" onPress={model.onCloseSheet} style={styles.sheetText}>
-          <Text style={styles.label}>{Strings.customer_sheet_text}</Text>
-        </Pressable>
+        {null}
       </BottomSheet>
     </ScrollPage>
   );
@@ -78,6 +76,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.appbar,
   },
-  sheet: { alignItems: 'center', justifyContent: 'center' },
-  sheetText: { minHeight: 44, justifyContent: 'center', padding: 8 },
 });

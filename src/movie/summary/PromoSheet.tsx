@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { BottomSheet } from '../../widgets/BottomSheet';
@@ -15,20 +15,7 @@ export interface PromoSheetProps {
 /** "Add Promo": a field for the code and "Apply Promo", which closes the sheet and tries it. */
 export function PromoSheet({ visible, code, onChangeCode, onApply, onClose }: PromoSheetProps) {
   return (
-    <BottomSheet visible={visible} label={Strings.movie_promo_add} onClose={onClose} minHeight={150}>
-      <View style={styles.top}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {Strings.movie_promo_add}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.action_close}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.title}>{Strings.action_close}</Text>
-        </Pressable>
-      </View>
+    <BottomSheet visible={visible} title={Strings.movie_promo_add} onClose={onClose}>
       <View style={styles.box}>
         <TextInput
           accessibilityLabel={Strings.movie_promo_field}
@@ -58,9 +45,6 @@ export function PromoSheet({ visible, code, onChangeCode, onApply, onClose }: Pr
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
-  close: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   box: {
     marginTop: 12,
     minHeight: 48,
