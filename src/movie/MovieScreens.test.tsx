@@ -12,7 +12,7 @@ import { CustomerInfoScreen } from './customer/CustomerInfoScreen';
 import { MoviePaymentFailScreen } from './fail/MoviePaymentFailScreen';
 import { MoviePaymentScreen } from './payment/MoviePaymentScreen';
 import { MovieSummaryScreen } from './summary/MovieSummaryScreen';
-import { BOOKING, PAYMENT, PAYMENT_DATA } from './testing';
+import { BOOKING, PAYMENT, PAYMENT_DATA } from './paymentTesting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));

@@ -5,7 +5,7 @@ import type { MoviePurchaseEntry } from '../../api/wire';
 import { Colors, format, Strings } from '../../resources';
 import { historyDate } from '../historyDate';
 import { StatusPillView } from '../views/StatusPillView';
-import { MoviePoster } from '../../widgets/movie/MoviePoster';
+import { MoviePoster } from './MoviePoster';
 import { moviePaidBy, moviePill } from './moviePurchase';
 
 /** Rows are all this high (card and gap), so the list places them without measuring. */

@@ -1,7 +1,7 @@
 import type { MoviePayment } from '../../navigation/routes';
 import { flush } from '../../screen/testing';
 import { invoiceContext, type Answer } from '../../quick/invoice/testing';
-import { dropped, PAYMENT, PAYMENT_DATA } from '../testing';
+import { dropped, PAYMENT, PAYMENT_DATA } from '../paymentTesting';
 import { MoviePaymentModel } from './MoviePaymentModel';
 
 const PAID = { status: '200', message: 'Your tickets are booked: 720 points paid.', balance: 280 };

@@ -12,7 +12,7 @@ import { ForwardArrowIcon } from '../../widgets/icons/ForwardArrowIcon';
 import { MoneyIcon } from '../../widgets/icons/MoneyIcon';
 import { PinIcon } from '../../widgets/icons/PinIcon';
 import { FormatBadge } from '../../widgets/movie/FormatBadge';
-import { MoviePoster } from '../../widgets/movie/MoviePoster';
+import { MoviePoster } from '../../history/movie/MoviePoster';
 import { SeatStrip } from '../../widgets/movie/SeatStrip';
 import { ScrollPage } from '../../widgets/ScrollPage';
 import { AcceptedCards } from './AcceptedCards';

@@ -1,7 +1,7 @@
 import type { MovieBooking } from '../../navigation/routes';
 import { flush, jsonResponse } from '../../screen/testing';
 import { invoiceContext, type Answer } from '../../quick/invoice/testing';
-import { BOOKING, dropped, PAYMENT, PAYMENT_DATA } from '../testing';
+import { BOOKING, dropped, PAYMENT, PAYMENT_DATA } from '../paymentTesting';
 import { MovieSummaryModel } from './MovieSummaryModel';
 
 function open(answers: Record<string, Answer> = {}, booking: Partial<MovieBooking> = {}) {

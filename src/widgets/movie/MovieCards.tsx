@@ -6,7 +6,7 @@ import { ClockIcon } from '../icons/ClockIcon';
 import { HallIcon } from '../icons/HallIcon';
 import { SeatIcon } from '../icons/SeatIcon';
 import { TicketIcon } from '../icons/TicketIcon';
-import { MoviePoster } from './MoviePoster';
+import { MoviePoster } from '../../history/movie/MoviePoster';
 
 export interface MovieDetailsCardProps {
   movieName: string;
