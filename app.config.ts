@@ -23,6 +23,11 @@ export const endpointSettings = {
   urlPrivacy: setting('QUENZA_URL_PRIVACY', `${origin}/pages/privacy`),
   urlRate: setting('QUENZA_URL_RATE', 'market://details?id=com.quenza.app'),
   urlIos: setting('QUENZA_URL_IOS', 'itms-apps://apps.apple.com/app/id0000000000'),
+  urlStoreAndroid: setting(
+    'QUENZA_URL_STORE_ANDROID',
+    'https://play.google.com/store/apps/details?id=com.quenza.app',
+  ),
+  urlStoreIos: setting('QUENZA_URL_STORE_IOS', 'https://apps.apple.com/app/id0000000000'),
   supportPhone: setting('QUENZA_SUPPORT_PHONE', '+8809600000000'),
 };
 

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { EXPORT_ENV } from '../scripts/exportEnv.mjs';
 import { tail } from './files';
 import { expoCli, logDir } from './paths';
 import type { Subject } from './subjects';
@@ -28,9 +29,7 @@ export async function exportApp(
   const log = openSync(logPath, 'w');
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
+    ...EXPORT_ENV,
     CI: '1',
     TMPDIR: tmpDir,
   };

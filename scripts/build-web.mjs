@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { EXPORT_ENV } from './exportEnv.mjs';
 import { mustRun, root, webSourceHash } from './lib.mjs';
 
 const dist = join(root, 'dist');
@@ -15,7 +16,7 @@ export function buildWeb({ force = false } = {}) {
     return;
   }
   mustRun('Building the web app', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...EXPORT_ENV },
   });
   precompress(dist);
   writeFileSync(stampFile, hash);

@@ -46,7 +46,14 @@ function* files(dir) {
 /** A fingerprint of everything the web build is made from. */
 export function webSourceHash() {
   const hash = createHash('sha256');
-  const inputs = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+  const inputs = [
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'package-lock.json',
+    'metro.config.js',
+    'scripts/exportEnv.mjs',
+  ];
   const paths = [
     ...inputs.map((name) => join(root, name)).filter(existsSync),
     ...files(join(root, 'src')),

@@ -1,5 +1,6 @@
 // Every check the project has, in the order that fails fastest.
 import { ensureInstalled, findChromium, mustRun } from './lib.mjs';
+import { EXPORT_ENV } from './exportEnv.mjs';
 
 ensureInstalled();
 
@@ -29,8 +30,6 @@ mustRun(
   'Android bundle export',
   'npx',
   ['expo', 'export', '-p', 'android', '--output-dir', '.android-export'],
-  {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
-  },
+  { env: { ...process.env, ...EXPORT_ENV } },
 );
 console.log('\nAll checks passed.');

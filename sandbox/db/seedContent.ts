@@ -140,6 +140,14 @@ const NOTIFICATIONS: [number, number, string, string, string][] = [
     '',
   ],
   [6, 2, 'Faster top-ups', 'Top-ups to Teletalk and Skitto numbers now arrive in seconds.', '/pages/help'],
+  // an address for the phone's store app, which no web page shows
+  [
+    9,
+    4,
+    'Enjoying Quenza?',
+    'Rate us on Google Play and tell us what we should make better.',
+    'market://details?id=com.quenza.app',
+  ],
   [
     12,
     20,

@@ -2,6 +2,7 @@ import type { LightMyRequestResponse } from 'fastify';
 import type { Struct } from 'superstruct';
 
 import {
+  appliedPromosReply,
   balanceHistoryReply,
   balanceTopupReply,
   bannerListReply,
@@ -12,10 +13,13 @@ import {
   loginVerifyReply,
   movieBuyStatusReply,
   moviePurchasesReply,
+  notificationListReply,
+  offerListReply,
   paymentDataReply,
   planListReply,
   promoApplyReply,
   readReply,
+  referralCodeReply,
   scratchReply,
   systemStatusReply,
   topupHistoryPageReply,
@@ -261,6 +265,23 @@ describe('the backend', () => {
     });
   });
 
+  it.each(['?service=movie_ticket', ''])('lists the running offers%s with their pictures', async (query) => {
+    const offers = expectReply(await h.api('GET', `/offers${query}`, token), offerListReply);
+    expect(offers).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          title: expect.any(String),
+          photo_url: expect.stringMatching(/^http/),
+          url: expect.any(String),
+        }),
+      ]),
+    );
+    if (query)
+      expect(offers).toEqual(
+        (offers as object[]).map(() => expect.objectContaining({ service: 'movie_ticket' })),
+      );
+  });
+
   describe('the movie summary and the payment options', () => {
     /** The seat plan of the first show of "Lal Ghuri" tomorrow, as the booking screen found it. */
     async function seatPlan(): Promise<number> {
@@ -343,5 +364,60 @@ describe('the backend', () => {
   it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {
     expect((await h.api('GET', '/user-details', undefined)).statusCode).toBe(401);
     expect((await h.api('GET', '/user-details', 'ended-token')).statusCode).toBe(401);
+  });
+});
+
+describe('the offers, referral and notification screens', () => {
+  const applied = async () =>
+    expectReply(await h.api('GET', '/promo-get-applied-list', token), appliedPromosReply) as {
+      totalActivePromo: number;
+      data: { promos: { code: string }[] };
+    };
+
+  it('applies a code with the number 200 and a message, then lists it; refuses a second try in words', async () => {
+    const before = await applied();
+    const apply = () => h.api('PUT', '/promo-apply', token, form({ promo: 'CINEMA100' }));
+    expect(expectReply(await apply(), promoApplyReply)).toMatchObject({
+      code: 200,
+      data: { message: expect.any(String) },
+    });
+    const after = await applied();
+    expect(after).toMatchObject({ code: 200, totalActivePromo: before.totalActivePromo + 1 });
+    expect(after.data.promos).toEqual(
+      expect.arrayContaining([
+        { code: 'CINEMA100', message: expect.any(String), expired_at: expect.stringMatching(/\+06:00$/) },
+      ]),
+    );
+    expect(expectReply(await apply(), promoApplyReply)).toMatchObject({
+      code: 400,
+      error: expect.any(String),
+    });
+  });
+
+  it('gives the referral record under data, with the code as the number 200', async () => {
+    const referral = expectReply(await h.api('GET', '/referral-code-generator', token), referralCodeReply);
+    expect(referral).toMatchObject({
+      code: 200,
+      data: {
+        code: expect.stringMatching(/^QZ/),
+        bonusAmount: expect.any(Number),
+        canShareCode: expect.any(Boolean),
+        referMessage: expect.any(String),
+      },
+    });
+  });
+
+  it('lists the notifications with what their cards show', async () => {
+    const notes = expectReply(await h.api('GET', '/notifications', token), notificationListReply);
+    expect(notes).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          title: expect.any(String),
+          body: expect.any(String),
+          created_at: expect.any(String),
+          url: expect.stringMatching(/^https?:\/\//),
+        }),
+      ]),
+    );
   });
 });

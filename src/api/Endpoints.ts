@@ -31,6 +31,8 @@ export const Endpoints = {
 
   URL_RATE: settings.urlRate,
   URL_IOS: settings.urlIos,
+  URL_STORE_ANDROID: settings.urlStoreAndroid,
+  URL_STORE_IOS: settings.urlStoreIos,
   URL_TERMS: absolute(settings.urlTerms),
   URL_PRIVACY: absolute(settings.urlPrivacy),
   URL_HELP: absolute(settings.urlHelp),

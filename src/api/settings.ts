@@ -10,6 +10,9 @@ export interface EndpointSettings {
   urlPrivacy: string;
   urlRate: string;
   urlIos: string;
+  /** The app's pages in the two app stores, as web addresses anyone's browser opens. */
+  urlStoreAndroid: string;
+  urlStoreIos: string;
   supportPhone: string;
 }
 
@@ -24,6 +27,8 @@ const sandboxDefaults: EndpointSettings = {
   urlPrivacy: '/pages/privacy',
   urlRate: 'market://details?id=com.quenza.app',
   urlIos: 'itms-apps://apps.apple.com/app/id0000000000',
+  urlStoreAndroid: 'https://play.google.com/store/apps/details?id=com.quenza.app',
+  urlStoreIos: 'https://apps.apple.com/app/id0000000000',
   supportPhone: '+8809600000000',
 };
 

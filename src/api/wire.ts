@@ -9,6 +9,7 @@
  */
 import {
   array,
+  boolean,
   coerce,
   define,
   type Infer,
@@ -198,16 +199,6 @@ export type LoginVerifyReply = Infer<typeof loginVerifyReply>;
 export interface LoginMeReply {
   id: string;
   phone: { number: string; country_prefix: string; national_number: string };
-}
-
-/** An element of `OFFER_LIST`. */
-export interface OfferRecord {
-  id: number;
-  service: string;
-  title: string;
-  photo_url: string;
-  url: string;
-  expired_at: string;
 }
 
 /** An element of `NOTIFICATION`; `created_at` is an ISO date-time with its offset. */
@@ -470,6 +461,90 @@ export const seatStatusRecord = type({
 });
 export type SeatStatus = Infer<typeof seatStatusRecord>;
 
+// The offers: the carousel of the movie list and of the Offers tab.
+
+/** An element of `OFFER_LIST`; the picture and the address a tap opens may each be empty. */
+export const offerRecord = object({
+  id: optionalAnything,
+  service: optionalText,
+  /** what the offer is, in words: a slide's name for screen readers */
+  title: optionalText,
+  photo_url: optionalText,
+  url: optionalText,
+  expired_at: optionalText,
+});
+export type OfferRecord = Infer<typeof offerRecord>;
+
+/** GET `OFFER_LIST`, with `service` or without. */
+export const offerListReply = listReply(offerRecord);
+export type OfferListReply = Infer<typeof offerListReply>;
+
+// The offers screen (applied promo codes and the apply request), the referral screen, the notifications.
+
+/** An element of `data.promos` in `PROMO_LIST`. */
+export const promoEntry = object({
+  code: optionalText,
+  /** what the code gives */
+  message: optionalText,
+  /** a date-time, with its zone where the backend gives one */
+  expired_at: optionalText,
+});
+export type PromoEntry = Infer<typeof promoEntry>;
+
+/** GET `PROMO_LIST`: taken only when `code` is the number 200. */
+export const appliedPromosReply = object({
+  ...replyStatus,
+  code: optionalTextOrNumber,
+  /** the active codes as the backend counts them */
+  totalActivePromo: optionalTextOrNumber,
+  data: optional(nullable(object({ promos: optional(nullable(array(promoEntry))) }))),
+});
+export type AppliedPromosReply = Infer<typeof appliedPromosReply>;
+
+/** PUT `APPLY_PROMO`: `code` the number 200 with `data.message`, or a refusal in `error`. */
+export const promoApplyReply = object({
+  ...replyStatus,
+  code: optionalTextOrNumber,
+  error: optionalText,
+  data: optional(nullable(object({ promo: optionalText, message: optionalText }))),
+});
+export type PromoApplyReply = Infer<typeof promoApplyReply>;
+
+/** The `data` of `FREE_RECHARGE`. */
+export const referralRecord = object({
+  /** the user's own referral code */
+  code: optionalText,
+  /** taka a friend gets with the code, shown as sent */
+  bonusAmount: optionalTextOrNumber,
+  /** true once the user may pass the code on */
+  canShareCode: optional(nullable(boolean())),
+  referMessage: optionalText,
+});
+export type Referral = Infer<typeof referralRecord>;
+
+/** GET `FREE_RECHARGE`: the record is taken only when `code` is the number 200. */
+export const referralCodeReply = object({
+  ...replyStatus,
+  code: optionalTextOrNumber,
+  data: optional(nullable(referralRecord)),
+});
+export type ReferralCodeReply = Infer<typeof referralCodeReply>;
+
+/** An element of `NOTIFICATION`. */
+export const notificationEntry = object({
+  id: optionalAnything,
+  title: optionalText,
+  body: optionalText,
+  /** a date-time, with its zone where the backend gives one */
+  created_at: optionalText,
+  /** the page the card opens */
+  url: optionalText,
+});
+export type NotificationEntry = Infer<typeof notificationEntry>;
+
+export const notificationListReply = listReply(notificationEntry);
+export type NotificationListReply = Infer<typeof notificationListReply>;
+
 // The movie summary, the payment options and the movie card page.
 
 /**
@@ -488,11 +563,3 @@ export type PaymentDataReply = Infer<typeof paymentDataReply>;
 
 /** POST `MOVIE_TICKET_BUY`: `status` compared as a text, "200" paid, "100" the balance refused it. */
 export const movieBuyStatusReply = statusReply;
-
-/** PUT `APPLY_PROMO`: applied only when `code` is the number 200, with its words in `data.message`. */
-export const promoApplyReply = object({
-  code: optionalTextOrNumber,
-  data: optional(nullable(object({ message: optionalText }))),
-  error: optionalText,
-});
-export type PromoApplyReply = Infer<typeof promoApplyReply>;

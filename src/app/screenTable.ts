@@ -6,12 +6,15 @@ import {
   movieHistoryDetailsScreen,
   movieHistoryScreen,
 } from '../history';
+import { notificationScreen } from '../notifications';
+import { promotionScreen } from '../offers';
 import {
   addQuickContactScreen,
   invoiceRechargeMainScreen,
   invoiceRechargeScreen,
   quickContactListScreen,
 } from '../quick';
+import { referScreen } from '../refer';
 import { movieCardPaymentScreen } from '../movie/card';
 import { customerInfoScreen } from '../movie/customer';
 import { moviePaymentFailScreen } from '../movie/fail';
@@ -29,12 +32,10 @@ import {
   transferPinScreen,
 } from '../wallet';
 import { webPageScreen } from '../widgets/webPage';
-import { landingScreens } from './home/landings';
 import type { ScreenTable } from '../navigation/screens';
 
 /** Every screen of the home branch, by route; each tab's stack shows the routes it declares. */
 export const homeScreens: ScreenTable = {
-  ...landingScreens,
   MAIN: mainScreen,
   HISTORY: historyScreen,
   MOVIE_HISTORY: movieHistoryScreen,
@@ -56,6 +57,9 @@ export const homeScreens: ScreenTable = {
   TRANSFER_AMOUNT: transferAmountScreen,
   TRANSFER_PIN: transferPinScreen,
   INVOICE: invoiceScreen,
+  REFER: referScreen,
+  NOTIFICATION: notificationScreen,
+  PROMOTION: promotionScreen,
   CUSTOMER_INFO: customerInfoScreen,
   MOVIE_SUMMERY: movieSummaryScreen,
   MOVIE_PAYMENT: moviePaymentScreen,

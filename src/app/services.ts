@@ -4,6 +4,7 @@ import { PhoneLoginService } from '../auth/PhoneLoginService';
 import { analytics } from '../platform/analytics';
 import { appForeground } from '../platform/appState';
 import { backKey } from '../platform/backKey';
+import { clipboard } from '../platform/clipboard';
 import { contacts } from '../platform/contacts';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
@@ -12,6 +13,7 @@ import { push } from '../platform/push';
 import { PubSub } from '../platform/pubsub';
 import { appReload } from '../platform/reload';
 import { secure } from '../platform/secure';
+import { share } from '../platform/share';
 import type { Services } from '../screen/ScreenContext';
 
 /** The app's one set of services, made when the app loads. */
@@ -33,5 +35,7 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     push,
     appForeground,
     appReload,
+    clipboard,
+    share,
   };
 }

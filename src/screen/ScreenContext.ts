@@ -5,6 +5,7 @@ import type { PhoneLogin } from '../auth/PhoneLogin';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppForeground } from '../platform/appState/types';
 import type { BackKey } from '../platform/backKey/types';
+import type { Clipboard } from '../platform/clipboard/types';
 import type { Contacts } from '../platform/contacts/types';
 import type { DeviceInfo } from '../platform/device/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
@@ -12,6 +13,7 @@ import type { Links } from '../platform/links/types';
 import type { Push } from '../platform/push/types';
 import type { PubSub } from '../platform/pubsub';
 import type { AppReload } from '../platform/reload/types';
+import type { ShareSheet } from '../platform/share/types';
 import type { Ui } from './ui';
 
 export type { Nav };
@@ -36,6 +38,8 @@ export interface Services {
   push: Push;
   appForeground: AppForeground;
   appReload: AppReload;
+  clipboard: Clipboard;
+  share: ShareSheet;
 }
 
 export interface ScreenContext<P extends object = object> {

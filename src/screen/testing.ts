@@ -4,6 +4,7 @@ import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../aut
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakeAppForeground } from '../platform/appState/fake';
 import { FakeBackKey } from '../platform/backKey/fake';
+import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeContacts } from '../platform/contacts/fake';
 import type { DeviceInfo } from '../platform/device/types';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
@@ -11,6 +12,7 @@ import { FakeLinks } from '../platform/links/fake';
 import { FakePush } from '../platform/push/fake';
 import { PubSub } from '../platform/pubsub';
 import { FakeAppReload } from '../platform/reload/fake';
+import { FakeShare } from '../platform/share/fake';
 import type { Nav, ScreenContext, Services } from './ScreenContext';
 import type { AlertButton, AlertOptions, Ui } from './ui';
 
@@ -164,6 +166,8 @@ export interface TestContext<P extends object> extends ScreenContext<P> {
     appForeground: FakeAppForeground;
     appReload: FakeAppReload;
     device: FakeDevice;
+    clipboard: FakeClipboard;
+    share: FakeShare;
   };
   nav: RecordingNav;
   ui: RecordingUi;
@@ -195,6 +199,8 @@ export function makeTestContext<P extends object = object>(
     push: new FakePush(),
     appForeground: new FakeAppForeground(),
     appReload: new FakeAppReload(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
     clock: { now: () => now, advance: (ms: number) => (now += ms) },
     http: fetchImpl,
     ...options.services,

@@ -31,41 +31,46 @@ describe('a promo code', () => {
     message: '',
     data: { promo: 'MOVIE50', message: '50 points back' },
   };
-  it.each<[string, string, Answer | undefined, { applied: boolean; toast: object; sent: number }]>([
+  const NETWORK = {
+    message: 'Something went wrong, Please check your network and try again.',
+    success: false,
+  };
+  it.each<[string, string, Answer, { applied: boolean; toast: object; sent: string | null }]>([
     [
       'shorter than 5 characters',
       'MOVI',
       APPLIED,
-      { applied: false, toast: { message: 'Invalid code', success: false }, sent: 0 },
+      { applied: false, toast: { message: 'Invalid code', success: false }, sent: null },
+    ],
+    [
+      'of 5 characters only once its spaces are gone',
+      ' MOVI ',
+      APPLIED,
+      { applied: false, toast: { message: 'Invalid code', success: false }, sent: null },
     ],
     [
       'accepted with code 200',
-      'MOVIE',
+      ' MOVIE ',
       APPLIED,
-      { applied: true, toast: { message: '50 points back', success: true }, sent: 1 },
+      { applied: true, toast: { message: '50 points back', success: true }, sent: 'MOVIE' },
     ],
     [
       'refused',
       'WINTER25',
       { code: 400, status: 400, error: 'This promo code has expired.' },
-      { applied: false, toast: { message: 'This promo code has expired.', success: false }, sent: 1 },
+      {
+        applied: false,
+        toast: { message: 'This promo code has expired.', success: false },
+        sent: 'WINTER25',
+      },
     ],
     [
       'answered with the text "200"',
       'MOVIE50',
       { code: '200', error: 'Not applied.' },
-      { applied: false, toast: { message: 'Not applied.', success: false }, sent: 1 },
+      { applied: false, toast: { message: 'Not applied.', success: false }, sent: 'MOVIE50' },
     ],
-    [
-      'lost on the way',
-      'MOVIE50',
-      dropped,
-      {
-        applied: false,
-        toast: { message: 'Something went wrong, Please check your network and try again.', success: false },
-        sent: 1,
-      },
-    ],
+    ['lost on the way', 'MOVIE50', dropped, { applied: false, toast: NETWORK, sent: 'MOVIE50' }],
   ])('%s', async (_case, code, answer, expected) => {
     const { ctx, model, sent } = open({ 'PUT /promo-apply': answer });
     model.onOpenPromo();
@@ -76,7 +81,7 @@ describe('a promo code', () => {
     expect(model.state.isPromoApplied).toBe(expected.applied);
     expect(model.state.promo_code).toBe(expected.applied ? '' : code);
     expect(ctx.ui.toasts).toEqual([expected.toast]);
-    expect(sent('PUT /promo-apply')).toEqual(expected.sent ? [{ promo: code }] : []);
+    expect(sent('PUT /promo-apply')).toEqual(expected.sent === null ? [] : [{ promo: expected.sent }]);
   });
 
   it('changes neither the amounts nor the booking request', async () => {

@@ -2,6 +2,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply, promoApplyReply } from '../../api/wire';
 import type { MoviePaymentData, ParamsOf } from '../../navigation/routes';
+import { promoCodeError, typedCode } from '../../offers/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
@@ -17,9 +18,6 @@ export interface MovieSummaryState {
   /** The booking request runs: the loader covers the screen. */
   isLoading: boolean;
 }
-
-/** The shortest code the promo request is worth sending for. */
-export const PROMO_MIN_LENGTH = 5;
 
 /**
  * Route 'MOVIE_SUMMERY': the booking built on the booking screen, its price, a promo code, and
@@ -47,11 +45,12 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
   };
 
   async _ApplyPromo(): Promise<void> {
-    const promo = this.state.promo_code;
-    if (promo.length < PROMO_MIN_LENGTH) {
+    // The one rule of the promo codes the offers screen applies too: nothing shorter is sent.
+    if (promoCodeError(this.state.promo_code)) {
       this.ctx.ui.showToast(Strings.movie_promo_invalid, false);
       return;
     }
+    const promo = typedCode(this.state.promo_code);
     const reply = await this.ctx.services.api.put(Endpoints.APPLY_PROMO, promoApplyReply, { promo });
     if (reply.kind !== 'ok') {
       this.ctx.ui.showToast(Strings.main_something_went_wrong, false);

@@ -445,6 +445,19 @@ export const bn: Record<StringKey, string> = {
   a11y_banner_play: 'ব্যানার চালান',
   a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
 
+  // The offers carousel (the movie list, the Offers tab)
+  offer_slide_titled: '{title}, {count}টির মধ্যে {index} নম্বর অফার',
+  a11y_offers_pause: 'অফার থামান',
+  a11y_offers_play: 'অফার চালান',
+
+  // Offers, promo codes, the referral screen and the notifications list
+  promo_successful: 'সফল হয়েছে',
+  promo_invalid_code: 'ভুল কোড',
+  refer_copy_action: 'কপি',
+  refer_copy_label: 'কোড {code} কপি করুন',
+  refer_copy_failed: 'কোডটি কপি করা যায়নি।',
+  refer_invitation_copied: 'আমন্ত্রণটি কপি হয়েছে: বন্ধুদের মেসেজে পেস্ট করুন।',
+  refer_share_failed: 'আমন্ত্রণটি শেয়ার করা যায়নি।',
   // Movie tickets: the payment summary, the payment options, the card page and its failure screen,
   // the customer form
   movie_summary_title: 'পেমেন্ট সারসংক্ষেপ',

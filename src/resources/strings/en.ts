@@ -446,6 +446,19 @@ export const en = {
   a11y_banner_play: 'Play the banners',
   a11y_notice_close: 'Close notice: {message}',
 
+  // The offers carousel (the movie list, the Offers tab)
+  offer_slide_titled: '{title}, offer {index} of {count}',
+  a11y_offers_pause: 'Pause the offers',
+  a11y_offers_play: 'Play the offers',
+
+  // Offers, promo codes, the referral screen and the notifications list
+  promo_successful: 'Successful',
+  promo_invalid_code: 'Invalid code',
+  refer_copy_action: 'Copy',
+  refer_copy_label: 'Copy the code {code}',
+  refer_copy_failed: 'The code could not be copied.',
+  refer_invitation_copied: 'Invitation copied: paste it in a message to your friends.',
+  refer_share_failed: 'The invitation could not be shared.',
   // Movie tickets: the payment summary, the payment options, the card page and its failure screen,
   // the customer form
   movie_summary_title: 'Payment Summery',

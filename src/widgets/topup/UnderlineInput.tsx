@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { fieldErrorProps, type FieldError } from '../fieldError';
 import { ACCENT, IDLE } from './colors';
@@ -21,6 +27,11 @@ export interface UnderlineInputProps {
   testID?: string;
   /** The least width it keeps, where its row wraps rather than squeeze it. */
   minWidth?: number;
+  /** Takes the focus as it appears. */
+  autoFocus?: boolean;
+  /** The keyboard's return key was pressed. */
+  onSubmitEditing?: () => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
 /** A one-line field whose underline takes the accent colour while it has the focus. */
@@ -35,6 +46,9 @@ export function UnderlineInput({
   error,
   testID,
   minWidth = 0,
+  autoFocus = false,
+  onSubmitEditing,
+  autoCapitalize,
 }: UnderlineInputProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -48,6 +62,9 @@ export function UnderlineInput({
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
       selectTextOnFocus={selectTextOnFocus}
+      autoFocus={autoFocus}
+      onSubmitEditing={onSubmitEditing}
+      autoCapitalize={autoCapitalize}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       underlineColorAndroid="transparent"

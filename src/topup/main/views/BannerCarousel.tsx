@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Image, StyleSheet } from 'react-native';
 
 import { slideFallbackSvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
 import type { BannerRecord } from '../../../api/wire';
 import { format, Strings } from '../../../resources';
+import { SlideCarousel } from '../../../widgets/carousel/SlideCarousel';
 
 const FIRST_MOVE_MS = 500;
-const INTERVAL_MS = 3000;
-
-/** The slide's width: three quarters of the window plus a margin of 1.5 % on each side. */
-export function slideWidth(windowWidth: number): number {
-  return Math.round(windowWidth * 0.75) + 2 * Math.round(windowWidth * 0.015);
-}
 
 interface BannerCarouselProps {
   banners: BannerRecord[];
@@ -22,138 +15,38 @@ interface BannerCarouselProps {
   onPress: (banner: BannerRecord) => void;
 }
 
-/**
- * The promotional slides: looping, playing by themselves, the current one aligned to the start. Only
- * the current slide is in the accessibility tree and the tab order, so the keyboard never lands on a
- * slide out of sight. The slides hold still while the pointer rests on one or one has the focus, and
- * a button stops and restarts them for good (moving content must be possible to stop).
- */
+/** The promotional slides of the top-up screen, a quarter of the window high. */
 export function BannerCarousel({ banners, width, height, onPress }: BannerCarouselProps) {
-  const carousel = useRef<CarouselRef>(null);
-  const firstIndex = Math.min(1, banners.length - 1);
-  const [playing, setPlaying] = useState(false);
-  const [current, setCurrent] = useState(firstIndex);
-  const [stopped, setStopped] = useState(false);
-  const [focused, setFocused] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  const still = stopped || focused || hovered;
-  const stillRef = useRef(still);
-  useEffect(() => {
-    stillRef.current = still;
-  }, [still]);
-  const itemSize = slideWidth(width);
   const margin = Math.round(width * 0.015);
-  const slideHeight = Math.round(height / 4);
-
-  useEffect(() => {
-    if (banners.length < 2) return;
-    // The first move comes sooner than the rest.
-    const timer = setTimeout(() => {
-      if (!stillRef.current) carousel.current?.next();
-      setPlaying(true);
-    }, FIRST_MOVE_MS);
-    return () => clearTimeout(timer);
-  }, [banners.length]);
-
-  if (banners.length === 0) return null;
   return (
-    <View style={[styles.frame, { height: slideHeight }]}>
-      <Carousel
-        ref={carousel}
-        data={banners}
-        style={{ width, height: slideHeight }}
-        itemSize={itemSize}
-        loop={banners.length > 1}
-        defaultIndex={firstIndex}
-        onSnapToItem={setCurrent}
-        autoplay={playing && !still}
-        autoplayInterval={INTERVAL_MS}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
-        onConfigurePanGesture={(gesture) => {
-          // Let the page scroll vertically through the carousel.
-          gesture.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={format(Strings.offer_slide, { index: index + 1, count: banners.length })}
-            {...(index === current ? {} : HIDDEN_SLIDE)}
-            onPress={() => onPress(item)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onHoverIn={() => setHovered(true)}
-            onHoverOut={() => setHovered(false)}
-            style={[
-              styles.slide,
-              { marginHorizontal: margin, width: itemSize - 2 * margin, height: slideHeight },
-            ]}
-          >
-            {typeof item.url === 'string' && item.url !== '' ? (
-              <Image
-                source={{ uri: item.url }}
-                resizeMode="stretch"
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-                aria-hidden
-              />
-            ) : (
-              <Picture svg={slideFallbackSvg} />
-            )}
-          </Pressable>
-        )}
-      />
-      {banners.length > 1 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={stopped ? Strings.a11y_banner_play : Strings.a11y_banner_pause}
-          onPress={() => setStopped(!stopped)}
-          hitSlop={PLAY_BUTTON_SLOP}
-          style={styles.playButton}
-        >
-          {stopped ? <View style={styles.playMark} /> : <View style={styles.pauseMark} />}
-        </Pressable>
-      ) : null}
-    </View>
+    <SlideCarousel
+      items={banners}
+      width={width}
+      slideHeight={Math.round(height / 4)}
+      firstMoveMs={FIRST_MOVE_MS}
+      slideStyle={[styles.slide, { marginHorizontal: margin, width: Math.round(width * 0.75) }]}
+      labelOf={(_banner, index) => format(Strings.offer_slide, { index: index + 1, count: banners.length })}
+      renderSlide={(banner) =>
+        typeof banner.url === 'string' && banner.url !== '' ? (
+          <Image
+            source={{ uri: banner.url }}
+            resizeMode="stretch"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
+        ) : (
+          <Picture svg={slideFallbackSvg} />
+        )
+      }
+      onPress={onPress}
+      pauseLabel={Strings.a11y_banner_pause}
+      playLabel={Strings.a11y_banner_play}
+    />
   );
 }
 
-const HIDDEN_SLIDE = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  focusable: false,
-  tabIndex: -1,
-} as const;
-
-const PLAY_BUTTON_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const styles = StyleSheet.create({
-  frame: { marginTop: 16, marginBottom: 16 },
-  slide: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#E6E9F2' },
+  slide: { borderRadius: 10 },
   picture: { width: '100%', height: '100%' },
-  playButton: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Two bars, drawn as the side borders of an empty box.
-  pauseMark: { width: 10, height: 12, borderLeftWidth: 3, borderRightWidth: 3, borderColor: '#FFFFFF' },
-  // A triangle pointing right, drawn with borders.
-  playMark: {
-    marginLeft: 3,
-    width: 0,
-    height: 0,
-    borderTopWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftWidth: 10,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: '#FFFFFF',
-  },
 });

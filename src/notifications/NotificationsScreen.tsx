@@ -1,0 +1,44 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { notificationEmptySvg } from '../assets/image/engageArt';
+import { isAllowedAddress } from '../platform/webview';
+import { Picture } from '../platform/picture';
+import { Colors, Strings } from '../resources';
+import { useScreenContext } from '../screen/AppServices';
+import { useScreenModel } from '../screen/useScreenModel';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { NotificationCard } from './NotificationCard';
+import { NotificationsModel } from './NotificationsModel';
+
+/** Route 'NOTIFICATION'. After a failed read it stays blank: neither a list nor the empty text. */
+export function NotificationsScreen() {
+  const ctx = useScreenContext();
+  const [model, state] = useScreenModel(() => new NotificationsModel(ctx, isAllowedAddress));
+  return (
+    <View style={styles.page}>
+      {state.isEmptyList ? (
+        <View style={styles.empty}>
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Picture svg={notificationEmptySvg} width={112} height={118} />
+          </View>
+          <Text style={styles.emptyText}>{Strings.notification_not_found}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={state.notifications}
+          keyExtractor={(entry, index) => `${String(entry.id ?? '')}-${index}`}
+          renderItem={({ item }) => <NotificationCard entry={item} onOpen={model.onOpen} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <LoaderOverlay isVisibleLoader={state.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  list: { paddingBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { marginTop: 16, fontSize: 16, color: Colors.textSecondary, textAlign: 'center' },
+});

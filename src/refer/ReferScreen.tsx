@@ -1,0 +1,100 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { referSvg } from '../assets/image/engageArt';
+import { Picture } from '../platform/picture';
+import { Colors, format, Strings } from '../resources';
+import { useScreenContext } from '../screen/AppServices';
+import { useScreenModel } from '../screen/useScreenModel';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { SharedButton } from '../widgets/SharedButton';
+import { ReferModel, shareableCode } from './ReferModel';
+
+const CODE_BOX_HEIGHT = 48;
+
+/** Route 'REFER'. Until the backend lets the user share, only the picture and the "top up first" text. */
+export function ReferScreen() {
+  const ctx = useScreenContext();
+  const [model, state] = useScreenModel(() => new ReferModel(ctx));
+  const code = shareableCode(state.rechargeData);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Picture svg={referSvg} />
+        </View>
+        {code === null ? (
+          <Text style={styles.notYet}>{Strings.error_refer_message}</Text>
+        ) : (
+          <>
+            <View style={styles.codeBox}>
+              <View style={styles.codeSide}>
+                <Text selectable numberOfLines={1} adjustsFontSizeToFit style={styles.code}>
+                  {code}
+                </Text>
+              </View>
+              <View style={styles.copySide}>
+                <SharedButton
+                  text={Strings.refer_copy_action}
+                  accessibilityLabel={format(Strings.refer_copy_label, { code })}
+                  onClick={model.onCopy}
+                  height={CODE_BOX_HEIGHT}
+                  backgroundColor={Colors.textPrimary}
+                  style={styles.copy}
+                />
+              </View>
+            </View>
+            {state.rechargeData?.referMessage ? (
+              <Text style={styles.message}>{state.rechargeData.referMessage}</Text>
+            ) : null}
+            <View style={styles.spacer} />
+            <SharedButton
+              form="rounded"
+              text={Strings.refer_invite_friends}
+              onClick={model._share}
+              width={205}
+              style={styles.invite}
+            />
+          </>
+        )}
+      </ScrollView>
+      <LoaderOverlay isVisibleLoader={state.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  // The invitation button sits at the foot of the screen, or below the message where that is longer.
+  content: { flexGrow: 1, paddingBottom: 8 },
+  picture: { width: '100%', height: 200 },
+  notYet: {
+    marginTop: 24,
+    marginHorizontal: 24,
+    fontSize: 16,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
+  codeBox: {
+    flexDirection: 'row',
+    height: CODE_BOX_HEIGHT + 2,
+    marginTop: 24,
+    marginHorizontal: 24,
+    borderWidth: 1,
+    borderColor: Colors.textPrimary,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  codeSide: { flex: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  code: { fontSize: 20, fontWeight: '700', letterSpacing: 2, color: Colors.black },
+  copySide: { flex: 4, backgroundColor: Colors.textPrimary },
+  copy: { margin: 0, marginTop: 0, marginBottom: 0, marginHorizontal: 0 },
+  message: {
+    marginTop: 16,
+    marginHorizontal: 24,
+    fontSize: 14,
+    color: Colors.textSecondary,
+    textAlign: 'center',
+  },
+  spacer: { flexGrow: 1, minHeight: 30 },
+  invite: { marginTop: 0, marginBottom: 24 },
+});

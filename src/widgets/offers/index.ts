@@ -1,0 +1,2 @@
+export { OffersCarousel, type OffersCarouselProps } from './OffersCarousel';
+export { OfferSlide, offerSlideLabel } from './OfferSlide';
