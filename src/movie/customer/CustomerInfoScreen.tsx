@@ -1,10 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { BottomSheet } from '../../widgets/BottomSheet';
-import { ScrollPage } from '../../widgets/ScrollPage';
 import { SharedButton } from '../../widgets/SharedButton';
 import { CustomerInfoModel } from './CustomerInfoModel';
 
@@ -13,7 +12,11 @@ export function CustomerInfoScreen() {
   const ctx = useScreenContext();
   const [model, state] = useScreenModel(() => new CustomerInfoModel(ctx));
   return (
-    <ScrollPage loading={false} background={Colors.white}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.form}>
         <Text style={styles.label}>{Strings.profile_name}</Text>
         <TextInput
@@ -33,7 +36,7 @@ export function CustomerInfoScreen() {
           editable={false}
           style={styles.field}
         />
-        <Text style={styles.label}>{Strings.profile_email}</Text>
+        <Text style={[styles.label, styles.apart]}>{Strings.profile_email}</Text>
         <TextInput
           accessibilityLabel={Strings.profile_email}
           value={state.email}
@@ -50,6 +53,7 @@ export function CustomerInfoScreen() {
         onClick={model.onNext}
         width="90%"
         borderRadius={4}
+        style={styles.next}
       />
       {/* The sheet holds only its text, as the sheet's heading; its "x" or a tap beside it closes it. */}
       <BottomSheet
@@ -60,12 +64,16 @@ export function CustomerInfoScreen() {
       >
         {null}
       </BottomSheet>
-    </ScrollPage>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1 },
   form: { margin: 16, gap: 8 },
+  apart: { marginTop: 16 },
+  next: { marginTop: 'auto' },
   label: { fontSize: 15, color: Colors.textSecondary },
   numberRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16 },
   verified: { fontSize: 15, color: Colors.textIn },
