@@ -51,14 +51,23 @@ async function reachableOutsideDialog(page: Page, name: string): Promise<string[
 const hasFocus = (target: Locator) =>
   target.evaluate((element) => element.ownerDocument.hasFocus() && element === document.activeElement);
 
-/** Waits until `target` has the keyboard's focus, as a screen gives it on showing. */
+/**
+ * Waits until `target` has the keyboard's focus, as a screen gives it on showing. A re-render may put
+ * a new element in the old one's place: the wait then follows the new one.
+ */
 async function waitForFocus(target: Locator) {
-  const element = (await target.elementHandle())!;
-  const frame = (await element.ownerFrame())!;
-  await frame.waitForFunction(
-    (node) => node.ownerDocument.hasFocus() && node === node.ownerDocument.activeElement,
-    element,
-  );
+  for (;;) {
+    const element = (await target.elementHandle())!;
+    const frame = (await element.ownerFrame())!;
+    const focused = await frame.waitForFunction(
+      (node) =>
+        !node.isConnected
+          ? 'replaced'
+          : node.ownerDocument.hasFocus() && node === node.ownerDocument.activeElement,
+      element,
+    );
+    if ((await focused.jsonValue()) === true) return;
+  }
 }
 
 /** Presses Tab (Shift+Tab with `back`) until `target` has the focus; fails past `limit` presses. */

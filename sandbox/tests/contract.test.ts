@@ -12,8 +12,10 @@ import {
   loginStartReply,
   loginVerifyReply,
   movieBuyStatusReply,
+  movieListReply,
   moviePurchasesReply,
   notificationListReply,
+  movieScheduleReply,
   offerListReply,
   paymentDataReply,
   planListReply,
@@ -21,11 +23,13 @@ import {
   readReply,
   referralCodeReply,
   scratchReply,
+  seatStatusReply,
   systemStatusReply,
   topupHistoryPageReply,
   topupHistoryReply,
   userInfoReply,
 } from '../../src/api/wire';
+import { addDays, dhakaDate } from '../domain/dhakaTime';
 import { type Harness, startSandbox } from './harness';
 import { form } from './money';
 
@@ -359,6 +363,64 @@ describe('the backend', () => {
         error: expect.any(String),
       });
     });
+  });
+
+  it('lists the movies on sale in one hall, with what the rows and the bookable days read', async () => {
+    const listed = expectReply(
+      await h.api('GET', '/movieTicket-browse?request=movie_list', token),
+      movieListReply,
+    );
+    expect(listed).toMatchObject({
+      status: '200',
+      hall_name: expect.any(String),
+      data: expect.arrayContaining([
+        expect.objectContaining({
+          MovieID: expect.any(Number),
+          MovieName: expect.any(String),
+          Banner: expect.stringMatching(/^http/),
+          MovieType: expect.stringMatching(/^(2D|3D)$/),
+          DirName: expect.any(String),
+          MovieEndDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        }),
+      ]),
+    });
+  });
+
+  it("gives tomorrow's shows of a movie, then a show's seat classes with a price for each", async () => {
+    const browse = (query: string) => h.api('GET', `/movieTicket-browse?${query}`, token);
+    const { data: movies } = (await browse('request=movie_list')).json<{ data: { MovieID: number }[] }>();
+    const tomorrow = addDays(dhakaDate(h.clock.now()), 1);
+    const schedule = expectReply(
+      await browse(`request=movie_schedule&movie_id=${movies[0]!.MovieID}&show_date=${tomorrow}`),
+      movieScheduleReply,
+    ) as { status: string; data: { ShowTime: string; DTMID: number; Slot: number }[] };
+    expect(schedule.status).toBe('200');
+    expect(schedule.data.length).toBeGreaterThan(0);
+    for (const show of schedule.data) expect(show.ShowTime).toMatch(/^\d{2}:\d{2} (AM|PM)$/);
+
+    const { DTMID, Slot } = schedule.data[0]!;
+    const seats = expectReply(
+      await browse(`request=movie_schedule_theatre_seat_status&DTMID=${DTMID}&slot=${Slot}`),
+      seatStatusReply,
+    ) as { status: string; service_charge: unknown; data: Record<string, string> };
+    expect(seats).toMatchObject({
+      status: '200',
+      service_charge: expect.any(Number),
+      data: {
+        SeatClass: expect.any(String),
+        SeatClassTicketPrice: expect.any(String),
+        DTMSID: expect.any(Number),
+      },
+    });
+    const prices = seats.data.SeatClassTicketPrice!.split('|');
+    expect(prices).toHaveLength(seats.data.SeatClass!.split('|').length);
+    for (const price of prices) expect(price).toMatch(/^\d+(\.\d+)?$/);
+
+    const unknown = expectReply(
+      await browse('request=movie_schedule_theatre_seat_status&DTMID=999999&slot=1'),
+      seatStatusReply,
+    );
+    expect(unknown).toMatchObject({ status: '400', message: expect.any(String) });
   });
 
   it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {

@@ -544,6 +544,44 @@ export type NotificationEntry = Infer<typeof notificationEntry>;
 
 export const notificationListReply = listReply(notificationEntry);
 export type NotificationListReply = Infer<typeof notificationListReply>;
+// The movie list and the booking screen: the three answers of `MOVIE_TICKET`, whose `status` is read
+// as a text (only "200" is success).
+
+/** `request` "movie_list": the movies on sale and the one hall that shows them all. */
+export const movieListReply = object({
+  ...replyStatus,
+  hall_name: optionalText,
+  /** absent or null on a success counts as a failure */
+  data: optional(nullable(array(movieRecord))),
+});
+export type MovieListReply = Infer<typeof movieListReply>;
+
+/** An element of the `movie_schedule` answer's `data`: one show of the movie on the day asked for. */
+export const showRecord = object({
+  TheatreName: string(),
+  /** "03:00 PM", "03:00 pm" or "15:00" */
+  ShowTime: string(),
+  /** sent back, with `Slot`, to ask for the show's seats */
+  DTMID: textOrNumber,
+  Slot: textOrNumber,
+});
+export type Show = Infer<typeof showRecord>;
+
+/** `request` "movie_schedule". */
+export const movieScheduleReply = object({ ...replyStatus, data: optional(nullable(array(showRecord))) });
+export type MovieScheduleReply = Infer<typeof movieScheduleReply>;
+
+/**
+ * `request` "movie_schedule_theatre_seat_status": the show's seat classes and the service charge for
+ * the booking as a whole. `data` null or an empty text is a show with nothing to offer; no `data` at
+ * all is a failure.
+ */
+export const seatStatusReply = object({
+  ...replyStatus,
+  service_charge: optionalTextOrNumber,
+  data: optional(nullable(union([seatStatusRecord, literal('')]))),
+});
+export type SeatStatusReply = Infer<typeof seatStatusReply>;
 
 // The movie summary, the payment options and the movie card page.
 

@@ -6,6 +6,8 @@ import {
   movieHistoryDetailsScreen,
   movieHistoryScreen,
 } from '../history';
+import { movieDetailScreen } from '../movie/detail';
+import { movieTicketScreen } from '../movie/list';
 import { notificationScreen } from '../notifications';
 import { promotionScreen } from '../offers';
 import {
@@ -38,6 +40,8 @@ import type { ScreenTable } from '../navigation/screens';
 export const homeScreens: ScreenTable = {
   MAIN: mainScreen,
   HISTORY: historyScreen,
+  MOVIE_TICKET: movieTicketScreen,
+  MOVIE_DETAIL: movieDetailScreen,
   MOVIE_HISTORY: movieHistoryScreen,
   MOVIE_HISTORY_DETAILS: movieHistoryDetailsScreen,
   WEB_VIEW: webPageScreen,

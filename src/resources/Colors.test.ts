@@ -55,6 +55,10 @@ describe('contrast of the palette', () => {
     ['idle placeholders and captions on white', IDLE, Colors.white, TEXT],
     ['idle placeholders and captions on the page background', IDLE, Colors.background, TEXT],
     ['white operator marks on an idle tile', Colors.textWhite, IDLE, LARGE_OR_CONTROL],
+    ['white text on a done movie step or a chosen row', Colors.textWhite, Colors.movieDone, TEXT],
+    ['a pending movie step or an unchosen date on its chip', Colors.moviePending, Colors.movieChip, TEXT],
+    ['a pending movie step on its white card', Colors.moviePending, Colors.white, TEXT],
+    ['a done movie step on its white card', Colors.movieText, Colors.white, TEXT],
     [
       'a field line or radio ring on the page background',
       Colors.activeTint,

@@ -32,4 +32,12 @@ export const Colors = {
   gray: '#6E6E6E',
   // A history pill's amber, dark enough for its white label (6.3:1).
   pillPending: '#8A5300',
+  // The booking screen's steps. A done step's teal and a pending step's mauve are darker shades of
+  // #34c6d6 and #988fa8, which carried white or their text at 2.1:1 and 3.1:1.
+  movieDone: '#127a87',
+  movieText: '#3a4561',
+  moviePending: '#6b6380',
+  movieChip: '#f4f4f6',
+  movieStepIdle: '#e4e4e4',
+  movieStepIdleMark: '#cfcfcf',
 } as const;

@@ -14,7 +14,7 @@ import { PubSub } from '../platform/pubsub';
 import { FakeAppReload } from '../platform/reload/fake';
 import { FakeShare } from '../platform/share/fake';
 import type { Nav, ScreenContext, Services } from './ScreenContext';
-import type { AlertButton, AlertOptions, Ui } from './ui';
+import type { AlertButton, AlertOptions, NoticeOptions, Ui } from './ui';
 
 export interface RecordedAlert {
   title: string;
@@ -27,7 +27,8 @@ export interface RecordedAlert {
 
 export class RecordingUi implements Ui {
   readonly alerts: RecordedAlert[] = [];
-  readonly toasts: { message: string; success: boolean }[] = [];
+  /** `brief` is recorded only when the screen asked for it. */
+  readonly toasts: { message: string; success: boolean; brief?: true }[] = [];
   readonly shortToasts: string[] = [];
   keyboardDismissed = 0;
 
@@ -45,8 +46,8 @@ export class RecordingUi implements Ui {
     });
   }
 
-  showToast(message: string, success = false) {
-    this.toasts.push({ message, success });
+  showToast(message: string, success = false, options: NoticeOptions = {}) {
+    this.toasts.push({ message, success, ...(options.brief ? { brief: true as const } : {}) });
   }
 
   shortToast(message: string) {

@@ -5,22 +5,28 @@ import { Strings } from '../resources';
 
 export interface LoaderOverlayProps {
   isVisibleLoader: boolean;
+  /** Where the animation sits: in the middle unless the screen places it this far below the top. */
+  animationTop?: number;
+  animationSize?: number;
 }
 
 /**
  * Covers the screen it is placed in while something loads. It stays under the navigation header, so
  * the back arrow still works over a page that never finishes loading.
  */
-export function LoaderOverlay({ isVisibleLoader }: LoaderOverlayProps) {
+export function LoaderOverlay({ isVisibleLoader, animationTop, animationSize = 84 }: LoaderOverlayProps) {
   if (!isVisibleLoader) return null;
   return (
     <View
-      style={styles.overlay}
+      style={[
+        styles.overlay,
+        animationTop !== undefined && { justifyContent: 'flex-start', paddingTop: animationTop },
+      ]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={Strings.action_loading}
     >
-      <Animation name="loading" loop size={84} />
+      <Animation name="loading" loop size={animationSize} />
     </View>
   );
 }

@@ -31,6 +31,8 @@ export interface SharedButtonProps {
   fontSize?: number;
   /** Rounded form only. */
   marginRight?: number;
+  /** Makes it one choice of a group, a radio button, chosen or not. */
+  checked?: boolean;
   /** What screen readers say; the visible text unless given. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export function SharedButton({
   textColor = Colors.textWhite,
   fontSize = 16,
   marginRight,
+  checked,
   accessibilityLabel,
   style,
   testID,
@@ -72,11 +75,12 @@ export function SharedButton({
   };
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: inactive, busy }}
-      // The web build reads busy from the ARIA prop only.
+      accessibilityState={{ disabled: inactive, busy, ...(checked === undefined ? {} : { checked }) }}
+      // The web build reads busy and checked from the ARIA props only.
       aria-busy={busy}
+      aria-checked={checked}
       disabled={inactive}
       onPress={inactive ? undefined : onClick}
       hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}

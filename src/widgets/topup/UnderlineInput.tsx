@@ -20,6 +20,9 @@ export interface UnderlineInputProps {
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   selectTextOnFocus?: boolean;
+  /** Off for names, numbers and addresses, which no dictionary knows. */
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   /** What screen readers call the field; the placeholder unless given. */
   accessibilityLabel?: string;
   /** The field's error, told to screen readers with the field. */
@@ -31,7 +34,6 @@ export interface UnderlineInputProps {
   autoFocus?: boolean;
   /** The keyboard's return key was pressed. */
   onSubmitEditing?: () => void;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
 /** A one-line field whose underline takes the accent colour while it has the focus. */
@@ -42,13 +44,14 @@ export function UnderlineInput({
   keyboardType = 'default',
   returnKeyType = 'done',
   selectTextOnFocus = false,
+  autoCorrect,
+  autoCapitalize,
   accessibilityLabel,
   error,
   testID,
   minWidth = 0,
   autoFocus = false,
   onSubmitEditing,
-  autoCapitalize,
 }: UnderlineInputProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -64,6 +67,7 @@ export function UnderlineInput({
       selectTextOnFocus={selectTextOnFocus}
       autoFocus={autoFocus}
       onSubmitEditing={onSubmitEditing}
+      autoCorrect={autoCorrect}
       autoCapitalize={autoCapitalize}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -34,12 +34,16 @@ export class ToastCenter {
   /**
    * Shows `message` after a short pause, replacing whatever notice is up. The pause lets a screen that
    * reports as it closes (or closes a dialog) settle first; of several calls in that pause the last wins.
+   * A `brief` notice also goes by itself after the short toast's time.
    */
-  show(message: string, success: boolean): void {
+  show(message: string, success: boolean, brief = false): void {
     clearTimeout(this.pendingNotice);
     this.pendingNotice = setTimeout(() => {
       this.pendingNotice = undefined;
-      this.patch({ notice: { id: this.nextId++, message, success } });
+      const id = this.nextId++;
+      this.patch({ notice: { id, message, success } });
+      // A notice that replaced this one in the meantime stays: `close` goes by id.
+      if (brief) setTimeout(() => this.close(id), BRIEF_TOAST_MS);
     }, NOTICE_DELAY_MS);
   }
 

@@ -26,8 +26,8 @@ export function createUi(options: { presenter?: AlertPresenter } = {}): CreatedU
     alert(title, message, buttons = [], alertOptions = {}) {
       presenter.present({ title, message, buttons, cancelable: alertOptions.cancelable !== false }, alerts);
     },
-    showToast(message, success = false) {
-      toasts.show(message, success);
+    showToast(message, success = false, noticeOptions = {}) {
+      toasts.show(message, success, noticeOptions.brief === true);
     },
     shortToast(message) {
       toasts.flash(message);

@@ -63,6 +63,25 @@ describe('the notice bar', () => {
     expect(screen.getByText('X')).toBeTruthy();
   });
 
+  it('lets a brief notice go by itself after the short time, or at its "X" before', async () => {
+    const ui = mount();
+    act(() => ui.showToast('Movie not available on this date', false, { brief: true }));
+    await wait(100);
+    await wait(1900);
+    expect(screen.getByText('Movie not available on this date')).toBeTruthy();
+    await wait(100);
+    expect(screen.queryByText('Movie not available on this date')).toBeNull();
+
+    act(() => ui.showToast('Please complete previous steps', false, { brief: true }));
+    await wait(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Close notice: Please complete previous steps' }));
+    act(() => ui.showToast('Something went wrong'));
+    await wait(100);
+    // The first one's time runs out under the second, which stays.
+    await wait(10 * 60 * 1000);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
   it('lets a short toast go by itself', async () => {
     const ui = mount();
     act(() => ui.shortToast('Copied to Clipboard'));

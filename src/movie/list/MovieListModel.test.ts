@@ -1,0 +1,146 @@
+import type { UserInfo } from '../../api/userInfo';
+import { flush } from '../../screen/testing';
+import { dhakaTime } from '../shared/zoneTesting';
+import { dropped, MOVIE, movieContext, NETWORK, type MovieAnswers } from '../testing';
+import { MovieListModel } from './MovieListModel';
+
+const OFFER = { id: 1, title: 'Two for one', photo_url: 'http://backend.test/o.png', url: '' };
+const LISTED = { status: '200', message: '', hall_name: 'Shapla Cineplex', data: [MOVIE] };
+const USER = { Sender_no: '01711111111', Name: 'Rahim', Email: 'rahim@example.com' } as UserInfo;
+
+async function shown(answers: MovieAnswers, userInfo: UserInfo | null = USER) {
+  const world = movieContext(answers, userInfo ? { userInfo } : {});
+  const model = new MovieListModel(world.ctx);
+  model.didShow();
+  await flush();
+  const toasts = () => world.ctx.ui.toasts.map((toast) => toast.message);
+  return { ...world, model, toasts };
+}
+
+describe('the movie list when shown', () => {
+  it('asks for the movie offers, then for the movies', async () => {
+    const { asked, model } = await shown({ offers: [OFFER], movie_list: LISTED });
+    expect(asked('offers')).toEqual([{ service: 'movie_ticket' }]);
+    expect(asked('movie_list')).toEqual([{ request: 'movie_list' }]);
+    expect(model.state).toMatchObject({
+      offerData: [OFFER],
+      movies: [MOVIE],
+      hall_name: 'Shapla Cineplex',
+      isEmptyList: false,
+      isLoading: false,
+    });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an empty list', [], []],
+    ['a failure record', { status: 500, message: 'Offers are down' }, []],
+    ['HTTP 500', () => Response.json({}, { status: 500 }), [NETWORK]],
+    ['a dropped connection', dropped, [NETWORK]],
+  ])(
+    'shows no carousel after %s of offers, and lists the movies all the same',
+    async (_name, offers, toasts) => {
+      const loaded = await shown({ offers, movie_list: LISTED });
+      expect(loaded.model.state).toMatchObject({ offerData: [], movies: [MOVIE], isLoading: false });
+      expect(loaded.toasts()).toEqual(toasts);
+    },
+  );
+
+  it.each<{ name: string; answer: unknown; empty: boolean; toasts: string[] }>([
+    { name: 'an empty list', answer: { ...LISTED, data: [] }, empty: true, toasts: [] },
+    {
+      name: 'status 200 as a number',
+      answer: { ...LISTED, status: 200, message: 'Try later' },
+      empty: false,
+      toasts: ['Try later'],
+    },
+    {
+      name: 'status "400"',
+      answer: { status: '400', message: 'Hall closed' },
+      empty: false,
+      toasts: ['Hall closed'],
+    },
+    { name: 'status "400" without words', answer: { status: '400' }, empty: false, toasts: [NETWORK] },
+    { name: 'success without data', answer: { status: '200', message: '' }, empty: false, toasts: [NETWORK] },
+    { name: 'a dropped connection', answer: dropped, empty: false, toasts: [NETWORK] },
+  ])('reads $name', async ({ answer, empty, toasts }) => {
+    const loaded = await shown({ offers: [], movie_list: answer });
+    expect(loaded.model.state).toMatchObject({ movies: [], isEmptyList: empty, isLoading: false });
+    expect(loaded.toasts()).toEqual(toasts);
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('renews the movies but keeps the hall name of the first load', async () => {
+    const { model, answers } = await shown({ offers: [], movie_list: LISTED });
+    const other = { ...MOVIE, MovieID: 8, MovieName: 'Padma Express' };
+    answers.movie_list = { ...LISTED, hall_name: 'Another Hall', data: [other] };
+    model.handleRefresh();
+    expect(model.state).toMatchObject({ refreshing: true, loading: true });
+    await flush();
+    expect(model.state).toMatchObject({
+      movies: [other],
+      hall_name: 'Shapla Cineplex',
+      refreshing: false,
+      loading: false,
+    });
+  });
+
+  it.each<[string, unknown, boolean, string[]]>([
+    ['an empty list, whatever its status', { status: '400', data: [] }, true, []],
+    ['an answer without data', { status: '200' }, false, [NETWORK]],
+    ['a dropped connection', dropped, false, [NETWORK]],
+  ])('after %s', async (_name, answer, empty, toasts) => {
+    const loaded = await shown({ offers: [], movie_list: LISTED });
+    loaded.answers.movie_list = answer;
+    loaded.model.handleRefresh();
+    await flush();
+    expect(loaded.model.state).toMatchObject({ movies: [MOVIE], isEmptyList: empty, refreshing: false });
+    expect(loaded.toasts()).toEqual(toasts);
+  });
+
+  it('loads the movies that a failed first load never brought', async () => {
+    const loaded = await shown({ offers: [], movie_list: dropped });
+    loaded.answers.movie_list = LISTED;
+    loaded.model.handleRefresh();
+    await flush();
+    expect(loaded.model.state.movies).toEqual([MOVIE]);
+  });
+});
+
+describe('BOOK NOW', () => {
+  async function booking(at: number, userInfo: UserInfo | null) {
+    const loaded = await shown({ offers: [], movie_list: LISTED }, userInfo);
+    loaded.ctx.services.clock.now = () => at;
+    loaded.model.bookMovie(MOVIE);
+    return loaded;
+  }
+
+  it('opens the booking screen with the movie, the hall and the profile while a day is left', async () => {
+    const { ctx } = await booking(dhakaTime('2024-06-10', '23:59'), USER);
+    expect(ctx.nav.calls).toEqual([
+      {
+        op: 'navigate',
+        route: 'MOVIE_DETAIL',
+        params: {
+          title: MOVIE.MovieName,
+          userInfo: USER,
+          selectedMovie: MOVIE,
+          hall_name: 'Shapla Cineplex',
+        },
+      },
+    ]);
+  });
+
+  it('hands on no profile when it was given none', async () => {
+    const { ctx } = await booking(dhakaTime('2024-06-05', '12:00'), null);
+    expect(ctx.nav.calls[0]).toMatchObject({
+      params: expect.not.objectContaining({ userInfo: expect.anything() }),
+    });
+  });
+
+  it('says the movie cannot be booked once its last day is over in Dhaka', async () => {
+    const { ctx, toasts } = await booking(dhakaTime('2024-06-11', '00:00'), USER);
+    expect(ctx.nav.calls).toEqual([]);
+    expect(toasts()).toEqual(['Movie not available to book']);
+  });
+});

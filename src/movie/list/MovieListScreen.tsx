@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { Movie } from '../../api/wire';
+import { EmptyHistory } from '../../history/views/EmptyHistory';
+import { Colors, Strings } from '../../resources';
+import { useScreenContext } from '../../screen/AppServices';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { OffersCarousel } from '../../widgets/offers';
+import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
+import { MovieListModel, type MovieListParams } from './MovieListModel';
+import { MovieRow } from './MovieRow';
+
+const keyOf = (movie: Movie) => String(movie.MovieID);
+
+/** Route 'MOVIE_TICKET': the movie offers over the list of movies on sale. */
+export function MovieListScreen() {
+  const ctx = useScreenContext<MovieListParams>();
+  const [model, state] = useScreenModel(() => new MovieListModel(ctx));
+  const { width, height } = useWindowDimensions();
+  const renderRow = useCallback<ListRenderItem<Movie>>(
+    ({ item, index }) => (
+      <MovieRow movie={item} hallName={state.hall_name} first={index === 0} onBook={model.bookMovie} />
+    ),
+    [model, state.hall_name],
+  );
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={state.isEmptyList ? [] : state.movies}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <>
+            <OffersCarousel offers={state.offerData} width={width} height={height} />
+            <Text role="heading" aria-level={2} style={styles.heading}>
+              {Strings.movie_list_heading}
+            </Text>
+          </>
+        }
+        ListEmptyComponent={state.isEmptyList ? <EmptyHistory text={Strings.movie_list_empty} /> : null}
+        ListFooterComponent={
+          state.loading ? <ActivityIndicator color={Colors.appbar} style={styles.footer} /> : null
+        }
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={model.handleRefresh} />}
+        contentContainerStyle={styles.content}
+      />
+      <MovieLoaderOverlay isVisibleLoader={state.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.black, marginHorizontal: 10, marginTop: 8 },
+  footer: { marginVertical: 12 },
+});

@@ -1,0 +1,65 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/bn-bd';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { language, type Language } from '../../resources';
+import { dhakaDay } from './dhakaTime';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(utc);
+
+/** A day the user can book, as the date strip shows it and as the backend is asked for it. */
+export interface BookableDate {
+  /** "5th Jun Wednesday" */
+  date: string;
+  /** "2024-06-05" */
+  mdate: string;
+}
+
+const DAYJS_LOCALE: Record<Language, string> = { en: 'en', bn: 'bn-bd' };
+const DAY = /^(\d{4}-\d{2}-\d{2})(?:[T ](.*))?$/;
+const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+/** A cinema sells weeks ahead, not years: an end date far off still gives a strip a phone can draw. */
+const MAX_DAYS = 366;
+
+/**
+ * The last Dhaka day a movie is shown, from its end date: a date alone is that day; a date and time
+ * with a zone is the Dhaka day of that instant, one without is Dhaka's own clock. Null when it cannot
+ * be read.
+ */
+export function lastShowDay(endDate: string | null | undefined): string | null {
+  const text = endDate?.trim() ?? '';
+  const match = DAY.exec(text);
+  if (!match) return null;
+  const [, day, time] = match;
+  if (time !== undefined && ZONE.test(time)) {
+    const instant = dayjs(text);
+    return instant.isValid() ? dhakaDay(instant.valueOf()) : null;
+  }
+  return dayjs.utc(day).format('YYYY-MM-DD') === day ? day! : null;
+}
+
+/**
+ * The days from today to the movie's last day, both included, counted on Dhaka's calendar: the
+ * cinema's day begins at midnight in Dhaka, not at the phone's midnight nor at UTC's. Empty when the
+ * last day has passed or the end date cannot be read.
+ */
+export function bookableDates(
+  now: number,
+  endDate: string | null | undefined,
+  lang = language,
+): BookableDate[] {
+  const last = lastShowDay(endDate);
+  if (last === null) return [];
+  const dates: BookableDate[] = [];
+  let day = dayjs.utc(dhakaDay(now));
+  while (dates.length < MAX_DAYS && day.format('YYYY-MM-DD') <= last) {
+    dates.push({
+      date: day.locale(DAYJS_LOCALE[lang]).format('Do MMM dddd'),
+      mdate: day.format('YYYY-MM-DD'),
+    });
+    day = day.add(1, 'day');
+  }
+  return dates;
+}
