@@ -6,13 +6,12 @@ import { fakeWebView } from '../platform/webview/fake';
 import { renderScreen } from '../screen/renderScreen';
 import { renderedHeaderOptions } from '../screen/screenMocks';
 import { flush, makeTestContext } from '../screen/testing';
-import { invoiceContext } from '../quick/invoice/testing';
 import { MovieCardPaymentScreen } from './card/MovieCardPaymentScreen';
 import { CustomerInfoScreen } from './customer/CustomerInfoScreen';
 import { MoviePaymentFailScreen } from './fail/MoviePaymentFailScreen';
 import { MoviePaymentScreen } from './payment/MoviePaymentScreen';
 import { MovieSummaryScreen } from './summary/MovieSummaryScreen';
-import { BOOKING, PAYMENT, PAYMENT_DATA } from './paymentTesting';
+import { BOOKING, PAYMENT, PAYMENT_DATA, walletContext } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));
@@ -31,9 +30,10 @@ async function pressHeaderBack() {
 
 describe('MovieSummaryScreen', () => {
   it('shows the booking and its price, and tries a promo code typed in its sheet', async () => {
-    const view = invoiceContext(BOOKING, {
-      'PUT /promo-apply': { code: 200, data: { promo: 'MOVIE50', message: '50 points back' } },
-    });
+    const view = walletContext(
+      { 'PUT /promo-apply': { code: 200, data: { promo: 'MOVIE50', message: '50 points back' } } },
+      BOOKING,
+    );
     renderScreen(MovieSummaryScreen, view.ctx);
     expect(screen.getByText('Meghe Dhaka Shohor')).toBeTruthy();
     expect(screen.getByText('Screen 1')).toBeTruthy();
@@ -45,13 +45,13 @@ describe('MovieSummaryScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Promo code'), 'MOVIE50');
     fireEvent.press(screen.getByRole('button', { name: 'Apply Promo' }));
     await act(flush);
-    expect(view.sent('PUT /promo-apply')).toEqual([{ promo: 'MOVIE50' }]);
+    expect(view.form('PUT /promo-apply')).toEqual([{ promo: 'MOVIE50' }]);
     expect(screen.getByRole('button', { name: 'Promo Code Applied!' })).toBeTruthy();
     expect(screen.queryByLabelText('Promo code')).toBeNull();
   });
 
   it('books the seats on "Confirm"', async () => {
-    const view = invoiceContext(BOOKING, { 'POST /movieTicket-booking': PAYMENT_DATA });
+    const view = walletContext({ 'POST /movieTicket-booking': PAYMENT_DATA }, BOOKING);
     renderScreen(MovieSummaryScreen, view.ctx);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await act(flush);
@@ -61,7 +61,8 @@ describe('MovieSummaryScreen', () => {
 
 describe('MoviePaymentScreen', () => {
   it('shows the booked seats and the booking’s own amount, and pays from the balance', async () => {
-    const view = invoiceContext(
+    const view = walletContext(
+      { 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } },
       {
         ...PAYMENT,
         paymentData: {
@@ -70,7 +71,6 @@ describe('MoviePaymentScreen', () => {
           seat_numbers: [{ seat: 'E5' }, { seat: 'E6' }, { seat: 'E7' }],
         },
       },
-      { 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } },
     );
     renderScreen(MoviePaymentScreen, view.ctx);
     expect(['E5', 'E6', 'E7'].map((seat) => screen.getByText(seat))).toHaveLength(3);
@@ -80,7 +80,7 @@ describe('MoviePaymentScreen', () => {
     expect(screen.queryByText('BDT 720')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Quenza Balance' }));
     await act(flush);
-    expect(view.sent('POST /movieTicket-balance-buy')[0]).toMatchObject({ Debit: '735' });
+    expect(view.form('POST /movieTicket-balance-buy')[0]).toMatchObject({ Debit: '735' });
     expect(view.ctx.nav.routes).toEqual(['SUCCESS_ALL']);
   });
 

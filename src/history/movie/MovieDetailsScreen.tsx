@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ParamsOf } from '../../navigation/routes';
 import { Colors } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
-import { MovieDetailsCard, PriceCard } from '../../widgets/movie/MovieCards';
-import { SeatStrip } from '../../widgets/movie/SeatStrip';
+import { MovieDetailsCard, PriceCard } from '../../movie/shared/MovieCards';
+import { SeatStrip } from '../../movie/shared/SeatStrip';
 import { ticketPrice } from './moviePurchase';
 
 type Params = ParamsOf<'MOVIE_HISTORY_DETAILS'>;

@@ -1,7 +1,7 @@
 import type { MoviePurchaseEntry } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
-import { subtractAmounts } from '../../widgets/movie/amounts';
+import { subtractPrices } from '../../movie/shared/price';
 import { statusPill } from '../status';
 
 const text = (value: string | number | null | undefined) =>
@@ -34,5 +34,5 @@ export function detailsParams(entry: MoviePurchaseEntry): ParamsOf<'MOVIE_HISTOR
 
 /** `paid` less `charge` (an empty charge is none): 720 − 20 is "700"; a paid text that is no number gives "". */
 export function ticketPrice(paid: string, charge: string): string {
-  return subtractAmounts(paid, charge.trim() === '' ? 0 : charge);
+  return subtractPrices(paid, charge.trim() === '' ? 0 : charge) ?? '';
 }

@@ -1,5 +1,5 @@
 import { makeTestContext } from '../../screen/testing';
-import { PAYMENT_DATA } from '../paymentTesting';
+import { PAYMENT_DATA } from '../testing';
 import { MovieCardPaymentModel, type MovieCardPaymentParams } from './MovieCardPaymentModel';
 
 const PARAMS: MovieCardPaymentParams = {

@@ -1,7 +1,6 @@
 import type { MoviePayment } from '../../navigation/routes';
 import { flush } from '../../screen/testing';
-import { invoiceContext, type Answer } from '../../quick/invoice/testing';
-import { dropped, PAYMENT, PAYMENT_DATA } from '../paymentTesting';
+import { dropped, PAYMENT, PAYMENT_DATA, walletContext, type Answer } from '../testing';
 import { MoviePaymentModel } from './MoviePaymentModel';
 
 const PAID = { status: '200', message: 'Your tickets are booked: 720 points paid.', balance: 280 };
@@ -22,10 +21,10 @@ const SUCCESS = {
 const GENERIC = 'Something went wrong, Please check your network and try again.';
 
 function open(answer: Answer = PAID, params: Partial<MoviePayment> = {}) {
-  const view = invoiceContext({ ...PAYMENT, ...params }, { 'POST /movieTicket-balance-buy': answer });
+  const view = walletContext({ 'POST /movieTicket-balance-buy': answer }, { ...PAYMENT, ...params });
   const model = new MoviePaymentModel(view.ctx);
   model.didShow();
-  return { ...view, model, buys: () => view.sent('POST /movieTicket-balance-buy') };
+  return { ctx: view.ctx, model, buys: () => view.form('POST /movieTicket-balance-buy') };
 }
 
 describe('paying from the balance', () => {
@@ -109,7 +108,7 @@ describe('paying from the balance', () => {
   it('tries again under the same key after an answer that never came', async () => {
     let calls = 0;
     const { model, buys } = open(() =>
-      calls++ === 0 ? dropped() : Promise.resolve(new Response(JSON.stringify(PAID))),
+      calls++ === 0 ? Promise.reject(new TypeError('Failed to fetch')) : Response.json(PAID),
     );
     model.onPayByBalance();
     await flush();

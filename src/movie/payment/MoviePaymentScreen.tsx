@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useHeaderBack } from '../../screen/useHeaderBack';
 import { useScreenModel } from '../../screen/useScreenModel';
+import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
 import { CardIcon } from '../../widgets/icons/CardIcon';
 import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
 import { ForwardArrowIcon } from '../../widgets/icons/ForwardArrowIcon';
-import { MoneyIcon } from '../../widgets/icons/MoneyIcon';
 import { PinIcon } from '../../widgets/icons/PinIcon';
-import { FormatBadge } from '../../widgets/movie/FormatBadge';
+import { FormatBadge } from '../shared/FormatBadge';
+import { MoneyIcon } from '../shared/MovieIcons';
 import { MoviePoster } from '../../history/movie/MoviePoster';
-import { SeatStrip } from '../../widgets/movie/SeatStrip';
-import { ScrollPage } from '../../widgets/ScrollPage';
+import { SeatStrip } from '../shared/SeatStrip';
 import { AcceptedCards } from './AcceptedCards';
 import { MoviePaymentModel, type MoviePaymentParams } from './MoviePaymentModel';
 
@@ -51,76 +51,83 @@ export function MoviePaymentScreen() {
   useHeaderBack(model.onBack);
   const { selectedMovie, paymentData } = model.params;
   return (
-    <ScrollPage loading={state.isLoading} background={Colors.movie_background}>
-      <View style={styles.booking}>
-        <MoviePoster
-          uri={selectedMovie.Banner}
-          width={90}
-          height={128}
-          placeholder={<FormatBadge movieType="3D" size="large" />}
-        />
-        <View style={styles.bookingText}>
-          <View style={styles.titleRow}>
-            <Text style={styles.movieName}>{selectedMovie.MovieName}</Text>
-            <FormatBadge movieType={selectedMovie.MovieType} />
-          </View>
-          <DotLine>
-            {format(Strings.movie_show_when, { time: model.params.scheduleTime, date: model.params.date })}
-          </DotLine>
-          <DotLine>
-            {format(Strings.movie_show_tickets, {
-              quantity: model.params.quantity,
-              hall: model.params.hall_name,
-            })}
-          </DotLine>
-          <DotLine>{model.params.number}</DotLine>
-        </View>
-      </View>
-      <SeatStrip seats={paymentData.seat_numbers} />
-      <View style={styles.box}>
-        <View style={styles.boxTop}>
-          <Text role="heading" aria-level={2} style={styles.boxTitle}>
-            {Strings.movie_payment_option}
-          </Text>
-          <View style={styles.secure}>
-            <View aria-hidden>
-              <PinIcon size={16} color={Colors.textOut} />
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.booking}>
+          <MoviePoster
+            uri={selectedMovie.Banner}
+            width={90}
+            height={128}
+            placeholder={<FormatBadge movieType="3D" size="large" />}
+          />
+          <View style={styles.bookingText}>
+            <View style={styles.titleRow}>
+              <Text style={styles.movieName}>{selectedMovie.MovieName}</Text>
+              <FormatBadge movieType={selectedMovie.MovieType} />
             </View>
-            <Text style={styles.secureText}>{Strings.movie_safe_secure}</Text>
+            <DotLine>
+              {format(Strings.movie_show_when, { time: model.params.scheduleTime, date: model.params.date })}
+            </DotLine>
+            <DotLine>
+              {format(Strings.movie_show_tickets, {
+                quantity: model.params.quantity,
+                hall: model.params.hall_name,
+              })}
+            </DotLine>
+            <DotLine>{model.params.number}</DotLine>
           </View>
         </View>
-        <OptionRow
-          icon={<CoinStackIcon size={26} color={Colors.activeTint} />}
-          label={Strings.movie_pay_balance}
-          onPress={model.onPayByBalance}
-        />
-        <OptionRow
-          icon={<CardIcon size={26} color={Colors.activeTint} />}
-          label={Strings.movie_pay_card}
-          onPress={model.onPayByCard}
-        />
-        <View style={styles.accept}>
-          <View aria-hidden>
-            <CheckBadgeIcon size={16} />
+        <SeatStrip seats={paymentData.seat_numbers} />
+        <View style={styles.box}>
+          <View style={styles.boxTop}>
+            <Text role="heading" aria-level={2} style={styles.boxTitle}>
+              {Strings.movie_payment_option}
+            </Text>
+            <View style={styles.secure}>
+              <View aria-hidden>
+                <PinIcon size={16} color={Colors.textOut} />
+              </View>
+              <Text style={styles.secureText}>{Strings.movie_safe_secure}</Text>
+            </View>
           </View>
-          <Text style={styles.secureText}>{Strings.movie_we_accept}</Text>
-          <AcceptedCards />
-        </View>
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.boxTitle}>{Strings.movie_amount_to_pay}</Text>
-        <View style={styles.amount}>
-          <View aria-hidden>
-            <MoneyIcon size={24} color={Colors.activeTint} />
+          <OptionRow
+            icon={<CoinStackIcon size={26} color={Colors.activeTint} />}
+            label={Strings.movie_pay_balance}
+            onPress={model.onPayByBalance}
+          />
+          <OptionRow
+            icon={<CardIcon size={26} color={Colors.activeTint} />}
+            label={Strings.movie_pay_card}
+            onPress={model.onPayByCard}
+          />
+          <View style={styles.accept}>
+            <View aria-hidden>
+              <CheckBadgeIcon size={16} />
+            </View>
+            <Text style={styles.secureText}>{Strings.movie_we_accept}</Text>
+            <AcceptedCards />
           </View>
-          <Text style={styles.amountText}>{format(Strings.history_movie_bdt, { amount: model.amount })}</Text>
         </View>
-      </View>
-    </ScrollPage>
+        <View style={styles.footer}>
+          <Text style={styles.boxTitle}>{Strings.movie_amount_to_pay}</Text>
+          <View style={styles.amount}>
+            <View aria-hidden>
+              <MoneyIcon size={24} color={Colors.activeTint} />
+            </View>
+            <Text style={styles.amountText}>
+              {format(Strings.history_movie_bdt, { amount: model.amount })}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <MovieLoaderOverlay isVisibleLoader={state.isLoading} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.movie_background },
+  content: { paddingBottom: 24 },
   booking: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: Colors.white },
   bookingText: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

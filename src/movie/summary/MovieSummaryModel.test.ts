@@ -1,14 +1,13 @@
 import type { MovieBooking } from '../../navigation/routes';
 import { flush, jsonResponse } from '../../screen/testing';
-import { invoiceContext, type Answer } from '../../quick/invoice/testing';
-import { BOOKING, dropped, PAYMENT, PAYMENT_DATA } from '../paymentTesting';
+import { BOOKING, dropped, PAYMENT, PAYMENT_DATA, walletContext, type Answer } from '../testing';
 import { MovieSummaryModel } from './MovieSummaryModel';
 
 function open(answers: Record<string, Answer> = {}, booking: Partial<MovieBooking> = {}) {
-  const view = invoiceContext({ ...BOOKING, ...booking }, answers);
+  const view = walletContext(answers, { ...BOOKING, ...booking });
   const model = new MovieSummaryModel(view.ctx);
   model.didShow();
-  return { ...view, model };
+  return { ctx: view.ctx, sent: view.form, model };
 }
 
 describe('the price of the booking', () => {

@@ -3,7 +3,7 @@ import type { FormFields } from '../../api/form';
 import type { PaymentDataReply } from '../../api/wire';
 import type { MovieBooking, MoviePaymentData, ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
-import { addAmounts, multiplyAmount } from '../../widgets/movie/amounts';
+import { addPrices, timesPrice } from '../shared/price';
 
 export interface BookingPrice {
   /** One ticket's price times the number of tickets. */
@@ -18,9 +18,9 @@ export interface BookingPrice {
 export function bookingPrice(
   booking: Pick<MovieBooking, 'seatPrice' | 'quantity' | 'service_charge'>,
 ): BookingPrice {
-  const ticketPrice = multiplyAmount(booking.seatPrice, booking.quantity);
+  const ticketPrice = timesPrice(booking.seatPrice, booking.quantity) ?? '';
   const serviceCharge = String(booking.service_charge);
-  return { ticketPrice, serviceCharge, total: addAmounts(ticketPrice, serviceCharge) };
+  return { ticketPrice, serviceCharge, total: addPrices(ticketPrice, serviceCharge) ?? '' };
 }
 
 /** The booking request: the show's seat plan, the class, the tickets and the buyer. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
-import { SeatIcon } from '../icons/SeatIcon';
+import { SeatPicture } from './MovieIcons';
 
 /** The booked seats in a row that scrolls sideways: a seat picture each, its label in white over it. */
 export function SeatStrip({ seats }: { seats: readonly { seat: string }[] }) {
@@ -19,7 +19,7 @@ export function SeatStrip({ seats }: { seats: readonly { seat: string }[] }) {
       {seats.map((entry, index) => (
         <View key={`${entry.seat}-${index}`} style={styles.seat}>
           <View style={StyleSheet.absoluteFill} aria-hidden>
-            <SeatIcon size={40} color={Colors.appbar} />
+            <SeatPicture />
           </View>
           <Text style={styles.label}>{entry.seat}</Text>
         </View>

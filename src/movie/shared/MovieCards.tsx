@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
-import { ClockIcon } from '../icons/ClockIcon';
-import { HallIcon } from '../icons/HallIcon';
-import { SeatIcon } from '../icons/SeatIcon';
-import { TicketIcon } from '../icons/TicketIcon';
 import { MoviePoster } from '../../history/movie/MoviePoster';
+import { ClockIcon, HallIcon, SeatIcon, TicketIcon } from './MovieIcons';
 
 export interface MovieDetailsCardProps {
   movieName: string;
