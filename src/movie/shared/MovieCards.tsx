@@ -44,15 +44,23 @@ export function MovieDetailsCard(props: MovieDetailsCardProps) {
         <View style={styles.movieText}>
           <Text style={styles.bold}>{props.movieName}</Text>
           <Text style={styles.lineValue}>{props.hallName}</Text>
-          <Line icon={<ClockIcon color={tint} />} label={Strings.history_movie_time} value={props.time} />
           <Line
-            icon={<TicketIcon color={tint} />}
+            icon={<ClockIcon size={18} color={tint} />}
+            label={Strings.history_movie_time}
+            value={props.time}
+          />
+          <Line
+            icon={<TicketIcon size={18} color={tint} />}
             label={Strings.history_movie_tickets}
             value={props.quantity}
           />
-          <Line icon={<HallIcon color={tint} />} label={Strings.history_movie_hall} value={props.theatre} />
           <Line
-            icon={<SeatIcon color={tint} />}
+            icon={<HallIcon size={18} color={tint} />}
+            label={Strings.history_movie_hall}
+            value={props.theatre}
+          />
+          <Line
+            icon={<SeatIcon size={18} color={tint} />}
             label={Strings.history_movie_seat_type}
             value={props.seatType}
           />

@@ -5,5 +5,5 @@ import { MovieSummaryScreen } from './MovieSummaryScreen';
 /** Route 'MOVIE_SUMMERY': always "Payment Summery" over it, whatever title the caller gives. */
 export const movieSummaryScreen: ScreenEntry = {
   component: MovieSummaryScreen,
-  options: { title: Strings.movie_summary_title },
+  options: { title: Strings.history_movie_summery },
 };

@@ -479,7 +479,6 @@ export const bn: Record<StringKey, string> = {
   movie_update_action: 'আপডেট করুন',
   // Movie tickets: the payment summary, the payment options, the card page and its failure screen,
   // the customer form
-  movie_summary_title: 'পেমেন্ট সারসংক্ষেপ',
   movie_promo_add: 'প্রোমো যোগ করুন',
   movie_promo_field: 'প্রোমো কোড',
   movie_promo_apply: 'প্রোমো প্রয়োগ করুন',

@@ -480,7 +480,6 @@ export const en = {
   movie_update_action: 'Update',
   // Movie tickets: the payment summary, the payment options, the card page and its failure screen,
   // the customer form
-  movie_summary_title: 'Payment Summery',
   movie_promo_add: 'Add Promo',
   movie_promo_field: 'Promo code',
   movie_promo_apply: 'Apply Promo',
