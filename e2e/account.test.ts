@@ -83,23 +83,19 @@ describe('the side menu', () => {
     }
   });
 
-  it(
-    'opens the referral and the notifications screens from their items',
-    { todo: 'the two screens come with the offers and referral work' },
-    async () => {
-      const page = await signedInPage(world);
-      for (const [item, path] of [
-        ['Get Free Recharge', '/refer'],
-        ['Notification', '/notification'],
-      ] as const) {
-        await openMenu(page);
-        await menuItem(page, item).click();
-        await page.waitForURL(`**${path}`);
-        await back(page).click();
-        await rechargeButton(page).waitFor();
-      }
-    },
-  );
+  it('opens the referral and the notifications screens from their items', async () => {
+    const page = await signedInPage(world);
+    for (const [item, path] of [
+      ['Get Free Recharge', '/refer'],
+      ['Notification', '/notification'],
+    ] as const) {
+      await openMenu(page);
+      await menuItem(page, item).click();
+      await page.waitForURL(`**${path}`);
+      await back(page).click();
+      await rechargeButton(page).waitFor();
+    }
+  });
 
   it('sends five stars to the store page, sending nothing to the backend', async () => {
     const page = await signedInPage(world, DEMO_WITH_BALANCE, recordOpenedAddresses);
