@@ -37,7 +37,8 @@ const THANKS = 'Thank you for your feedback. It helps us make Quenza better.';
 
 const openMenuButton = (page: Page) =>
   page.getByRole('button', { name: 'Open menu' }).filter({ visible: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
 /** Settings, opened from the side menu of the top-up tab, once its profile band is filled. */
 async function onSettings(page: Page) {
