@@ -28,7 +28,8 @@ export const endpointSettings = {
     'https://play.google.com/store/apps/details?id=com.quenza.app',
   ),
   urlStoreIos: setting('QUENZA_URL_STORE_IOS', 'https://apps.apple.com/app/id0000000000'),
-  supportPhone: setting('QUENZA_SUPPORT_PHONE', '+8809600000000'),
+  // Unset, the app calls the line the sandbox's pages name too (src/api/supportLine.ts).
+  ...(env.QUENZA_SUPPORT_PHONE?.trim() ? { supportPhone: env.QUENZA_SUPPORT_PHONE.trim() } : {}),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -42,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/image/icon.png',
   android: {
     package: 'com.quenza.app',
-    permissions: ['READ_CONTACTS', 'POST_NOTIFICATIONS'],
+    permissions: ['READ_CONTACTS', 'POST_NOTIFICATIONS', 'CAMERA'],
     // The login is tied to an id of our own; no library may bring the phone-identity permission back.
     blockedPermissions: ['android.permission.READ_PHONE_STATE'],
   },
@@ -53,6 +54,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-contacts', { contactsPermission: 'Quenza reads a contact only when you pick one to recharge.' }],
     ['expo-notifications', { defaultChannel: 'quenza-push' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quenza uses the camera only when you take a photo for your profile.',
+        photosPermission: 'Quenza reads a photo only when you choose one for your profile.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { endpoints: endpointSettings },
 });

@@ -6,29 +6,12 @@ import type { Page } from 'playwright-core';
 import { bn } from '../src/resources/strings/bn';
 import { axeFindings } from './axe';
 import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, useWorld } from './harness';
-import { waitForAccessibleState, waitForDialog, waitForValue } from './settle';
+import { latinWords } from './language';
+import { waitForDialog, waitForValue } from './settle';
 import { CARD_OK, payByCard } from './topupHelpers';
 
-/**
- * Latin words a Bangla screen may still name: none. Everything the app writes, shows or names comes
- * from the catalogue; the card page inside the frame is the payment service's, not the app's.
- */
-const LATIN_ALLOWED = new Set<string>();
-
-/** Every Latin word the page shows or names outside the payment page's frame. */
-async function latinWords(page: Page): Promise<string[]> {
-  await waitForAccessibleState(page);
-  const texts = await page.evaluate(() => {
-    const named = Array.from(
-      document.body.querySelectorAll('[aria-label], [placeholder], [title], [alt]'),
-    ).flatMap((element) =>
-      ['aria-label', 'placeholder', 'title', 'alt'].map((name) => element.getAttribute(name) ?? ''),
-    );
-    return [document.title, document.body.innerText, ...named];
-  });
-  const words = texts.flatMap((text) => text.match(/[A-Za-z]{2,}/g) ?? []);
-  return [...new Set(words)].filter((word) => !LATIN_ALLOWED.has(word));
-}
+// A Bangla screen names no Latin word: everything the app writes, shows or names comes from the
+// catalogue; the card page inside the frame is the payment service's, not the app's.
 
 /** The screen reads in Bangla throughout and passes axe-core. */
 async function checkScreen(page: Page, name: string) {

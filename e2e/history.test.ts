@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
-
 import { axeFindings } from './axe';
 import { DEMO_NEW, dev, signedInPage, useWorld } from './harness';
-
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const isHistory = (path: string) => (request: Request) =>
-  request.method() === 'GET' && pathOf(request).endsWith(path);
-
-/** The pager's own strip of titles, told apart from the home tabs by its "Movie" title. */
-const pager = (page: Page) =>
-  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Movie', exact: true }) });
-
-/** Opens the History tab, waiting for the three loads that it sends together. */
-async function openHistory(page: Page) {
-  const loads = Promise.all([
-    page.waitForRequest(isHistory('/balance-history')),
-    page.waitForRequest(isHistory('/topup-history')),
-    page.waitForRequest(isHistory('/movieTicket-history')),
-  ]);
-  await page.getByRole('tab', { name: 'History' }).click();
-  return loads;
-}
-
-async function showPage(page: Page, title: 'Balance' | 'Quenza' | 'Movie') {
-  await pager(page).getByRole('tab', { name: title, exact: true }).click();
-}
+import { isHistory, openHistory, periodOf, pullToRefresh, showPage } from './historyHelpers';
 
 describe('history', () => {
   const world = useWorld();
@@ -35,12 +11,12 @@ describe('history', () => {
   it('fills the three pages for a demo user, asks again for the period chosen, and opens the details', async () => {
     const page = await signedInPage(world);
     const [, topups] = await openHistory(page);
-    assert.equal(new URL(topups.url()).search, '?range=1&period=WEEK');
+    assert.equal(periodOf(topups), '?range=1&period=WEEK');
 
     await page.getByText('Date: ', { exact: false }).first().waitFor();
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the balance page');
 
-    await showPage(page, 'Quenza');
+    await showPage(page, 'topup');
     const rows = page.getByRole('button', { name: /^01\d{9}.* TK/ });
     await rows.first().waitFor();
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the top-up page');
@@ -48,8 +24,14 @@ describe('history', () => {
     const chosen = page.waitForRequest(isHistory('/topup-history'));
     await page.getByRole('button', { name: /^Period shown: Last Week/ }).click();
     await page.getByRole('menuitem', { name: 'Last 3 Month' }).click();
-    assert.equal(new URL((await chosen).url()).search, '?range=3&period=MONTH');
+    assert.equal(periodOf(await chosen), '?range=3&period=MONTH');
     await page.getByRole('button', { name: /^Period shown: Last 3 Month/ }).waitFor();
+    await rows.first().waitFor();
+
+    // A pull-to-refresh asks again for the period held.
+    const refreshed = page.waitForRequest(isHistory('/topup-history'));
+    await pullToRefresh(page, 'topup');
+    assert.equal(periodOf(await refreshed), '?range=3&period=MONTH');
 
     await rows.first().click();
     const dialog = page.getByRole('dialog');
@@ -62,7 +44,7 @@ describe('history', () => {
     }
     await dialog.getByRole('button', { name: 'OK' }).click();
 
-    await showPage(page, 'Movie');
+    await showPage(page, 'movie');
     const purchase = page.getByRole('button', { name: / TK/ }).first();
     await purchase.waitFor();
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the movie page');
@@ -84,9 +66,9 @@ describe('history', () => {
     const page = await signedInPage(world, DEMO_NEW);
     await openHistory(page);
     await page.getByText("You don't have any history.").waitFor();
-    await showPage(page, 'Quenza');
+    await showPage(page, 'topup');
     await page.getByText('Sorry, no history found').first().waitFor();
-    await showPage(page, 'Movie');
+    await showPage(page, 'movie');
     await page.getByText('Sorry, no history found').last().waitFor();
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the empty pages');
   });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
+import { hasFocus, tabTo, waitForFocus } from './focus';
 import { DEMO_WITH_BALANCE, dev, openSignedIn, phonePage, useWorld, waitForHomeTabs } from './harness';
 import { waitForDialog } from './settle';
 import { CARD_OK, onTopupScreen, rechargeButton } from './topupHelpers';
@@ -46,38 +47,6 @@ async function reachableOutsideDialog(page: Page, name: string): Promise<string[
   return nodes
     .filter((node) => !node.ignored && !inside.has(node.nodeId) && readable(node))
     .map((node) => `${node.role?.value ?? '?'} "${node.name?.value ?? ''}"`);
-}
-
-const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element.ownerDocument.hasFocus() && element === document.activeElement);
-
-/**
- * Waits until `target` has the keyboard's focus, as a screen gives it on showing. A re-render may put
- * a new element in the old one's place: the wait then follows the new one.
- */
-async function waitForFocus(target: Locator) {
-  for (;;) {
-    const element = (await target.elementHandle())!;
-    const frame = (await element.ownerFrame())!;
-    const focused = await frame.waitForFunction(
-      (node) =>
-        !node.isConnected
-          ? 'replaced'
-          : node.ownerDocument.hasFocus() && node === node.ownerDocument.activeElement,
-      element,
-    );
-    if ((await focused.jsonValue()) === true) return;
-  }
-}
-
-/** Presses Tab (Shift+Tab with `back`) until `target` has the focus; fails past `limit` presses. */
-async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } = {}) {
-  await target.waitFor();
-  for (let presses = 0; presses < limit; presses += 1) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  assert.fail(`Tab never reached ${target}`);
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

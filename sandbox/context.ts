@@ -35,6 +35,8 @@ export interface SandboxContext {
   operator: SimulatedOperator;
   /** the shared secret of the payment service's signed notices */
   paymentSecret: string;
+  /** the support line the pages and messages name, in international form */
+  supportPhone: string;
   outbox: SmsOutbox;
   faults: FaultTable;
   /** Empties the database, reseeds it and forgets every fault, code and clock shift. */

@@ -30,6 +30,8 @@ async function main(): Promise<void> {
     operatorDelayMs,
     paymentSecret: process.env.SANDBOX_PAYMENT_SECRET || undefined,
     publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN || undefined,
+    // The app's build reads the same variable, so the line it calls is the one the pages name.
+    supportPhone: process.env.QUENZA_SUPPORT_PHONE?.trim() || undefined,
   });
   const address = await app.listen({ port, host });
 

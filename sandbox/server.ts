@@ -19,6 +19,7 @@ import { UserStore } from './domain/users';
 import { Wallet } from './domain/wallet';
 import { DEFAULT_OPERATOR_DELAY_MS, SimulatedOperator } from './operator/operator';
 import { cryptoSecrets, randomPaymentSecret, type Secrets } from './secrets';
+import { SUPPORT_PHONE } from '../src/api/wire';
 import { allowLocalOrigins } from './http/cors';
 import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/errors';
 import { SandboxLogController, loggerOptions } from './http/logging';
@@ -65,6 +66,8 @@ export interface SandboxOptions {
   timeouts?: Partial<ServerTimeouts>;
   /** how many login codes one client address, and everyone together, may be sent per window */
   loginLimits?: Partial<LoginLimits>;
+  /** the support line the pages and messages name, in international form; the app's own by default */
+  supportPhone?: string;
 }
 
 export interface Sandbox extends FastifyInstance {
@@ -106,6 +109,7 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
     wallet: new Wallet(db, clock, ledger, invoices),
     operator,
     paymentSecret: options.paymentSecret ?? randomPaymentSecret(),
+    supportPhone: options.supportPhone ?? SUPPORT_PHONE,
     outbox,
     faults,
     reset() {
@@ -163,11 +167,18 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   void app.register(fastifyFormbody);
-  void app.register(fastifyCompress, { global: true, globalDecompression: false, threshold: 1024 });
+  // Answers of up to a few MiB (a busy year of history) are compressed in one go: through the stream
+  // path the same answer took twice as long, and the sandbox serves a phone or a test at a time.
+  void app.register(fastifyCompress, {
+    global: true,
+    globalDecompression: false,
+    threshold: 1024,
+    syncThreshold: 4 * 1024 * 1024,
+  });
   void app.register(loginRoutes, { prefix: '/login', ctx });
   void app.register(apiRoutes, { prefix: API_BASE, ctx });
   void app.register(imageRoutes, { prefix: IMAGE_BASE, ctx });
-  void app.register(pageRoutes, { prefix: '/pages' });
+  void app.register(pageRoutes, { prefix: '/pages', supportPhone: ctx.supportPhone });
   void app.register(payRoutes, { prefix: '/pay', ctx });
   if (options.dev !== false) {
     void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });

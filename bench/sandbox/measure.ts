@@ -128,7 +128,8 @@ export async function measureSandbox(): Promise<SandboxFigures> {
       TOPUPS,
     );
     const spent = before - (await points(servers));
-    const recorded = await fetch(`${servers.sandbox}/api/v2.3/topup-history?range=1&period=DAY`, {
+    // the last hour: the payer's own seeded top-ups are older
+    const recorded = await fetch(`${servers.sandbox}/api/v2.3/topup-history?range=1&period=HOUR`, {
       headers: { 'x-auth-token': servers.payer },
     }).then(async (res) => ((await res.json()) as unknown[]).length);
     const history = (path: string) =>

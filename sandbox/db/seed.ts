@@ -57,6 +57,8 @@ export function seed(db: Db, now: number): void {
   db.transaction(() => {
     for (const row of rows) insert.run(...row, now - 60 * 86_400_000);
     seedMoney(db, now);
+    // the movies come with a ticket bought from the balance
+    seedContent(db, now);
     for (const user of DEMO_USERS) {
       const { balance_paisa } = db
         .prepare('SELECT balance_paisa FROM users WHERE phone = ?')
@@ -68,7 +70,6 @@ export function seed(db: Db, now: number): void {
           `the history of ${user.phone} adds up to ${balance_paisa} paisa, not ${user.balancePaisa}`,
         );
     }
-    seedContent(db, now);
   })();
 }
 

@@ -22,11 +22,13 @@ type Event =
 /**
  * The demo accounts' past, in the order it happened: every kind of movement, each through the
  * same code a request would run, so journal, balances, top-ups and invoices agree. Numbers
- * ending in 0000000 were refused by the operator and refunded; 9999999 still waits.
+ * ending in 0000000 were refused by the operator and refunded; 8888888 refused, their refund still
+ * to come; 9999999 still waits; 5555555 still waits for the operator's first answer. The first
+ * cash-in also pays for the movie ticket bought from the balance (seeded with the movies).
  */
 const STORY: Event[] = [
   { daysAgo: 50, user: '01611111111', cashIn: 300 },
-  { daysAgo: 45, user: '01711111111', cashIn: 400 },
+  { daysAgo: 45, user: '01711111111', cashIn: 790 },
   {
     daysAgo: 40,
     user: '01711111111',
@@ -68,6 +70,16 @@ const STORY: Event[] = [
     daysAgo: 1,
     user: '01711111111',
     topup: { number: '01711111111', operator: 1, type: 'prepaid', taka: 100, by: 'card' },
+  },
+  {
+    daysAgo: 0.5,
+    user: '01711111111',
+    topup: { number: '01718888888', operator: 1, type: 'prepaid', taka: 40, by: 'card' },
+  },
+  {
+    daysAgo: 0.25,
+    user: '01711111111',
+    topup: { number: '01915555555', operator: 3, type: 'prepaid', taka: 20, by: 'wallet' },
   },
 ];
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from './database';
 import { addDays, DAY_MS, dhakaDate, dhakaInstant } from '../domain/dhakaTime';
 import type { ImageStore } from '../domain/images';
+import { Ledger } from '../domain/ledger';
 import type { Rgb } from '../images/png';
 import { renderArtwork } from '../images/artwork';
 
@@ -172,7 +173,7 @@ function centreOut(count: number): number[] {
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-/** The hall, its seat plans, six movies with a show programme around today, and two bought tickets. */
+/** The hall, its seat plans, six movies with a show programme around today, and bought tickets. */
 export function seedMovies(db: Db, now: number, images: ImageStore): void {
   const today = dhakaDate(now);
   const hallId = Number(db.prepare('INSERT INTO cinema_halls (name) VALUES (?)').run(HALL).lastInsertRowid);
@@ -256,6 +257,13 @@ export function seedMovies(db: Db, now: number, images: ImageStore): void {
   bought(db, buyer, showIds.get('Nodir Opare -5 3')!, 'Recliner', 2, now - 6 * DAY_MS);
   const upcoming = showIds.get('Meghe Dhaka Shohor 1 3')!;
   const reference = bought(db, buyer, upcoming, 'Regular', 3, now - 5 * 3_600_000);
+  bought(db, buyer, showIds.get('Meghe Dhaka Shohor -3 2')!, 'Regular', 1, now - 4 * DAY_MS, {
+    paidBy: 'Wallet',
+  });
+  // paid an hour ago; the hall has not issued the tickets yet
+  bought(db, buyer, showIds.get('The Last Ferry 2 4')!, 'Premium', 2, now - 3_600_000, {
+    ticketStatus: 'Processing',
+  });
   db.prepare('INSERT INTO notifications (user_id, title, body, link, created_at) VALUES (?, ?, ?, ?, ?)').run(
     buyer.id,
     'Your movie tickets are booked',
@@ -265,7 +273,10 @@ export function seedMovies(db: Db, now: number, images: ImageStore): void {
   );
 }
 
-/** A ticket purchase paid by card, its seats taken as a booking would take them. */
+/**
+ * A ticket purchase, by card unless it says otherwise, its seats taken as a booking would take them;
+ * one paid from the balance is a journal entry too.
+ */
 function bought(
   db: Db,
   buyer: { id: number; name: string; email: string | null; phone: string },
@@ -273,6 +284,10 @@ function bought(
   seatClass: string,
   quantity: number,
   at: number,
+  {
+    paidBy = 'Card',
+    ticketStatus = 'Completed',
+  }: { paidBy?: 'Wallet' | 'Card'; ticketStatus?: 'Processing' | 'Completed' } = {},
 ): string {
   const show = db
     .prepare(
@@ -281,12 +296,25 @@ function bought(
     )
     .get(seatClass, showId) as { theatre_id: number; service_charge_paisa: number; price_paisa: number };
   const reference = `MT${randomBytes(5).toString('hex').toUpperCase()}`;
+  const invoice = `QZ${randomBytes(16).toString('hex').toUpperCase()}`;
+  const amountPaisa = show.price_paisa * quantity + show.service_charge_paisa;
+  const entryId =
+    paidBy === 'Wallet'
+      ? new Ledger(db, { now: () => at }).post({
+          userId: buyer.id,
+          deltaPaisa: -amountPaisa,
+          kind: 'movie_purchase',
+          reference: invoice,
+          note: `${quantity} ${seatClass} ticket${quantity === 1 ? '' : 's'}`,
+          at,
+        }).entryId
+      : null;
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO movie_bookings (user_id, show_id, seat_class, quantity, unit_price_paisa, service_charge_paisa,
          amount_paisa, customer_name, customer_phone, customer_email, app_version, reference, invoice, state,
-         held_until, gateway, created_at, paid_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '1.42', ?, ?, 'paid', ?, 'Card', ?, ?)`,
+         held_until, gateway, entry_id, ticket_status, created_at, paid_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '1.42', ?, ?, 'paid', ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       buyer.id,
@@ -295,13 +323,16 @@ function bought(
       quantity,
       show.price_paisa,
       show.service_charge_paisa,
-      show.price_paisa * quantity + show.service_charge_paisa,
+      amountPaisa,
       buyer.name,
       buyer.phone,
       buyer.email ?? '',
       reference,
-      `QZ${randomBytes(16).toString('hex').toUpperCase()}`,
+      invoice,
       at + 10 * 60_000,
+      paidBy,
+      entryId,
+      ticketStatus,
       at - 2 * 60_000,
       at,
     );

@@ -15,6 +15,7 @@ export interface PurchaseRow {
   service_charge_paisa: number;
   gateway: 'Wallet' | 'Card';
   paid_at: number;
+  ticket_status: 'Processing' | 'Completed';
   seats: string[];
 }
 
@@ -24,7 +25,7 @@ export function moviePurchases(db: Db, userId: number, since: number): PurchaseR
     .prepare(
       `SELECT b.id, b.reference, b.invoice, m.name AS movie_name, m.poster_path, s.starts_at, s.start_time,
          t.name AS theatre_name, h.name AS hall_name, b.seat_class, b.quantity, b.amount_paisa,
-         b.service_charge_paisa, b.gateway, b.paid_at
+         b.service_charge_paisa, b.gateway, b.paid_at, b.ticket_status
        FROM movie_bookings b
          JOIN shows s ON s.id = b.show_id
          JOIN movies m ON m.id = s.movie_id

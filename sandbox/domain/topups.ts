@@ -3,10 +3,8 @@ import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import { statement } from '../db/statements';
 import type { SimulatedOperator } from '../operator/operator';
-import { dhakaDateTime } from './dhakaTime';
 import type { InvoiceRecord, Invoices } from './invoices';
 import { type Ledger, LedgerRefusal } from './ledger';
-import { paisaToPoints } from './money';
 
 export const TOPUP_RULES = { minTaka: 10, maxTaka: 1000, guardMs: 5 * 60_000 } as const;
 
@@ -136,14 +134,23 @@ export class Topups {
     return statement(this.db, 'SELECT * FROM topups WHERE id = ?').get(id) as TopupRow | undefined;
   }
 
-  /** The user's paid top-ups from `since` on, newest first; `liveOnly` leaves out rejected ones. */
-  history(userId: number, since: number, liveOnly = false, limit = 10_000): TopupRow[] {
+  /**
+   * The user's paid top-ups from `since` on as the history lists them (`HISTORY_RECORD`), newest
+   * first, as a JSON list; `liveOnly` leaves out rejected ones. The database writes the JSON itself: a
+   * year of a busy account is thousands of records, and making each one a JavaScript object and then
+   * text again took most of the time of such a read.
+   */
+  historyJson(userId: number, since: number, liveOnly = false, limit = 10_000): string {
     const statuses = liveOnly ? LIVE_STATUSES : PAID_STATUSES;
     return statement(
       this.db,
-      `SELECT * FROM topups WHERE user_id = ? AND created_at >= ? AND status IN (${placeholders(statuses)})
-         ORDER BY created_at DESC, id DESC LIMIT ?`,
-    ).all(userId, since, ...statuses, limit) as TopupRow[];
+      `SELECT json_group_array(${HISTORY_RECORD} ORDER BY created_at DESC, id DESC) FROM (
+         SELECT * FROM topups
+           WHERE user_id = ? AND created_at >= ? AND status IN (${placeholders(statuses)})
+           ORDER BY created_at DESC, id DESC LIMIT ?)`,
+    )
+      .pluck()
+      .get(userId, since, ...statuses, limit) as string;
   }
 
   private cardPaid(invoice: InvoiceRecord, now: number): void {
@@ -207,20 +214,22 @@ export class Topups {
   }
 }
 
-/** The top-up record as the history lists it. */
-export function topupRecord(row: TopupRow) {
-  return {
-    Payment_ID: row.payment_id,
-    Receipt_no: row.receipt_no,
-    type: row.sim_type,
-    Date: dhakaDateTime(row.created_at),
-    Date_Verified: row.verified_at === null ? null : dhakaDateTime(row.verified_at),
-    Amount: paisaToPoints(row.amount_paisa),
-    Status: row.status,
-    // a number 0, never the text "0", which the app would read as refunded
-    refund_status: row.refunded === 1 ? '1' : 0,
-    winpay_status_message: row.operator_message,
-    operator_id: String(row.operator_id),
-    portwallet_gateway_name: row.channel === 'wallet' ? 'Wallet' : 'Card',
-  };
-}
+/** An instant column as `dhakaDateTime` (./dhakaTime) writes it: Bangladesh time with its offset. */
+const dhakaTimeSql = (column: string) =>
+  `strftime('%Y-%m-%dT%H:%M:%S', ${column} / 1000 + ${6 * 3600}, 'unixepoch') || '+06:00'`;
+
+/** The top-up record as the history lists it, amounts in taka. */
+const HISTORY_RECORD = `json_object(
+  'Payment_ID', payment_id,
+  'Receipt_no', receipt_no,
+  'type', sim_type,
+  'Date', ${dhakaTimeSql('created_at')},
+  'Date_Verified', CASE WHEN verified_at IS NULL THEN NULL ELSE ${dhakaTimeSql('verified_at')} END,
+  'Amount', CASE WHEN amount_paisa % 100 = 0 THEN amount_paisa / 100 ELSE amount_paisa / 100.0 END,
+  'Status', status,
+  -- a number 0, never the text "0", which the app would read as refunded
+  'refund_status', CASE WHEN refunded = 1 THEN '1' ELSE 0 END,
+  'winpay_status_message', operator_message,
+  'operator_id', CAST(operator_id AS TEXT),
+  'portwallet_gateway_name', CASE WHEN channel = 'wallet' THEN 'Wallet' ELSE 'Card' END
+)`;

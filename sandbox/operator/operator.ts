@@ -6,14 +6,24 @@ import { paisaToPoints } from '../domain/money';
 
 export type OperatorOutcome = 'Completed' | 'Rejected' | 'Reprocess';
 
-/** The last seven digits of the test numbers that do not end in a completed recharge. */
-export const TEST_NUMBER_ENDINGS = { rejected: '0000000', reprocess: '9999999' } as const;
+/** The last seven digits of the test numbers that do not end in a recharge done at once. */
+export const TEST_NUMBER_ENDINGS = {
+  rejected: '0000000',
+  reprocess: '9999999',
+  /** refused, and the money comes back only a day later */
+  refundedLater: '8888888',
+  /** completed, but the operator takes a day to answer */
+  slow: '5555555',
+} as const;
 export const DEFAULT_OPERATOR_DELAY_MS = 3_000;
+/** How long the slow numbers wait for their answer, and the late refunds for their money. */
+export const LATE_MS = 24 * 3_600_000;
 const POLL_MS = 500;
 
 /** What the simulated operator does with a recharge of this number: the same every time. */
 export function outcomeFor(receiptNo: string): OperatorOutcome {
   if (receiptNo.endsWith(TEST_NUMBER_ENDINGS.rejected)) return 'Rejected';
+  if (receiptNo.endsWith(TEST_NUMBER_ENDINGS.refundedLater)) return 'Rejected';
   if (receiptNo.endsWith(TEST_NUMBER_ENDINGS.reprocess)) return 'Reprocess';
   return 'Completed';
 }
@@ -48,9 +58,13 @@ export class SimulatedOperator {
 
   /** Hands a paid top-up to the operator; call it in the transaction that took the payment. */
   enqueue(topupId: number, now: number = this.clock.now()): void {
+    const { receipt_no } = statement(this.db, 'SELECT receipt_no FROM topups WHERE id = ?').get(topupId) as {
+      receipt_no: string;
+    };
+    const delay = receipt_no.endsWith(TEST_NUMBER_ENDINGS.slow) ? LATE_MS : this.delayMs;
     statement(this.db, 'INSERT INTO operator_jobs (topup_id, due_at) VALUES (?, ?)').run(
       topupId,
-      now + this.delayMs,
+      now + delay,
     );
   }
 
@@ -59,13 +73,18 @@ export class SimulatedOperator {
     this.completedListeners.push(listener);
   }
 
-  /** Finishes the work that is due; gives how many jobs it finished. */
+  /** Finishes the work that is due, answers and late refunds; gives how many it finished. */
   runDue(now: number = this.clock.now()): number {
     const due = statement(
       this.db,
       'SELECT id FROM operator_jobs WHERE done_at IS NULL AND due_at <= ? ORDER BY due_at, id',
     ).all(now) as { id: number }[];
-    return due.filter(({ id }) => this.finish(id, now)).length;
+    const answered = due.filter(({ id }) => this.finish(id, now)).length;
+    const refunds = statement(
+      this.db,
+      'SELECT id FROM topups WHERE refunded = 0 AND refund_due_at <= ? ORDER BY refund_due_at, id',
+    ).all(now) as { id: number }[];
+    return answered + refunds.filter(({ id }) => this.refund(id, now)).length;
   }
 
   /** Finishes all pending work at once, due or not. */
@@ -73,11 +92,14 @@ export class SimulatedOperator {
     return this.runDue(Number.MAX_SAFE_INTEGER);
   }
 
+  /** Answers and late refunds still to come. */
   pending(): number {
     return (
-      statement(this.db, 'SELECT COUNT(*) AS n FROM operator_jobs WHERE done_at IS NULL').get() as {
-        n: number;
-      }
+      statement(
+        this.db,
+        `SELECT (SELECT COUNT(*) FROM operator_jobs WHERE done_at IS NULL)
+           + (SELECT COUNT(*) FROM topups WHERE refunded = 0 AND refund_due_at IS NOT NULL) AS n`,
+      ).get() as { n: number }
     ).n;
   }
 
@@ -115,33 +137,63 @@ export class SimulatedOperator {
       ).get(jobId) as JobTopup;
       if (job.status !== 'VALID') return true;
       const outcome = outcomeFor(job.receipt_no);
+      const refundLater =
+        outcome === 'Rejected' && job.receipt_no.endsWith(TEST_NUMBER_ENDINGS.refundedLater);
       statement(
         this.db,
-        'UPDATE topups SET status = ?, refunded = ?, operator_message = ?, finished_at = ? WHERE id = ?',
-      ).run(outcome, outcome === 'Rejected' ? 1 : 0, message(outcome, job), now, job.topup_id);
+        'UPDATE topups SET status = ?, operator_message = ?, finished_at = ?, refund_due_at = ? WHERE id = ?',
+      ).run(
+        outcome,
+        refundLater ? refusalMessage(job.receipt_no, 'later') : message(outcome, job),
+        now,
+        refundLater ? now + LATE_MS : null,
+        job.topup_id,
+      );
       if (outcome === 'Completed')
         for (const listener of this.completedListeners) listener(job.payment_id, now);
-      if (outcome === 'Rejected') {
-        this.ledger.post({
-          userId: job.user_id,
-          deltaPaisa: job.amount_paisa,
-          kind: job.channel === 'wallet' ? 'auto_refund' : 'refund',
-          reference: job.payment_id,
-          note: `Top-up of ${job.receipt_no} refused by the operator`,
-          at: now,
-        });
-      }
+      if (outcome === 'Rejected' && !refundLater) this.refund(job.topup_id, now);
+      return true;
+    });
+  }
+
+  /** Gives a refused top-up's money back to the balance, once. */
+  private refund(topupId: number, runAt: number): boolean {
+    return this.ledger.transaction(() => {
+      const now = Math.min(runAt, this.clock.now());
+      const topup = statement(
+        this.db,
+        'SELECT user_id, receipt_no, amount_paisa, channel, payment_id FROM topups WHERE id = ?',
+      ).get(topupId) as Omit<JobTopup, 'job_id' | 'topup_id' | 'status'>;
+      const { changes } = statement(
+        this.db,
+        `UPDATE topups SET refunded = 1, refund_due_at = NULL, operator_message = ?
+           WHERE id = ? AND status = 'Rejected' AND refunded = 0`,
+      ).run(refusalMessage(topup.receipt_no, 'back'), topupId);
+      if (changes !== 1) return false;
+      this.ledger.post({
+        userId: topup.user_id,
+        deltaPaisa: topup.amount_paisa,
+        kind: topup.channel === 'wallet' ? 'auto_refund' : 'refund',
+        reference: topup.payment_id,
+        note: `Top-up of ${topup.receipt_no} refused by the operator`,
+        at: now,
+      });
       return true;
     });
   }
 }
+
+const refusalMessage = (receiptNo: string, money: 'back' | 'later') =>
+  money === 'back'
+    ? `The operator refused the recharge of ${receiptNo}; the amount is back in your Quenza balance.`
+    : `The operator refused the recharge of ${receiptNo}; the amount comes back to your Quenza balance within a day.`;
 
 function message(outcome: OperatorOutcome, job: JobTopup): string {
   switch (outcome) {
     case 'Completed':
       return `Recharge of ${paisaToPoints(job.amount_paisa)} Tk to ${job.receipt_no} successful.`;
     case 'Rejected':
-      return `The operator refused the recharge of ${job.receipt_no}; the amount is back in your Quenza balance.`;
+      return refusalMessage(job.receipt_no, 'back');
     case 'Reprocess':
       return 'The operator has not confirmed this recharge yet; it is being tried again.';
   }

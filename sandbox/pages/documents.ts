@@ -1,3 +1,5 @@
+import { localSupportLine } from '../domain/supportLine';
+
 /** The web pages the app opens: support, movie ticket support, terms and privacy. */
 export interface Document {
   title: string;
@@ -5,13 +7,26 @@ export interface Document {
   body: string;
 }
 
-const SUPPORT_LINE = '<a href="tel:+8809612345678">09612-345678</a>';
 const SUPPORT_MAIL = '<a href="mailto:support@quenza.com.bd">support@quenza.com.bd</a>';
 
-export const DOCUMENTS: Record<'help' | 'terms' | 'privacy' | 'help-movie', Document> = {
-  help: {
-    title: 'Quenza support',
-    body: `
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The support line's link: the app's help screen calls the same number (a setting of both). */
+function supportLink(supportPhone: string): string {
+  const number = supportPhone.replace(/[^\d+]/g, '');
+  return `<a href="tel:${number}">${escapeHtml(localSupportLine(supportPhone))}</a>`;
+}
+
+type Slug = 'help' | 'terms' | 'privacy' | 'help-movie';
+
+/** The pages, naming the support line; the hours are the ones the app's help screen gives. */
+export function documents(supportPhone: string): Record<Slug, Document> {
+  const supportLine = supportLink(supportPhone);
+  return {
+    help: {
+      title: 'Quenza support',
+      body: `
 <p>Quenza tops up any Grameenphone, Robi, Banglalink, Teletalk, Airtel or Skitto number in a few seconds,
 paid by card or from your Quenza balance. If something did not go as expected, this page tells you what to do.</p>
 <h2>My top-up has not arrived</h2>
@@ -25,11 +40,11 @@ second payment is returned to your card within 7 working days.</p>
 <p>Your balance is kept in points; one point is one taka. You can set or change your 4-digit PIN under
 Settings. Nobody from Quenza will ever ask you for your PIN or your login code.</p>
 <h2>Contact us</h2>
-<p>Call ${SUPPORT_LINE} every day from 9 am to 10 pm, or write to ${SUPPORT_MAIL}.</p>`,
-  },
-  'help-movie': {
-    title: 'Movie ticket support',
-    body: `
+<p>Call ${supportLine} every day from 9 am to 6 pm, or write to ${SUPPORT_MAIL}.</p>`,
+    },
+    'help-movie': {
+      title: 'Movie ticket support',
+      body: `
 <p>Tickets bought in Quenza are valid for the show, hall and seats printed on your ticket. Show the ticket in the
 app at the counter of the cinema hall at least 15 minutes before the show.</p>
 <h2>I did not get my ticket</h2>
@@ -39,11 +54,11 @@ through but no ticket appears within 10 minutes, call us and we will issue it or
 <p>Tickets cannot be changed once bought. If the cinema hall cancels a show, the full price is returned to your
 Quenza balance within one working day.</p>
 <h2>Contact us</h2>
-<p>Call ${SUPPORT_LINE} from 9 am to 10 pm, or write to ${SUPPORT_MAIL} with your ticket number.</p>`,
-  },
-  terms: {
-    title: 'Terms and conditions',
-    body: `
+<p>Call ${supportLine} from 9 am to 6 pm, or write to ${SUPPORT_MAIL} with your ticket number.</p>`,
+    },
+    terms: {
+      title: 'Terms and conditions',
+      body: `
 <p>These terms apply to the Quenza app and to every top-up, balance movement and ticket bought with it. By using
 the app you accept them.</p>
 <h2>Your account</h2>
@@ -58,10 +73,10 @@ if obtained by misuse.</p>
 <h2>Disputes</h2>
 <p>These terms are governed by the laws of Bangladesh. Tell us about any problem first, at ${SUPPORT_MAIL};
 we answer within three working days.</p>`,
-  },
-  privacy: {
-    title: 'Privacy policy',
-    body: `
+    },
+    privacy: {
+      title: 'Privacy policy',
+      body: `
 <p>This policy says what Quenza keeps about you, why, and for how long.</p>
 <h2>What we keep</h2>
 <p>Your mobile number, the name, e-mail address and picture you choose to add, your balance and the history of
@@ -74,5 +89,6 @@ you ask for help. We do not sell your data and we show no third-party advertisin
 <h2>Your rights</h2>
 <p>You may ask for a copy of your data or for your account to be closed by writing to ${SUPPORT_MAIL}. Payment
 records are kept for the time the law of Bangladesh requires.</p>`,
-  },
-};
+    },
+  };
+}

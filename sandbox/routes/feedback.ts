@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { FeedbackStore } from '../domain/feedback';
+import { localSupportLine } from '../domain/supportLine';
 import { currentUser } from '../http/auth';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
@@ -31,7 +32,8 @@ const rateContent = z.object({
   review: typed('what we can do better', 500),
 });
 
-const TOO_MANY = 'You have sent us many messages today. Please try again tomorrow, or call 09612-345678.';
+const tooMany = (supportPhone: string) =>
+  `You have sent us many messages today. Please try again tomorrow, or call ${localSupportLine(supportPhone)}.`;
 
 /** `FEEDBACK` (the help form, status as text) and `FEEDBACK_RATE` (the rating dialog). */
 export const feedbackRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
@@ -43,7 +45,7 @@ export const feedbackRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     const form = parseInput(supportContent, shape.value);
     if (!form.ok) return { status: '400', message: form.message };
     if (feedback.supportMessage(currentUser(request).id, form.value, ctx.clock.now()) === 'too-many')
-      return { status: '400', message: TOO_MANY };
+      return { status: '400', message: tooMany(ctx.supportPhone) };
     return { status: '200', message: 'Thank you. Our support team will answer you within one working day.' };
   });
 
@@ -54,7 +56,7 @@ export const feedbackRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
     if (!form.ok) return { status: 400, message: form.message };
     const { rating, review } = form.value;
     if (feedback.rating(currentUser(request).id, rating, review, ctx.clock.now()) === 'too-many')
-      return { status: 400, message: TOO_MANY };
+      return { status: 400, message: tooMany(ctx.supportPhone) };
     return { status: 200, message: 'Thank you for your feedback. It helps us make Quenza better.' };
   });
 };

@@ -121,7 +121,7 @@ export const movieRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       status: '200',
       message: '',
       data: moviePurchases(ctx.db, currentUser(request).id, since).map((purchase) => ({
-        status: 'Completed',
+        status: purchase.ticket_status,
         reference: purchase.reference,
         invoice: purchase.invoice,
         movie: {

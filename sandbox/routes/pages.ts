@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { DOCUMENTS, type Document } from '../pages/documents';
+import { documents, type Document } from '../pages/documents';
 
 const STYLE = `
 body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #f6f8fa; }
@@ -42,11 +42,10 @@ function render(doc: Document): string {
 `;
 }
 
-const RENDERED = Object.fromEntries(Object.entries(DOCUMENTS).map(([slug, doc]) => [slug, render(doc)]));
-
 /** Support, movie support, terms and privacy: the pages the app opens in its web view. */
-export const pageRoutes: FastifyPluginAsync = async (app) => {
-  for (const [slug, html] of Object.entries(RENDERED)) {
+export const pageRoutes: FastifyPluginAsync<{ supportPhone: string }> = async (app, { supportPhone }) => {
+  const rendered = Object.entries(documents(supportPhone)).map(([slug, doc]) => [slug, render(doc)]);
+  for (const [slug, html] of rendered) {
     app.get(`/${slug}`, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')

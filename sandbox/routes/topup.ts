@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { paisaToPoints } from '../domain/money';
 import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
-import { TOPUP_RULES, type TopupOrder, topupRecord } from '../domain/topups';
+import { TOPUP_RULES, type TopupOrder } from '../domain/topups';
 import type { UserRow } from '../domain/users';
 import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
@@ -164,6 +164,8 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     if (now - since > LONGEST_HISTORY_MS)
       return { status: 400, message: 'The history reaches back 10 years at most.' };
     ctx.operator.runDue(now);
-    return ctx.topups.history(user.id, since, query.value.type === '1').map(topupRecord);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(ctx.topups.historyJson(user.id, since, query.value.type === '1'));
   });
 };

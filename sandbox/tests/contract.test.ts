@@ -18,18 +18,21 @@ import {
   movieScheduleReply,
   offerListReply,
   paymentDataReply,
+  photoUploadResult,
   planListReply,
   promoApplyReply,
   readReply,
   referralCodeReply,
   scratchReply,
   seatStatusReply,
+  statusReply,
   systemStatusReply,
   topupHistoryPageReply,
   topupHistoryReply,
   userInfoReply,
 } from '../../src/api/wire';
 import { addDays, dhakaDate } from '../domain/dhakaTime';
+import { Canvas, encodePng } from '../images/png';
 import { type Harness, startSandbox } from './harness';
 import { form } from './money';
 
@@ -421,6 +424,55 @@ describe('the backend', () => {
       seatStatusReply,
     );
     expect(unknown).toMatchObject({ status: '400', message: expect.any(String) });
+  });
+
+  it('thanks for a rating and for a help message, the help form’s status as a text', async () => {
+    const rating = form({ rating: 2, review: 'The plans load slowly.' });
+    const rated = expectReply(await h.api('POST', '/feedback', token, rating), statusReply);
+    expect(rated).toEqual({ status: 200, message: expect.any(String) });
+    const message = form({
+      email: 'rahim@example.com',
+      phone: '01711111111',
+      message: 'Where is my top-up?',
+    });
+    const asked = expectReply(await h.api('POST', '/faq', token, message), statusReply);
+    expect(asked).toEqual({ status: '200', message: expect.any(String) });
+  });
+
+  it('changes the name and e-mail with a status and a message, and refuses a wrong e-mail the same way', async () => {
+    const change = (fields: Record<string, string>) => h.api('PATCH', '/user-details', token, form(fields));
+    const done = expectReply(await change({ name: 'Rahim U.', email: 'rahim@example.org' }), statusReply);
+    expect(done).toEqual({ status: 200, message: expect.any(String) });
+    const refused = expectReply(await change({ name: 'Rahim U.', email: 'rahim@' }), statusReply);
+    expect(refused).toEqual({ status: 400, message: expect.any(String) });
+  });
+
+  it('takes a picture as the app’s multipart form sends it, then points the profile at it', async () => {
+    const upload = async (bytes: Uint8Array<ArrayBuffer> | string) => {
+      const sent = new FormData();
+      sent.append('fileToUpload', new Blob([bytes], { type: 'image/png' }), '1766400000000.jpg');
+      const request = new Request('http://sandbox.test/', { method: 'POST', body: sent });
+      return h.call({
+        method: 'POST',
+        url: '/api/v2/photo-upload',
+        headers: { 'x-auth-token': token, 'content-type': request.headers.get('content-type')! },
+        payload: Buffer.from(await request.arrayBuffer()),
+      });
+    };
+    const taken = expectReply(await upload(new Uint8Array(encodePng(new Canvas(8, 8)))), photoUploadResult);
+    expect(taken).toEqual({
+      error_code: 0,
+      URL: expect.stringMatching(/^photos\//),
+      message: expect.any(String),
+    });
+    const path = (taken as { URL: string }).URL;
+    const pointed = h.api('PUT', '/user-details', token, form({ Profile_Photo_URL: path }));
+    expect(expectReply(await pointed, statusReply)).toEqual({ status: 200, message: expect.any(String) });
+    const profile = expectReply(await h.api('GET', '/user-details', token), userInfoReply);
+    expect(profile).toMatchObject({ Profile_Photo_URL: path });
+
+    const refused = expectReply(await upload('not a picture at all, only text'), photoUploadResult);
+    expect(refused).toEqual({ error_code: 3, message: expect.any(String) });
   });
 
   it('answers a request without a live token with HTTP 401, which the app takes as signed out', async () => {

@@ -136,6 +136,8 @@ describe('the journal on a database file', () => {
     const file = join(dir, 'sandbox.db');
     const first = await startSandbox({ db: file });
     const token = await first.login('01711111111');
+    // the demo user's late answer and refund first, so that only this test's work is pending
+    await first.call({ method: 'POST', url: '/dev/operator/settle' });
     const topup = (who: Harness, number: string) =>
       who.api('POST', '/balance-topup', token, form({ Receipt_no: number, type: 'prepaid', Debit: 100 }));
     await topup(first, '01712345678');
@@ -150,7 +152,8 @@ describe('the journal on a database file', () => {
       settled: 0,
       pending: 0,
     });
-    expect(books(second, '01711111111')).toMatchObject({ balance: 400_00, journal: 400_00 });
+    // 500 points and the seeded refund of 40, less the top-up that went through
+    expect(books(second, '01711111111')).toMatchObject({ balance: 440_00, journal: 440_00 });
     await second.app.close();
   });
 });

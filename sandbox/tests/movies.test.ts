@@ -470,11 +470,14 @@ describe('the purchase history', () => {
   it('lists the paid tickets of the period, newest first, and no unpaid holds', async () => {
     await book(await recliners());
     const month = (await history()).data;
-    expect(month.map((p: { movie: { movie_name: string } }) => p.movie.movie_name)).toEqual([
-      'Meghe Dhaka Shohor',
-      'Nodir Opare',
+    type Purchase = { status: string; movie: { movie_name: string }; payment: { gateway_name: string } };
+    expect(month.map((p: Purchase) => [p.movie.movie_name, p.status, p.payment.gateway_name])).toEqual([
+      ['The Last Ferry', 'Processing', 'Card'],
+      ['Meghe Dhaka Shohor', 'Completed', 'Card'],
+      ['Meghe Dhaka Shohor', 'Completed', 'Wallet'],
+      ['Nodir Opare', 'Completed', 'Card'],
     ]);
-    expect((await history('range=1&period=DAY')).data).toHaveLength(1);
+    expect((await history('range=1&period=DAY')).data).toHaveLength(2);
     expect(await history('range=1&period=MONTH', await h.login('01822222222'))).toEqual({
       status: '200',
       message: '',

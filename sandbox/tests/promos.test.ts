@@ -176,6 +176,10 @@ describe('the scratch card of a top-up', () => {
     h.api('POST', '/scratch-card', who, form({ Payment_Method: 'Wallet', ...fields }));
   const settle = () => h.call({ method: 'POST', url: '/dev/operator/settle' });
   const balance = () => books(h, '01711111111').balance;
+  // the demo user's late answer and refund, out of the way of the balances these tests compare
+  beforeEach(async () => {
+    await settle();
+  });
 
   it('pays a win once: asking again gives the same win and pays nothing more', async () => {
     const paymentId = await winningTopUp();

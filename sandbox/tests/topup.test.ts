@@ -15,7 +15,8 @@ const balanceTopup = (fields?: Record<string, string | number>, who = token) =>
   h.api('POST', '/balance-topup', who, order({ Debit: 300, ...fields }));
 const cardTopup = (fields?: Record<string, string | number>) =>
   h.api('POST', '/topup-recharge', token, order({ Amount: '300', ...fields }));
-const history = async (query = 'range=1&period=DAY') =>
+// the last hour: the demo user's own top-ups are older
+const history = async (query = 'range=1&period=HOUR') =>
   (await h.api('GET', `/topup-history?${query}`, token)).json();
 const settle = () => h.call({ method: 'POST', url: '/dev/operator/settle' });
 
@@ -159,38 +160,90 @@ describe('the simulated operator', () => {
     expect(books(h, '01711111111')).toMatchObject({ balance, journal: balance });
   });
 
-  it('refunds a refused card top-up to the balance', async () => {
-    const res = await cardTopup({ Receipt_no: '01410000000', operator_id: 3, Amount: 60 });
-    await submitCard(h, res.json().redirect_url, '4111111111111111');
-    await settle();
-    expect((await history())[0]).toMatchObject({ Status: 'Rejected', refund_status: '1' });
-    expect(books(h, '01711111111')).toMatchObject({ balance: 560_00, journal: 560_00 });
-  });
+  describe("once the demo user's own late answer and refund are done", () => {
+    beforeEach(async () => {
+      await settle();
+    });
 
-  it('finishes each top-up once, however often it is told to', async () => {
-    await balanceTopup({ Receipt_no: '01710000000' });
-    const results = await Promise.all([
-      settle(),
-      settle(),
-      h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: 1 } }),
-    ]);
-    expect(results.map((r) => r.json().settled)).toEqual([1, 0, 0]);
-    expect(books(h, '01711111111')).toMatchObject({ balance: 500_00, journal: 500_00 });
-    const refunds = h.snapshot().journal!.filter((row) => (row as { kind: string }).kind === 'auto_refund');
-    expect(refunds).toHaveLength(2); // the seeded one and this one
+    it.each([
+      ['01815555555', 'a slow answer', ['VALID', 0], ['Completed', 0], -300_00],
+      ['01818888888', 'a refusal refunded later', ['Rejected', 0], ['Rejected', '1'], 0],
+    ])('takes a day over %s (%s)', async (number, _what, early, late, net) => {
+      const before = books(h, '01711111111').balance;
+      await balanceTopup({ Receipt_no: number });
+      const state = async () => {
+        const [record] = await history('range=2&period=DAY');
+        return [record.Status, record.refund_status];
+      };
+      h.clock.advance(3_000);
+      expect(await state()).toEqual(early);
+      // the money stays out until the answer or the refund comes
+      expect(books(h, '01711111111').balance).toBe(before - 300_00);
+      h.clock.advance(24 * 3_600_000);
+      expect(await state()).toEqual(late);
+      expect(books(h, '01711111111')).toMatchObject({ balance: before + net, journal: before + net });
+    });
+
+    it('refunds a refused card top-up to the balance', async () => {
+      const before = books(h, '01711111111').balance;
+      const res = await cardTopup({ Receipt_no: '01410000000', operator_id: 3, Amount: 60 });
+      await submitCard(h, res.json().redirect_url, '4111111111111111');
+      await settle();
+      expect((await history())[0]).toMatchObject({ Status: 'Rejected', refund_status: '1' });
+      expect(books(h, '01711111111')).toMatchObject({ balance: before + 60_00, journal: before + 60_00 });
+    });
+
+    it('lets the development endpoint finish the slow answers and the late refunds at once', async () => {
+      await balanceTopup({ Receipt_no: '01815555555', Debit: 100 });
+      await balanceTopup({ Receipt_no: '01818888888', Debit: 100 });
+      h.clock.advance(3_000);
+      // two answers, and the refund that the refusal brings
+      expect((await settle()).json()).toEqual({ settled: 3, pending: 0 });
+      expect((await history()).map((r: { Status: string }) => r.Status)).toEqual(['Rejected', 'Completed']);
+      expect((await history())[0].refund_status).toBe('1');
+    });
+
+    it('finishes each top-up once, however often it is told to', async () => {
+      const before = books(h, '01711111111').balance;
+      await balanceTopup({ Receipt_no: '01710000000' });
+      const results = await Promise.all([
+        settle(),
+        settle(),
+        h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: 1 } }),
+      ]);
+      expect(results.map((r) => r.json().settled)).toEqual([1, 0, 0]);
+      expect(books(h, '01711111111')).toMatchObject({ balance: before, journal: before });
+      const refunds = h.snapshot().journal!.filter((row) => (row as { kind: string }).kind === 'auto_refund');
+      expect(refunds).toHaveLength(2); // the seeded one and this one
+    });
   });
 });
 
 describe('the top-up history', () => {
   it('reaches back over the chosen period, newest first, with the refused ones unless asked for live ones', async () => {
     const lastWeek = (await history('range=1&period=WEEK')).map((r: { Receipt_no: string }) => r.Receipt_no);
-    expect(lastWeek).toEqual(['01711111111', '01919999999', '01410000000', '01812345678']);
+    expect(lastWeek).toEqual([
+      '01915555555',
+      '01718888888',
+      '01711111111',
+      '01919999999',
+      '01410000000',
+      '01812345678',
+    ]);
     const year = await history('range=1&period=YEAR');
-    expect(year.map((r: { Status: string }) => r.Status)).toEqual(
-      expect.arrayContaining(['Completed', 'Rejected', 'Reprocess']),
+    // every state a history shows: refused ones both refunded and with the refund still to come
+    const states = year.map(
+      (r: { Status: string; refund_status: unknown }) => `${r.Status} ${r.refund_status}`,
     );
+    expect([...new Set(states)].sort()).toEqual([
+      'Completed 0',
+      'Rejected 0',
+      'Rejected 1',
+      'Reprocess 0',
+      'VALID 0',
+    ]);
     const live = await history('range=1&period=YEAR&type=1');
-    expect(live.length).toBe(year.length - 2);
+    expect(live.length).toBe(year.length - 3);
     expect((await history('range=.5&period=hour')).length).toBe(0);
   });
 

@@ -212,9 +212,16 @@ describe('the balance history', () => {
   it('lists every kind of movement with its code, outgoing ones with Credit "0"', async () => {
     const records = await balanceHistory('range=1&period=YEAR');
     const codes = new Set(records.map((r: { Payment_Type: string }) => r.Payment_Type));
-    expect([...codes].sort()).toEqual(['1', '12', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect([...codes].sort()).toEqual(['1', '12', '13', '2', '3', '4', '5', '6', '7', '8', '9']);
     const out = records.filter((r: { Credit: string }) => r.Credit === '0');
-    expect(out.map((r: { Payment_Type: string }) => r.Payment_Type).sort()).toEqual(['2', '2', '2', '7']);
+    expect(out.map((r: { Payment_Type: string }) => r.Payment_Type).sort()).toEqual([
+      '13',
+      '2',
+      '2',
+      '2',
+      '2',
+      '7',
+    ]);
     const sum = records.reduce(
       (total: number, r: { Amount: number; Credit: string }) =>
         total + (r.Credit === '0' ? -r.Amount : r.Amount),
@@ -224,9 +231,10 @@ describe('the balance history', () => {
   });
 
   it('reaches back over the chosen period only', async () => {
-    expect(await balanceHistory('range=1&period=DAY')).toEqual([]);
-    expect((await balanceHistory('range=3&period=DAY')).map((r: { Amount: number }) => r.Amount)).toEqual([
-      50,
-    ]);
+    const amounts = async (query: string) =>
+      (await balanceHistory(query)).map((r: { Amount: number }) => r.Amount);
+    expect(await amounts('range=.25&period=DAY')).toEqual([]);
+    expect(await amounts('range=1&period=DAY')).toEqual([20]);
+    expect(await amounts('range=3&period=DAY')).toEqual([20, 50]);
   });
 });

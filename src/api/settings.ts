@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { SUPPORT_PHONE } from './supportLine';
+
 export interface EndpointSettings {
   apiBase: string;
   imageBase: string;
@@ -29,7 +31,7 @@ const sandboxDefaults: EndpointSettings = {
   urlIos: 'itms-apps://apps.apple.com/app/id0000000000',
   urlStoreAndroid: 'https://play.google.com/store/apps/details?id=com.quenza.app',
   urlStoreIos: 'https://apps.apple.com/app/id0000000000',
-  supportPhone: '+8809600000000',
+  supportPhone: SUPPORT_PHONE,
 };
 
 export function readSettings(extra: unknown = Constants.expoConfig?.extra): EndpointSettings {

@@ -10,6 +10,7 @@ import {
   readReply,
   scratchReply,
   systemStatusReply,
+  topupHistoryPageReply,
   topupHistoryReply,
   userInfoReply,
 } from './wire';
@@ -33,6 +34,11 @@ describe('reply schemas', () => {
       [{ Receipt_no: '01712345678', Date_Verified: null }],
     ],
     ['a history that failed', topupHistoryReply, { status: 900, message: 'Try later' }],
+    [
+      'a history page entry with its amount as a text and its id as a number',
+      topupHistoryPageReply,
+      [{ Amount: '50', Payment_ID: 7, Status: 'Completed' }],
+    ],
     ['a plan priced as a number', planListReply, [{ plan_type: 'voice', cost: 29 }]],
     ['a plan without its SMS count', planListReply, [{ plan_type: 'data', data: '1 GB', sms: null }]],
     ['a banner without a picture', bannerListReply, [{ id: 1, type: 'REFER' }]],
@@ -62,6 +68,8 @@ describe('reply schemas', () => {
       [{ Receipt_no: '01712345678' }, null],
     ],
     ['a history entry whose time is a number', topupHistoryReply, [{ Date_Verified: 1766469600 }]],
+    ['a history page entry whose amount is a record', topupHistoryPageReply, [{ Amount: { taka: 50 } }]],
+    ['a history page entry whose number is true', topupHistoryPageReply, [{ Receipt_no: true }]],
     ['a plan list that is a text', planListReply, 'plans'],
     ['a card page address that is not a text', cardTopupReply, { status: 200, redirect_url: ['http://x'] }],
     ['a status that is a record', scratchReply, { status: { value: 200 } }],

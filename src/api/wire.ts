@@ -12,6 +12,7 @@ import {
   boolean,
   coerce,
   define,
+  dynamic,
   type Infer,
   is,
   literal,
@@ -41,7 +42,14 @@ export function readReply<T>(schema: Struct<T>, body: unknown): [StructError, un
 const optionalText = optional(nullable(string()));
 /** A number a screen can show and count with. */
 const figure = refine(number(), 'figure', Number.isFinite);
-const textOrNumber = union([string(), figure]);
+/**
+ * A text or a figure. One check rather than a union of the two: a union tries each of its members
+ * once more when it coerces, and a long history has tens of thousands of these fields.
+ */
+const textOrNumber = define<string | number>(
+  'text or number',
+  (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+);
 const optionalTextOrNumber = optional(nullable(textOrNumber));
 /** Any value, or none: spelt out, as a field typed `unknown` would count as one that must be there. */
 const optionalAnything = optional(define<NonNullable<unknown> | null>('anything', () => true));
@@ -57,9 +65,17 @@ const replyStatus = {
 export const statusReply = object(replyStatus);
 export type StatusReply = Infer<typeof statusReply>;
 
-/** A bare list of records, or the status record a backend sends instead when it fails. */
+/**
+ * A bare list of records, or the status record a backend sends instead when it fails. Told apart by
+ * whether the body is a list, so that a list is read once: a union would read all of it a second
+ * time to choose.
+ */
 function listReply<T>(record: Struct<T>) {
-  return union([array(record), statusReply]);
+  // A struct's type cannot widen to the union by itself: each branch is one side of it.
+  type Reply = Struct<T[] | StatusReply, unknown>;
+  const list = array(record) as unknown as Reply;
+  const failure = statusReply as unknown as Reply;
+  return dynamic((body) => (Array.isArray(body) ? list : failure));
 }
 
 /** A reply no screen reads. */
@@ -582,6 +598,21 @@ export const seatStatusReply = object({
   data: optional(nullable(union([seatStatusRecord, literal('')]))),
 });
 export type SeatStatusReply = Infer<typeof seatStatusReply>;
+// The side menu's rating, the settings, the profile and the help screen. The rating (`FEEDBACK_RATE`),
+// the help form (`FEEDBACK`, its status compared as a text) and the profile's writes (PATCH and PUT
+// `USER_PROFILE`) answer with a `statusReply`.
+
+/** POST `USER_PHOTO`: `error_code` 0 (by value) with `URL`, the picture's path below the image base. */
+export const photoUploadResult = object({
+  error_code: optionalTextOrNumber,
+  URL: optionalText,
+  /** why the picture was not taken, in words for the user */
+  message: optionalText,
+});
+export type PhotoUploadResult = Infer<typeof photoUploadResult>;
+
+/** The support line the backend's pages and messages name, and the help screen calls. */
+export { SUPPORT_PHONE } from './supportLine';
 
 // The movie summary, the payment options and the movie card page.
 

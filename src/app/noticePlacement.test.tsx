@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openRoute } from '../navigation/createNav';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 import { navigationRef } from '../navigation/navigationRef';
+import { AppServicesProvider } from '../screen/AppServices';
+import { makeTestContext } from '../screen/testing';
 import { createUi } from '../widgets/ui';
 import HomeDrawer from './home/HomeDrawer';
 import { TAB_BAR_HEIGHT } from './home/tabBarSize';
@@ -29,16 +31,19 @@ const INSETS = { top: 0, left: 0, right: 0, bottom: 20 };
 
 function renderApp() {
   const { ui, Host, screenChanged } = createUi();
+  const { services } = makeTestContext();
   function App() {
     const notice = useNoticePlacement(screenChanged);
     return (
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: INSETS }}>
-        <NavigationContainer ref={navigationRef} onStateChange={notice.onStateChange}>
-          <Root.Navigator>
-            <Root.Screen name="LAUNCHER" component={() => null} />
-            <Root.Screen name="DRAWER" component={HomeDrawer} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <AppServicesProvider value={{ services, ui }}>
+          <NavigationContainer ref={navigationRef} onStateChange={notice.onStateChange}>
+            <Root.Navigator>
+              <Root.Screen name="LAUNCHER" component={() => null} />
+              <Root.Screen name="DRAWER" component={HomeDrawer} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </AppServicesProvider>
         <Host bottomInset={notice.bottomInset} />
       </SafeAreaProvider>
     );

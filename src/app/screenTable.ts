@@ -1,4 +1,8 @@
+import { aboutScreen } from '../account/about';
+import { helpScreen } from '../account/help';
 import { pinSetScreen } from '../account/pin';
+import { profileScreen } from '../account/profile';
+import { settingsScreen } from '../account/settings';
 import { busTicketScreen } from '../bus';
 import {
   balanceHistoryScreen,
@@ -64,6 +68,10 @@ export const homeScreens: ScreenTable = {
   REFER: referScreen,
   NOTIFICATION: notificationScreen,
   PROMOTION: promotionScreen,
+  SETTINGS: settingsScreen,
+  PROFILE: profileScreen,
+  HELP: helpScreen,
+  ABOUT: aboutScreen,
   CUSTOMER_INFO: customerInfoScreen,
   MOVIE_SUMMERY: movieSummaryScreen,
   MOVIE_PAYMENT: moviePaymentScreen,

@@ -7,6 +7,7 @@ import { backKey } from '../platform/backKey';
 import { clipboard } from '../platform/clipboard';
 import { contacts } from '../platform/contacts';
 import { device } from '../platform/device';
+import { imagePicker } from '../platform/imagePicker';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
@@ -37,5 +38,6 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     appReload,
     clipboard,
     share,
+    imagePicker,
   };
 }

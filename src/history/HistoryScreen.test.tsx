@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../screen/renderScreen';
-import { walletContext } from '../wallet/testing';
+import { backendContext } from '../screen/scriptedBackend';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
@@ -35,7 +35,7 @@ const PURCHASE = {
 
 describe('HistoryScreen', () => {
   it('sends the three loads at once, whichever page is in view', async () => {
-    const world = walletContext({
+    const world = backendContext({
       'GET /topup-history': [TOPUP],
       'GET /balance-history': [],
       'GET /movieTicket-history': { data: [PURCHASE] },
@@ -57,7 +57,7 @@ describe('HistoryScreen', () => {
   });
 
   it('draws the three titles and a top-up row that opens its details', async () => {
-    const world = walletContext({ 'GET /topup-history': [TOPUP] });
+    const world = backendContext({ 'GET /topup-history': [TOPUP] });
     renderScreen(HistoryScreen, world.ctx);
     await settle();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -77,7 +77,7 @@ describe('HistoryScreen', () => {
   });
 
   it('draws the empty state for an empty answer', async () => {
-    const world = walletContext({ 'GET /topup-history': [] });
+    const world = backendContext({ 'GET /topup-history': [] });
     renderScreen(HistoryScreen, world.ctx);
     await settle();
     await openTopups();
@@ -85,7 +85,7 @@ describe('HistoryScreen', () => {
   });
 
   it('opens the period menu from the bar and loads the period chosen', async () => {
-    const world = walletContext({ 'GET /topup-history': [TOPUP] });
+    const world = backendContext({ 'GET /topup-history': [TOPUP] });
     renderScreen(HistoryScreen, world.ctx);
     await settle();
     await openTopups();

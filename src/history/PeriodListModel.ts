@@ -51,6 +51,8 @@ export abstract class PeriodListModel<
   protected abstract read(data: T): ReadAnswer<R> | null;
   /** Whether a failed pull-to-refresh tells the user. */
   protected abstract readonly refreshFailureShown: boolean;
+  /** What a failed load tells the user. */
+  protected readonly networkError: string = Strings.main_something_went_wrong;
 
   didShow() {
     void this.load('first', this.state.filter);
@@ -75,8 +77,7 @@ export abstract class PeriodListModel<
     const answer = reply.kind === 'ok' ? this.read(reply.data) : null;
     if (answer === null) {
       this.setState(busy(false));
-      if (kind !== 'refresh' || this.refreshFailureShown)
-        this.ctx.ui.showToast(Strings.main_something_went_wrong);
+      if (kind !== 'refresh' || this.refreshFailureShown) this.ctx.ui.showToast(this.networkError);
       return;
     }
     const filled = answer.records !== null && answer.records.length > 0;

@@ -11,7 +11,7 @@ import { CustomerInfoScreen } from './customer/CustomerInfoScreen';
 import { MoviePaymentFailScreen } from './fail/MoviePaymentFailScreen';
 import { MoviePaymentScreen } from './payment/MoviePaymentScreen';
 import { MovieSummaryScreen } from './summary/MovieSummaryScreen';
-import { BOOKING, PAYMENT, PAYMENT_DATA, walletContext } from './testing';
+import { BOOKING, PAYMENT, PAYMENT_DATA, backendContext } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));
@@ -30,7 +30,7 @@ async function pressHeaderBack() {
 
 describe('MovieSummaryScreen', () => {
   it('shows the booking and its price, and tries a promo code typed in its sheet', async () => {
-    const view = walletContext(
+    const view = backendContext(
       { 'PUT /promo-apply': { code: 200, data: { promo: 'MOVIE50', message: '50 points back' } } },
       BOOKING,
     );
@@ -51,7 +51,7 @@ describe('MovieSummaryScreen', () => {
   });
 
   it('books the seats on "Confirm"', async () => {
-    const view = walletContext({ 'POST /movieTicket-booking': PAYMENT_DATA }, BOOKING);
+    const view = backendContext({ 'POST /movieTicket-booking': PAYMENT_DATA }, BOOKING);
     renderScreen(MovieSummaryScreen, view.ctx);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await act(flush);
@@ -61,7 +61,7 @@ describe('MovieSummaryScreen', () => {
 
 describe('MoviePaymentScreen', () => {
   it('shows the booked seats and the booking’s own amount, and pays from the balance', async () => {
-    const view = walletContext(
+    const view = backendContext(
       { 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } },
       {
         ...PAYMENT,

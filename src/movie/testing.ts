@@ -1,7 +1,7 @@
 import type { MovieBooking, MoviePayment, MoviePaymentData } from '../navigation/routes';
-import { dropped, walletContext, type Answer } from '../wallet/testing';
+import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 
-export { dropped, walletContext, type Answer };
+export { dropped, backendContext, type Answer };
 
 /** What the scripted backend answers: the offers, and each `request` of the movie path. */
 export interface MovieAnswers {
@@ -22,7 +22,7 @@ export function movieContext<P extends object>(answers: MovieAnswers, params?: P
       : answer === undefined
         ? Response.json({ message: 'not scripted' }, { status: 404 })
         : Response.json(answer);
-  const world = walletContext<P>(
+  const world = backendContext<P>(
     {
       'GET /offers': (init: RequestInit, url: URL) => reply(answers.offers, init, url),
       'GET /movieTicket-browse': (init: RequestInit, url: URL) =>

@@ -284,6 +284,8 @@ export interface RouteParamsMap {
     amount: string;
     payment_method: string;
   };
+  /** `isNewUser` is handed on to the PIN setting; the side menu gives none. */
+  SETTINGS: CommonParams & { isNewUser?: boolean };
 }
 
 export type ParamsOf<R extends Route> = R extends keyof RouteParamsMap ? RouteParamsMap[R] : CommonParams;

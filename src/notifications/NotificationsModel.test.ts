@@ -1,6 +1,6 @@
 import { isAllowedAddress } from '../platform/webview/fake';
 import { flush } from '../screen/testing';
-import { dropped, walletContext, type Answer } from '../wallet/testing';
+import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 import { NotificationsModel } from './NotificationsModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
@@ -13,7 +13,7 @@ const note = (url: string | null, title = 'Movie tickets') => ({
 });
 
 async function shown(answer: Answer) {
-  const world = walletContext({ 'GET /notifications': answer });
+  const world = backendContext({ 'GET /notifications': answer });
   const model = new NotificationsModel(world.ctx, isAllowedAddress);
   model.didShow();
   await flush();

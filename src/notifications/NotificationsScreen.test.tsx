@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../screen/renderScreen';
 import { flush } from '../screen/testing';
-import { walletContext } from '../wallet/testing';
+import { backendContext } from '../screen/scriptedBackend';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
@@ -11,7 +11,7 @@ jest.mock('../navigation/createNav', () => jest.requireActual('../screen/screenM
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));
 
 async function show(list: unknown) {
-  const { ctx } = walletContext({ 'GET /notifications': list });
+  const { ctx } = backendContext({ 'GET /notifications': list });
   renderScreen(NotificationsScreen, ctx);
   await act(() => flush());
   return ctx;

@@ -1,6 +1,6 @@
 import { isAllowedAddress } from '../platform/webview/fake';
 import { flush, jsonResponse } from '../screen/testing';
-import { dropped, walletContext, type Answer } from '../wallet/testing';
+import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 import { PromotionModel } from './PromotionModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
@@ -45,7 +45,7 @@ const inTurn = (...answers: Answer[]): Answer => {
 };
 
 async function shown(answers: Record<string, Answer> = {}) {
-  const world = walletContext({
+  const world = backendContext({
     'GET /promo-get-applied-list': listed(MOVIE50),
     'GET /offers': OFFERS,
     'PUT /promo-apply': APPLIED,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../screen/renderScreen';
 import { flush } from '../screen/testing';
-import { walletContext, type Answer } from '../wallet/testing';
+import { backendContext, type Answer } from '../screen/scriptedBackend';
 import { PromotionScreen } from './PromotionScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
@@ -14,7 +14,7 @@ const MOVIE50 = { code: 'MOVIE50', message: '50 points back', expired_at: '2027-
 const promos = (...list: object[]) => ({ code: 200, totalActivePromo: list.length, data: { promos: list } });
 
 async function show(answers: Record<string, Answer> = {}) {
-  const world = walletContext({
+  const world = backendContext({
     'GET /promo-get-applied-list': promos(MOVIE50),
     'GET /offers': [],
     'PUT /promo-apply': { code: 200, data: { message: 'Applied.' } },

@@ -1,5 +1,5 @@
 import { flush } from '../screen/testing';
-import { dropped, walletContext, type Answer } from '../wallet/testing';
+import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 import { ReferModel } from './ReferModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
@@ -12,7 +12,7 @@ const RECORD = {
 const REPLY = { code: 200, status: 200, message: '', data: RECORD };
 
 async function shown(answer: Answer = REPLY) {
-  const world = walletContext({ 'GET /referral-code-generator': answer });
+  const world = backendContext({ 'GET /referral-code-generator': answer });
   const model = new ReferModel(world.ctx);
   model.didShow();
   await flush();

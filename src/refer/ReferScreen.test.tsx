@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../screen/renderScreen';
 import { flush } from '../screen/testing';
-import { walletContext } from '../wallet/testing';
+import { backendContext } from '../screen/scriptedBackend';
 import { ReferScreen } from './ReferScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
@@ -11,7 +11,7 @@ jest.mock('../navigation/createNav', () => jest.requireActual('../screen/screenM
 const RECORD = { code: 'QZ7K2MPA', bonusAmount: 20, referMessage: 'Your friend gets 20 taka.' };
 
 async function show(canShareCode: boolean) {
-  const { ctx } = walletContext({
+  const { ctx } = backendContext({
     'GET /referral-code-generator': { code: 200, status: 200, data: { ...RECORD, canShareCode } },
   });
   renderScreen(ReferScreen, ctx);

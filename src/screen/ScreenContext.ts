@@ -8,6 +8,7 @@ import type { BackKey } from '../platform/backKey/types';
 import type { Clipboard } from '../platform/clipboard/types';
 import type { Contacts } from '../platform/contacts/types';
 import type { DeviceInfo } from '../platform/device/types';
+import type { ImagePicker } from '../platform/imagePicker/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { Links } from '../platform/links/types';
 import type { Push } from '../platform/push/types';
@@ -40,6 +41,7 @@ export interface Services {
   appReload: AppReload;
   clipboard: Clipboard;
   share: ShareSheet;
+  imagePicker: ImagePicker;
 }
 
 export interface ScreenContext<P extends object = object> {

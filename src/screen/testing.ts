@@ -7,6 +7,7 @@ import { FakeBackKey } from '../platform/backKey/fake';
 import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeContacts } from '../platform/contacts/fake';
 import type { DeviceInfo } from '../platform/device/types';
+import { FakeImagePicker } from '../platform/imagePicker/fake';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakePush } from '../platform/push/fake';
@@ -125,6 +126,7 @@ export class FakeDevice implements DeviceInfo {
   constructor(
     readonly os: DeviceInfo['os'] = 'android',
     private readonly facts = { brand: 'Samsung', name: 'SM-A105F', version: '10', id: 'uid-1' },
+    private readonly level: number | null = os === 'android' ? 29 : null,
   ) {}
   brand() {
     return this.facts.brand;
@@ -134,6 +136,9 @@ export class FakeDevice implements DeviceInfo {
   }
   systemVersion() {
     return this.facts.version;
+  }
+  apiLevel() {
+    return this.level;
   }
   async uniqueId() {
     return this.facts.id;
@@ -169,6 +174,7 @@ export interface TestContext<P extends object> extends ScreenContext<P> {
     device: FakeDevice;
     clipboard: FakeClipboard;
     share: FakeShare;
+    imagePicker: FakeImagePicker;
   };
   nav: RecordingNav;
   ui: RecordingUi;
@@ -202,6 +208,7 @@ export function makeTestContext<P extends object = object>(
     appReload: new FakeAppReload(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
+    imagePicker: new FakeImagePicker(),
     clock: { now: () => now, advance: (ms: number) => (now += ms) },
     http: fetchImpl,
     ...options.services,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { backendContext, type Answer } from '../screen/scriptedBackend';
 import { jsonResponse } from '../screen/testing';
 import { renderScreen } from '../screen/renderScreen';
 import { HOLD_STEPS, STEP_MS } from '../widgets/hold';
 import { TransferAmountScreen } from './amount/TransferAmountScreen';
 import { BalanceScreen } from './balance/BalanceScreen';
 import { InvoiceScreen } from './invoice/InvoiceScreen';
-import { PROFILE, walletContext, type Answer } from './testing';
+import { PROFILE } from './testing';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../screen/screenMocks').navigationMock());
 jest.mock('../navigation/createNav', () => jest.requireActual('../screen/screenMocks').createNavMock());
@@ -19,7 +20,7 @@ const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const NUSRAT = { name: 'Nusrat', number: '01611111111', thumbnail: '' };
 
 async function show(Screen: ComponentType, answers: Record<string, Answer>, params: object = {}) {
-  const world = walletContext(answers, params);
+  const world = backendContext(answers, params);
   renderScreen(Screen, world.ctx);
   await settle();
   return world;

@@ -18,6 +18,11 @@ export interface PopupDialogProps {
   onBackdropPress?: () => void;
   /** What screen readers call the dialog, usually its title. */
   accessibilityLabel?: string;
+  /**
+   * `height` is the least height: the box grows with its content where that needs more (texts
+   * wrapping on a narrow or zoomed phone), up to the window's.
+   */
+  grow?: boolean;
   children?: ReactNode;
 }
 
@@ -33,6 +38,7 @@ export function PopupDialog({
   width = '90%',
   onBackdropPress,
   accessibilityLabel,
+  grow = false,
   children,
 }: PopupDialogProps) {
   const layer = useModalLayer({ onEscape: onBackdropPress });
@@ -50,7 +56,15 @@ export function PopupDialog({
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <View style={styles.centre}>
           <Backdrop color={DIM} onPress={onBackdropPress} testID="popup-backdrop" />
-          <View style={[styles.box, { height, padding, borderRadius, width }]}>{children}</View>
+          <View
+            style={[
+              styles.box,
+              grow ? { minHeight: height, maxHeight: '100%' } : { height },
+              { padding, borderRadius, width },
+            ]}
+          >
+            {children}
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Modal>

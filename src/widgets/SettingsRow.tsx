@@ -17,10 +17,9 @@ export interface SettingsRowProps {
 
 export function SettingsRow({ title, subTitle, value, onClick }: SettingsRowProps) {
   return (
+    // Named by what it shows, title then subtitle, so that what a voice user reads out names it too.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subTitle}
       onPress={onClick}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

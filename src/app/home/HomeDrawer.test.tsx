@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 
 import { openRoute } from '../../navigation/createNav';
 import { createSwitchNavigator } from '../../navigation/createSwitchNavigator';
 import { homeStateAt } from '../../navigation/linking';
 import { navigationRef } from '../../navigation/navigationRef';
 import { positionOf } from '../../navigation/position';
+import { AppServicesProvider } from '../../screen/AppServices';
+import { makeTestContext } from '../../screen/testing';
 import HomeDrawer from './HomeDrawer';
 
 jest.mock('../screenTable', () => {
@@ -19,6 +21,10 @@ jest.mock('../screenTable', () => {
       PROMOTION: page('PROMOTION'),
       SETTINGS: page('SETTINGS'),
       ABOUT: page('ABOUT'),
+      REFER: page('REFER'),
+      NOTIFICATION: page('NOTIFICATION'),
+      TRANSFER_CONTACT: page('TRANSFER_CONTACT'),
+      WEB_VIEW: page('WEB_VIEW'),
     },
   };
 });
@@ -26,13 +32,17 @@ jest.mock('../screenTable', () => {
 const Root = createSwitchNavigator();
 
 function renderHome() {
+  const { services, ui } = makeTestContext();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name="DRAWER" component={HomeDrawer} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <AppServicesProvider value={{ services, ui }}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator>
+          <Root.Screen name="DRAWER" component={HomeDrawer} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppServicesProvider>,
   );
+  return { services, ui };
 }
 
 const where = () => positionOf(navigationRef.getRootState() as never);
@@ -91,5 +101,35 @@ describe('home tabs and their stacks', () => {
     await open('SETTINGS');
     expect(where()).toMatchObject({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
     expect(swipeEnabled()).toBe(false);
+  });
+});
+
+describe('the side menu over the tabs', () => {
+  const openMenu = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  const menuItem = (name: string) => screen.queryByRole('button', { name });
+
+  it('is out of reach while closed, and takes the tabs out of reach while open', async () => {
+    renderHome();
+    expect(menuItem('Account Settings')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Quenza' })).toBeTruthy();
+    await openMenu();
+    expect(menuItem('Account Settings')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Quenza' })).toBeNull();
+  });
+
+  it.each([
+    ['Get Free Recharge', 'REFER'],
+    ['Help', 'WEB_VIEW'],
+    ['Notification', 'NOTIFICATION'],
+    ['Send Gift', 'TRANSFER_CONTACT'],
+    ['Account Settings', 'SETTINGS'],
+    ['About App', 'ABOUT'],
+  ])('"%s" opens %s above the tab’s first screen and closes the menu', async (label, route) => {
+    renderHome();
+    await openMenu();
+    await act(() => fireEvent.press(menuItem(label)!));
+    expect(where()?.stack).toEqual(['MAIN', route]);
+    expect(screen.getByText(`${route} page`)).toBeTruthy();
+    expect(menuItem(label)).toBeNull();
   });
 });

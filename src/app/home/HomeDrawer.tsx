@@ -1,13 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { NavigationState } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
 import { tabRouteName, type Tab } from '../../navigation/routes';
 import { homeScreens } from '../screenTable';
+import { hiddenWhile } from './hiddenWhile';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
 import { createTabStack } from './TabStack';
@@ -27,22 +32,26 @@ const stacks = Object.fromEntries(
   tabs.map(({ tab, title }) => [tab, createTabStack(tab, homeScreens, title)]),
 );
 
+/** The tabs; while the menu is open over them they are out of reach, as the menu is the one layer in use. */
 function HomeTabs() {
+  const menuOpen = useDrawerStatus() === 'open';
   return (
-    <Tabs.Navigator
-      initialRouteName={tabRouteName('MAIN')}
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-    >
-      {tabs.map(({ tab, title: label }) => (
-        <Tabs.Screen
-          key={tab}
-          name={tabRouteName(tab)}
-          component={stacks[tab]!}
-          options={{ tabBarLabel: label, title: label }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.fill} {...hiddenWhile(menuOpen)}>
+      <Tabs.Navigator
+        initialRouteName={tabRouteName('MAIN')}
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+      >
+        {tabs.map(({ tab, title: label }) => (
+          <Tabs.Screen
+            key={tab}
+            name={tabRouteName(tab)}
+            component={stacks[tab]!}
+            options={{ tabBarLabel: label, title: label }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
 

@@ -1,36 +1,32 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
-import { Colors, Strings } from '../../resources';
+import { SideMenu, SideMenuModel } from '../../account/menu';
+import { createNav } from '../../navigation/createNav';
+import { useLayerFocus } from '../../platform/modalLayer';
+import { useAppServices } from '../../screen/AppServices';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { hiddenWhile } from './hiddenWhile';
 
-/**
- * Out of sight, the closed panel is still in the page; it leaves the accessibility tree and the tab
- * order, so a screen reader does not read the menu beside the screen.
- */
-function hiddenWhile(closed: boolean) {
-  return closed
-    ? {
-        'aria-hidden': true,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants' as const,
-        inert: true,
-      }
-    : {};
-}
-
-/** The drawer's panel: the header band of the side menu, which lists the account screens as they land. */
-export function SidePanel(props: DrawerContentComponentProps) {
-  const { height } = useWindowDimensions();
-  const closed = useDrawerStatus() === 'closed';
+/** The drawer's panel: the side menu, made once with the drawer, with the drawer's own navigation. */
+export function SidePanel({ navigation }: DrawerContentComponentProps) {
+  const { services, ui } = useAppServices();
+  const [model, state] = useScreenModel(
+    () => new SideMenuModel({ services, ui, nav: createNav(navigation), params: {} }),
+  );
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  const firstItem = useRef<View>(null);
+  useLayerFocus(open, firstItem, panel);
   return (
-    <View style={styles.fill} {...(hiddenWhile(closed) as object)}>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { height: height / 3.5 }]}>
-          <Text accessibilityRole="header" style={styles.name}>
-            {Strings.apps_name}
-          </Text>
-        </View>
+    <View ref={panel} style={styles.fill} {...hiddenWhile(!open)}>
+      <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <SideMenu model={model} state={state} firstItem={firstItem} />
       </DrawerContentScrollView>
     </View>
   );
@@ -39,6 +35,4 @@ export function SidePanel(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 0 },
-  header: { backgroundColor: Colors.appbar, justifyContent: 'flex-end', padding: 16 },
-  name: { color: Colors.textWhite, fontSize: 22, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import { flush } from '../../screen/testing';
-import { dropped, walletContext, type Answer } from '../../wallet/testing';
+import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
 import { BalanceHistoryModel } from './BalanceHistoryModel';
 import { balanceType, directionPill } from './balanceTypes';
@@ -43,7 +43,7 @@ describe('the direction pill', () => {
 
 async function shown(answer: Answer = [MOVEMENT]) {
   let current = answer;
-  const world = walletContext({
+  const world = backendContext({
     'GET /balance-history': (init: RequestInit, url: URL) =>
       typeof current === 'function' ? current(init, url) : Response.json(current),
   });

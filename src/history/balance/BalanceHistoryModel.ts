@@ -25,6 +25,7 @@ export function balanceRowLabel(record: BalanceHistoryRecord): string {
  */
 export class BalanceHistoryModel extends PeriodListModel<BalanceHistoryRecord, BalanceHistoryReply> {
   protected readonly refreshFailureShown = false;
+  protected readonly networkError = Strings.history_balance_network_error;
 
   constructor(ctx: ScreenContext<object>) {
     super(ctx, {

@@ -1,6 +1,6 @@
 import type { MoviePurchaseEntry } from '../../api/wire';
 import { flush } from '../../screen/testing';
-import { dropped, walletContext, type Answer } from '../../wallet/testing';
+import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
 import { MovieHistoryModel } from './MovieHistoryModel';
 import { detailsParams, moviePill, ticketPrice } from './moviePurchase';
@@ -24,7 +24,7 @@ const PURCHASE = {
 
 async function shown(answer: Answer, navigateToAdd?: (entry: MoviePurchaseEntry) => void) {
   let current = answer;
-  const world = walletContext({
+  const world = backendContext({
     'GET /movieTicket-history': (init: RequestInit, url: URL) =>
       typeof current === 'function' ? current(init, url) : Response.json(current),
   });

@@ -50,7 +50,7 @@ export const MovieHistoryRow = memo(function MovieHistoryRow({ entry, onPress }:
 });
 
 const styles = StyleSheet.create({
-  slot: { height: MOVIE_ROW_HEIGHT, paddingBottom: 4 },
+  slot: { height: MOVIE_ROW_HEIGHT, paddingBottom: 4, paddingHorizontal: 8 },
   card: {
     height: 85,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { flush } from '../../screen/testing';
-import { dropped, walletContext, type Answer } from '../../wallet/testing';
+import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
 import { operatorOf, topupDetails, TopupHistoryModel } from './TopupHistoryModel';
 
@@ -18,7 +18,7 @@ const TOPUP = {
 };
 
 async function shown(answer: Answer = [TOPUP]) {
-  const world = walletContext({ 'GET /topup-history': answer });
+  const world = backendContext({ 'GET /topup-history': answer });
   const model = new TopupHistoryModel(world.ctx);
   model.didShow();
   await flush();
@@ -30,7 +30,7 @@ async function shown(answer: Answer = [TOPUP]) {
 describe('the top-up page loads', () => {
   it('opens on the spinner and asks for the last week', async () => {
     let answer: (response: Response) => void = () => {};
-    const world = walletContext({
+    const world = backendContext({
       'GET /topup-history': () => new Promise<Response>((resolve) => (answer = resolve)),
     });
     const model = new TopupHistoryModel(world.ctx);
@@ -90,7 +90,7 @@ describe('the top-up page loads', () => {
 
   it('keeps the list it showed when a load fails, for each kind of load', async () => {
     let answer: Answer = [TOPUP];
-    const world = walletContext({
+    const world = backendContext({
       'GET /topup-history': (init: RequestInit, url: URL) =>
         typeof answer === 'function' ? answer(init, url) : Response.json(answer),
     });
@@ -113,7 +113,7 @@ describe('the top-up page loads', () => {
 
   it('shows a list again after an empty answer', async () => {
     let answer: unknown = [];
-    const world = walletContext({ 'GET /topup-history': () => Response.json(answer) });
+    const world = backendContext({ 'GET /topup-history': () => Response.json(answer) });
     const model = new TopupHistoryModel(world.ctx);
     model.didShow();
     await flush();

@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../resources';
 import { FullScreenSpinner } from '../../widgets/FullScreenSpinner';
+import { PullToRefresh } from '../../widgets/refresh/PullToRefresh';
 import type { PeriodListModel, PeriodListState } from '../PeriodListModel';
 import { PeriodBar } from './PeriodBar';
 
@@ -57,7 +51,7 @@ export function PeriodListView<R>({
           keyExtractor={keyByPlace}
           getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={model.handleRefresh} />}
+          refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={model.handleRefresh} />}
         />
       )}
     </View>

@@ -1,6 +1,6 @@
 import type { MoviePayment } from '../../navigation/routes';
 import { flush } from '../../screen/testing';
-import { dropped, PAYMENT, PAYMENT_DATA, walletContext, type Answer } from '../testing';
+import { dropped, PAYMENT, PAYMENT_DATA, backendContext, type Answer } from '../testing';
 import { MoviePaymentModel } from './MoviePaymentModel';
 
 const PAID = { status: '200', message: 'Your tickets are booked: 720 points paid.', balance: 280 };
@@ -21,7 +21,7 @@ const SUCCESS = {
 const GENERIC = 'Something went wrong, Please check your network and try again.';
 
 function open(answer: Answer = PAID, params: Partial<MoviePayment> = {}) {
-  const view = walletContext({ 'POST /movieTicket-balance-buy': answer }, { ...PAYMENT, ...params });
+  const view = backendContext({ 'POST /movieTicket-balance-buy': answer }, { ...PAYMENT, ...params });
   const model = new MoviePaymentModel(view.ctx);
   model.didShow();
   return { ctx: view.ctx, model, buys: () => view.form('POST /movieTicket-balance-buy') };

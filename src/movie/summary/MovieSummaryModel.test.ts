@@ -1,10 +1,10 @@
 import type { MovieBooking } from '../../navigation/routes';
 import { flush, jsonResponse } from '../../screen/testing';
-import { BOOKING, dropped, PAYMENT, PAYMENT_DATA, walletContext, type Answer } from '../testing';
+import { BOOKING, dropped, PAYMENT, PAYMENT_DATA, backendContext, type Answer } from '../testing';
 import { MovieSummaryModel } from './MovieSummaryModel';
 
 function open(answers: Record<string, Answer> = {}, booking: Partial<MovieBooking> = {}) {
-  const view = walletContext(answers, { ...BOOKING, ...booking });
+  const view = backendContext(answers, { ...BOOKING, ...booking });
   const model = new MovieSummaryModel(view.ctx);
   model.didShow();
   return { ctx: view.ctx, sent: view.form, model };

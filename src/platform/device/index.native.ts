@@ -15,10 +15,17 @@ async function uniqueId(): Promise<string> {
   return own || persistentId(secure, uuid);
 }
 
+// expo-device reads the level from the system; React Native's own figure stands in where it has none.
+function apiLevel(): number | null {
+  if (Platform.OS !== 'android') return null;
+  return Device.platformApiLevel ?? (typeof Platform.Version === 'number' ? Platform.Version : null);
+}
+
 export const device = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   brand: () => Device.brand ?? '',
   deviceName: () => Device.modelName ?? '',
   systemVersion: () => Device.osVersion ?? '',
+  apiLevel,
   uniqueId,
 } satisfies DeviceInfo;

@@ -31,5 +31,6 @@ export const device = {
   brand: () => '',
   deviceName: () => reportedModel || 'Web',
   systemVersion: () => systemVersionFrom(userAgent),
+  apiLevel: () => null,
   uniqueId: () => (id ??= persistentId(secure, uuid)),
 } satisfies DeviceInfo;

@@ -1,4 +1,4 @@
-import type { ModalLayerOptions, ModalLayerProps, UseModalLayer } from './types';
+import type { ModalLayerOptions, ModalLayerProps, UseLayerFocus, UseModalLayer } from './types';
 
 const ignore = () => {};
 
@@ -10,3 +10,6 @@ export const useModalLayer = (({ onBackKey }: ModalLayerOptions): ModalLayerProp
 
 // Phones' screen readers move to a new screen by themselves.
 export function focusOnceReachable(_target: unknown) {}
+
+// The drawer library already moves a phone's screen reader between its panel and the screen.
+export const useLayerFocus: UseLayerFocus = () => {};

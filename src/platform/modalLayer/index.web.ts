@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Modal } from 'react-native';
 
-import type { ModalLayerOptions, ModalLayerProps, UseModalLayer } from './types';
+import type { ModalLayerOptions, ModalLayerProps, UseLayerFocus, UseModalLayer } from './types';
 
 /**
  * A browser knows nothing of the app's dialogs but their role, and Chromium keeps the page behind an
@@ -127,3 +127,30 @@ export function focusOnceReachable(target: unknown) {
     pending = target;
   }
 }
+
+/** Whether the focus has nowhere left to be: the page itself, the closed layer, or a dialog over it. */
+function focusLost(layer: unknown): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body) return true;
+  if (layer instanceof Element && layer.contains(active)) return true;
+  return active.closest('[aria-modal="true"]') !== null;
+}
+
+export const useLayerFocus: UseLayerFocus = (open, first, layer) => {
+  const opener = useRef<HTMLElement | null>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      const active = document.activeElement;
+      opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+      focusOnceReachable(first.current);
+      return;
+    }
+    if (!wasOpen.current) return;
+    wasOpen.current = false;
+    // A dialog the layer opened as it closed keeps the focus until it closes too (see focusOnceReachable).
+    if (opener.current && focusLost(layer.current)) focusOnceReachable(opener.current);
+    opener.current = null;
+  }, [open, first, layer]);
+};

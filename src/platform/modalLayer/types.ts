@@ -16,3 +16,15 @@ export interface ModalLayerProps {
 }
 
 export type UseModalLayer = (options: ModalLayerOptions) => ModalLayerProps;
+
+/** Elements a layer's focus handling is given: whatever the platform's views hand their refs. */
+export interface FocusRef {
+  readonly current: unknown;
+}
+
+/**
+ * For a layer that is no modal window (the drawer's panel): `first` takes the focus as it opens, and
+ * as it closes the focus goes back to what had it before, unless it has gone somewhere else meanwhile
+ * (a screen the layer opened). `layer` is the layer's own element.
+ */
+export type UseLayerFocus = (open: boolean, first: FocusRef, layer: FocusRef) => void;

@@ -1,6 +1,7 @@
 import { flush, jsonResponse } from '../../screen/testing';
 import type { ContactItem } from '../contactItem';
-import { dropped, PROFILE, walletContext, type Answer } from '../testing';
+import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
+import { PROFILE } from '../testing';
 import { TransferAmountModel } from './TransferAmountModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
@@ -8,7 +9,7 @@ const NUSRAT: ContactItem = { name: 'Nusrat', number: '01611111111', thumbnail: 
 const AGREED = { status: 200, message: 'ok', balance: 500 };
 
 async function amountScreen(answers: Record<string, Answer> = {}) {
-  const world = walletContext(
+  const world = backendContext(
     { 'GET /user-details': PROFILE, 'POST /transfer-money/check': AGREED, ...answers },
     { contactItem: NUSRAT },
   );

@@ -1,12 +1,17 @@
 import { flush, jsonResponse } from '../../screen/testing';
-import { dropped, PROFILE, walletContext, type Answer } from '../testing';
+import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
+import { PROFILE } from '../testing';
 import { BalanceModel } from './BalanceModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
 const CASH_IN = { status: 200, invoice: 'INV-7', redirect_url: 'http://backend.test/pay/INV-7' };
 
 async function shown(answers: Record<string, Answer> = {}) {
-  const world = walletContext({ 'GET /user-details': PROFILE, 'POST /balance-cash-in': CASH_IN, ...answers });
+  const world = backendContext({
+    'GET /user-details': PROFILE,
+    'POST /balance-cash-in': CASH_IN,
+    ...answers,
+  });
   const model = new BalanceModel(world.ctx);
   model.didShow();
   await flush();
@@ -62,7 +67,7 @@ describe('the cash-in rule at "Add to Balance"', () => {
   });
 
   it('counts a profile not loaded yet as a balance of 0', async () => {
-    const world = walletContext({ 'GET /user-details': () => new Promise<Response>(() => {}) });
+    const world = backendContext({ 'GET /user-details': () => new Promise<Response>(() => {}) });
     const model = new BalanceModel(world.ctx);
     model._onTextChange('1001');
     model.onAddToBalance();

@@ -1,5 +1,5 @@
 import { flush, jsonResponse } from '../../screen/testing';
-import { dropped, walletContext, type Answer } from '../testing';
+import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import type { InvoiceParams } from './InvoiceModel';
 import { InvoiceModel } from './InvoiceModel';
 
@@ -12,7 +12,7 @@ const PARAMS: InvoiceParams = {
 const SENT = { status: 200, message: 'Sent', balance: 70 };
 
 function invoice(answer: Answer = SENT, params: Partial<InvoiceParams> = {}) {
-  const world = walletContext({ 'POST /transfer-money': answer }, { ...PARAMS, ...params });
+  const world = backendContext({ 'POST /transfer-money': answer }, { ...PARAMS, ...params });
   const model = new InvoiceModel(world.ctx);
   model.didShow();
   return { ...world, model };
@@ -28,7 +28,7 @@ describe('the gift card', () => {
   });
 
   it('dates the invoice when it is made, in the long form', () => {
-    const world = walletContext({}, PARAMS);
+    const world = backendContext({}, PARAMS);
     world.ctx.services.clock.now = () => new Date(2026, 11, 24, 9, 5).getTime();
     expect(new InvoiceModel(world.ctx).shownAt).toBe('Thu, Dec 24, 2026 9:05 AM');
   });

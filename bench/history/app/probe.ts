@@ -1,0 +1,99 @@
+/**
+ * What the benchmark drives in the page. The measuring runs here, next to what it measures, so a round
+ * trip to the browser's driver never counts in a figure.
+ */
+export type SubjectName = 'history' | 'plain';
+
+interface Mount {
+  /** Makes the backend's answer of `count` records, outside any timing. */
+  prepare(count: number): void;
+  /** Shows the list, which then asks the backend for the prepared answer. */
+  show(name: SubjectName): void;
+  /** When the backend's answer was handed to the list (performance.now), once it was. */
+  answeredAt(): number | null;
+  /** The number the list's last row shows, to know when the end is reached. */
+  lastNumber(): string;
+}
+
+/** Every row of either list draws its state on one pill. */
+const ROW = '[data-testid="status-pill"]';
+
+let mount: Mount | null = null;
+
+export function setMount(next: Mount): void {
+  mount = next;
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+/** The frame after the next has been drawn: what the user sees once the change is on screen. */
+const painted = async () => {
+  await frame();
+  await frame();
+  return performance.now();
+};
+const rows = () => document.querySelectorAll(ROW);
+
+function required<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`${what} is not ready`);
+  return value;
+}
+
+function prepare(count: number): void {
+  required(mount, 'the page').prepare(count);
+}
+
+/** Shows the list and waits for its first rows on screen; the time from the answer to them, in ms. */
+async function show(name: SubjectName): Promise<number> {
+  const page = required(mount, 'the page');
+  page.show(name);
+  while (rows().length === 0) await frame();
+  return (await painted()) - required(page.answeredAt(), 'the answer');
+}
+
+/** The element that scrolls the rows. */
+function scroller(): HTMLElement {
+  let node = required(rows()[0] ?? null, 'a row').parentElement;
+  while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+    node = node.parentElement;
+  return required(node, 'the list');
+}
+
+/**
+ * Scrolls the list to its end, two screens a step and a step every other frame (a fast fling),
+ * counting the rows mounted after each step; stops at the end or after `limitMs`.
+ */
+async function scrollToEnd(limitMs: number) {
+  const list = scroller();
+  const last = required(mount, 'the page').lastNumber();
+  const atEnd = () =>
+    list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && (list.textContent ?? '').includes(last);
+  const start = performance.now();
+  let maxMounted = rows().length;
+  let steps = 0;
+  while (!atEnd() && performance.now() - start < limitMs) {
+    list.scrollTop += 2 * list.clientHeight;
+    steps += 1;
+    await frame();
+    await frame();
+    maxMounted = Math.max(maxMounted, rows().length);
+  }
+  const reachedEnd = atEnd();
+  // Batches still due land in the next frames.
+  for (let settle = 0; settle < 30; settle += 1) {
+    await frame();
+    maxMounted = Math.max(maxMounted, rows().length);
+  }
+  return { maxMounted, reachedEnd, steps, ms: performance.now() - start };
+}
+
+declare global {
+  interface Window {
+    historyBench?: {
+      prepare: typeof prepare;
+      show: typeof show;
+      scrollToEnd: typeof scrollToEnd;
+    };
+  }
+}
+
+window.historyBench = { prepare, show, scrollToEnd };

@@ -1,0 +1,9 @@
+import type { ScreenEntry } from '../../navigation/screens';
+import { Strings } from '../../resources';
+import { HelpScreen } from './HelpScreen';
+
+/** Route 'HELP': titled "Help" unless a `title` parameter names it; reached by its route name alone. */
+export const helpScreen: ScreenEntry = {
+  component: HelpScreen,
+  options: { title: Strings.title_help },
+};

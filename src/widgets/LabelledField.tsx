@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors } from '../resources';
+import { IDLE } from './topup/colors';
+
+export interface LabelledFieldProps extends Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCorrect' | 'autoCapitalize' | 'autoComplete' | 'multiline'
+> {
+  /** Shown over the field, and the field's name for screen readers. */
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** false: shown, and read, but not changed. */
+  editable?: boolean;
+  testID?: string;
+}
+
+/**
+ * A label over an underlined one-line field: the floating label kept where it floats to, so it never
+ * covers what is typed and a screen reader always has the field's name.
+ */
+export function LabelledField({
+  label,
+  value,
+  onChangeText,
+  editable = true,
+  testID,
+  ...input
+}: LabelledFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, focused && styles.focusedLabel]} aria-hidden>
+        {label}
+      </Text>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        underlineColorAndroid="transparent"
+        testID={testID}
+        style={[
+          styles.input,
+          { borderBottomColor: focused ? Colors.appbar : IDLE },
+          !editable && styles.readOnly,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  label: { fontSize: 13, color: Colors.textSecondary },
+  focusedLabel: { color: Colors.textPrimary },
+  input: { borderBottomWidth: 1.5, paddingVertical: 6, paddingHorizontal: 2, fontSize: 16, color: '#3A4561' },
+  readOnly: { color: Colors.textSecondary },
+});
