@@ -42,10 +42,16 @@ export async function openStep(page: Page, card: RegExp, sheet: string) {
 }
 
 /**
- * On the booking screen of `MOVIE_NAME`: tomorrow's first show, the first seat class and `tickets`
- * tickets, each sheet waited for and each answer come. Leaves the customer card as the profile made it.
+ * On the booking screen of `MOVIE_NAME`: tomorrow's first show, the first seat class (or the one named)
+ * and `tickets` tickets, each sheet waited for and each answer come. Leaves the customer card as the
+ * profile made it.
  */
-export async function chooseTomorrowsFirstShow(page: Page, tickets: number, texts: Texts = en) {
+export async function chooseTomorrowsFirstShow(
+  page: Page,
+  tickets: number,
+  texts: Texts = en,
+  seatClass?: string,
+) {
   const tomorrow = tomorrowInDhaka();
   const shows = movieAnswer(page, 'movie_schedule', tomorrow);
   await page.getByRole('radiogroup', { name: texts.movie_date_strip }).getByRole('radio').nth(1).click();
@@ -61,7 +67,8 @@ export async function chooseTomorrowsFirstShow(page: Page, tickets: number, text
   await seats;
 
   const sheetOfSeats = await openStep(page, new RegExp(`^${texts.movie_title_2}`), texts.movie_title_2);
-  await sheetOfSeats.getByRole('radio').first().click();
+  const classes = sheetOfSeats.getByRole('radio');
+  await (seatClass ? classes.filter({ hasText: seatClass }) : classes).first().click();
 
   const sheetOfTickets = await openStep(page, new RegExp(`^${texts.movie_title_3}`), texts.movie_title_3);
   const row = texts.movie_quantity_row.replace('{count}', String(tickets));

@@ -129,6 +129,23 @@ const PROGRAMME: Programme[] = [
     prices: { Regular: 380, Premium: 520, Recliner: 850 },
     serviceCharge: 20,
   },
+  // the family morning show, priced so that two tickets fit a demo balance of 500 points
+  {
+    name: 'Lal Ghuri',
+    type: '2D',
+    director: 'Nabila Haque',
+    genre: 'Animation',
+    minutes: 95,
+    run: [-2, 8],
+    colours: [
+      [150, 30, 40],
+      [240, 120, 90],
+      [255, 240, 200],
+    ],
+    shows: [[1, 5, '09:30']],
+    prices: { Regular: 150, Premium: 200 },
+    serviceCharge: 20,
+  },
   // its run is over: it is in the history, not on sale
   {
     name: 'Nodir Opare',
@@ -156,7 +173,7 @@ function centreOut(count: number): number[] {
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-/** The hall, its seat plans, five movies with a show programme around today, and bought tickets. */
+/** The hall, its seat plans, six movies with a show programme around today, and bought tickets. */
 export function seedMovies(db: Db, now: number, images: ImageStore): void {
   const today = dhakaDate(now);
   const hallId = Number(db.prepare('INSERT INTO cinema_halls (name) VALUES (?)').run(HALL).lastInsertRowid);

@@ -6,7 +6,7 @@ import { dhakaDate, twelveHour } from './dhakaTime';
 import { FulfilmentRefusal, type InvoiceRecord, type Invoices } from './invoices';
 import { type Ledger, LedgerRefusal } from './ledger';
 import { type MovieCatalogue, SEAT_TAKEN, type ShowRow } from './movieCatalogue';
-import type { PromoService } from './promos';
+import { movieCashbackReference, type PromoService } from './promos';
 
 export const BOOKING_RULES = { holdMs: 10 * 60_000, maxSeats: 10 } as const;
 
@@ -47,6 +47,8 @@ interface BookingRow {
   invoice: string;
   state: 'held' | 'paid' | 'expired' | 'cancelled';
   held_until: number;
+  gateway: 'Wallet' | 'Card' | null;
+  entry_id: number | null;
 }
 
 const taka = (paisa: number) => String(paisa / 100);
@@ -179,14 +181,26 @@ export class MovieBookings {
     }
   }
 
-  /** Pays a held booking from the balance: once, for exactly its amount, before its hold runs out. */
+  /**
+   * Pays a held booking from the balance: once, for exactly its amount, before its hold runs out.
+   * A booking already paid from the balance answers what that purchase came to, so a purchase
+   * sent again (a reply lost on the way, a second visit of the payment screen) pays nothing more.
+   */
   buyFromBalance(userId: number, invoice: string, debitPaisa: number): BuyResult {
     return this.ledger.transaction((): BuyResult => {
       const now = this.clock.now();
       const booking = this.booking(invoice);
       if (!booking || booking.user_id !== userId)
         return { kind: 'refused', message: 'There is no such booking of yours.' };
-      if (booking.state === 'paid') return { kind: 'refused', message: 'These tickets are already paid.' };
+      if (debitPaisa !== booking.amount_paisa)
+        return { kind: 'refused', message: `These tickets cost ${taka(booking.amount_paisa)} points.` };
+      if (booking.state === 'paid')
+        return booking.gateway === 'Wallet'
+          ? this.balancePurchase(booking)
+          : {
+              kind: 'refused',
+              message: 'These tickets were already paid by card; nothing was taken from your balance.',
+            };
       if (booking.state !== 'held' || booking.held_until <= now) {
         this.releaseLapsed(booking.show_id, now);
         return {
@@ -194,8 +208,6 @@ export class MovieBookings {
           message: 'The seats were held for 10 minutes and have been given back. Please book again.',
         };
       }
-      if (debitPaisa !== booking.amount_paisa)
-        return { kind: 'refused', message: `These tickets cost ${taka(booking.amount_paisa)} points.` };
       let paid: { entryId: number; balancePaisa: number };
       try {
         paid = this.ledger.post({
@@ -217,6 +229,27 @@ export class MovieBookings {
         balancePaisa: paid.balancePaisa + cashbackPaisa,
       };
     });
+  }
+
+  /** What a purchase from the balance came to, read back from the journal: its debit and the cashback with it. */
+  private balancePurchase(booking: BookingRow): BuyResult {
+    const entries = this.db
+      .prepare(
+        `SELECT delta_paisa, balance_after_paisa FROM journal
+         WHERE id = ? OR (user_id = ? AND kind = 'offer_gift' AND reference LIKE ?) ORDER BY id`,
+      )
+      .all(booking.entry_id, booking.user_id, movieCashbackReference('%', booking.reference)) as {
+      delta_paisa: number;
+      balance_after_paisa: number;
+    }[];
+    const last = entries[entries.length - 1];
+    if (!last) throw new Error('a booking paid from the balance without its journal entry');
+    return {
+      kind: 'paid',
+      amountPaisa: booking.amount_paisa,
+      cashbackPaisa: entries.reduce((sum, entry) => sum + Math.max(0, entry.delta_paisa), 0),
+      balancePaisa: last.balance_after_paisa,
+    };
   }
 
   private paidByCard(invoice: InvoiceRecord, now: number): void {

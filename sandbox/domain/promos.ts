@@ -30,6 +30,9 @@ const CODE_FORM = /^[A-Z0-9-]{5,32}$/;
 const UNKNOWN = 'This promo code does not exist. Check it and try again.';
 const taka = (paisa: number) => String(paisa / 100);
 
+/** The journal reference of the cashback a movie purchase brought; `code` "%" matches any code in SQL. */
+export const movieCashbackReference = (code: string, purchase: string) => `promo:${code}:${purchase}`;
+
 /** Promo codes held against the user: each used once per user, within its dates and its uses. */
 export class PromoService {
   constructor(
@@ -126,7 +129,7 @@ export class PromoService {
       userId,
       deltaPaisa: points,
       kind: 'offer_gift',
-      reference: `promo:${pending.code}:${reference}`,
+      reference: movieCashbackReference(pending.code, reference),
       note: pending.message,
     });
     this.db

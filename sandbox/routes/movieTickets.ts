@@ -3,13 +3,14 @@ import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { ContentStore } from '../domain/content';
 import { INVOICE_ID } from '../domain/invoices';
-import { MovieBookings } from '../domain/movieBookings';
+import { type BuyResult, MovieBookings } from '../domain/movieBookings';
 import { MovieCatalogue } from '../domain/movieCatalogue';
 import { pointsToPaisa } from '../domain/money';
 import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { PromoService } from '../domain/promos';
 import { ReferralService } from '../domain/referrals';
 import { currentUser } from '../http/auth';
+import { requestKey } from '../http/fields';
 import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
@@ -70,6 +71,7 @@ const buyForm = z.object({
   Debit: z
     .string({ error: 'Debit must be the amount of the booking.' })
     .regex(/^\d{1,6}(\.\d{1,2})?$/, 'Debit must be the amount of the booking.'),
+  request_id: requestKey,
 });
 
 /** `MOVIE_TICKET_BOOKING` (holds seats, answers `paymentData`) and `MOVIE_TICKET_BUY` (pays from the balance). */
@@ -124,32 +126,42 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
       const form = parseInput(buyForm, request.body);
       if (!form.ok) return sendRefusal(request, reply, 400, form.message);
       const user = currentUser(request);
-      const outcome = bookings.buyFromBalance(
-        user.id,
-        form.value.Payment_ID,
-        pointsToPaisa(Number(form.value.Debit)),
+      const { Payment_ID: invoice, request_id: key } = form.value;
+      const debitPaisa = pointsToPaisa(Number(form.value.Debit));
+      return ctx.requestKeys.once<MovieBuyReply>(
+        { userId: user.id, endpoint: 'movieTicket-balance-buy', key, fields: { invoice, debitPaisa } },
+        {
+          pay: () => {
+            const answer = buyReply(bookings.buyFromBalance(user.id, invoice, debitPaisa));
+            return { reply: answer, done: answer.status === '200' };
+          },
+          refuse: (message) => ({ status: '400', message }),
+        },
       );
-      let answer: MovieBuyReply;
-      if (outcome.kind === 'paid') {
-        const back =
-          outcome.cashbackPaisa > 0
-            ? ` ${outcome.cashbackPaisa / 100} points came back with your promo code.`
-            : '';
-        answer = {
-          status: '200',
-          message: `Your tickets are booked: ${outcome.amountPaisa / 100} points paid.${back}`,
-          balance: outcome.balancePaisa / 100,
-        };
-      } else if (outcome.kind === 'insufficient') {
-        answer = {
-          status: '100',
-          message: `Your balance of ${outcome.balancePaisa / 100} points does not cover the ${outcome.amountPaisa / 100} points of these tickets.`,
-          balance: outcome.balancePaisa / 100,
-        };
-      } else {
-        answer = { status: '400', message: outcome.message };
-      }
-      return answer;
     },
   );
 };
+
+function buyReply(outcome: BuyResult): MovieBuyReply {
+  switch (outcome.kind) {
+    case 'paid': {
+      const back =
+        outcome.cashbackPaisa > 0
+          ? ` ${outcome.cashbackPaisa / 100} points came back with your promo code.`
+          : '';
+      return {
+        status: '200',
+        message: `Your tickets are booked: ${outcome.amountPaisa / 100} points paid.${back}`,
+        balance: outcome.balancePaisa / 100,
+      };
+    }
+    case 'insufficient':
+      return {
+        status: '100',
+        message: `Your balance of ${outcome.balancePaisa / 100} points does not cover the ${outcome.amountPaisa / 100} points of these tickets.`,
+        balance: outcome.balancePaisa / 100,
+      };
+    case 'refused':
+      return { status: '400', message: outcome.message };
+  }
+}

@@ -11,11 +11,13 @@ import {
   loginRefusal,
   loginStartReply,
   loginVerifyReply,
+  movieBuyStatusReply,
   movieListReply,
   moviePurchasesReply,
   notificationListReply,
   movieScheduleReply,
   offerListReply,
+  paymentDataReply,
   photoUploadResult,
   planListReply,
   promoApplyReply,
@@ -285,6 +287,85 @@ describe('the backend', () => {
       expect(offers).toEqual(
         (offers as object[]).map(() => expect.objectContaining({ service: 'movie_ticket' })),
       );
+  });
+
+  describe('the movie summary and the payment options', () => {
+    /** The seat plan of the first show of "Lal Ghuri" tomorrow, as the booking screen found it. */
+    async function seatPlan(): Promise<number> {
+      const browse = async (query: string) =>
+        (await h.api('GET', `/movieTicket-browse?${query}`, token)).json();
+      const movie = (await browse('request=movie_list')).data.find(
+        (m: { MovieName: string }) => m.MovieName === 'Lal Ghuri',
+      );
+      const tomorrow = new Date(h.clock.now() + 86_400_000 + 6 * 3_600_000).toISOString().slice(0, 10);
+      const [show] = (await browse(`request=movie_schedule&movie_id=${movie.MovieID}&show_date=${tomorrow}`))
+        .data;
+      return (
+        await browse(`request=movie_schedule_theatre_seat_status&DTMID=${show.DTMID}&slot=${show.Slot}`)
+      ).data.DTMSID;
+    }
+    const book = async (fields: Record<string, string | number> = {}) =>
+      h.api(
+        'POST',
+        '/movieTicket-booking',
+        token,
+        form({
+          theatre_seat_id: await seatPlan(),
+          seat_class: 'Regular',
+          no_of_seat: 2,
+          cus_name: 'Rahim Uddin',
+          cus_phone: '01711111111',
+          cus_email: 'rahim@example.com',
+          movie_banner: '',
+          version: '1.42',
+          ...fields,
+        }),
+      );
+
+    it('answers a booking with the payment data the payment screens pay, or a status and words', async () => {
+      const held = expectReply(await book(), paymentDataReply);
+      expect(held).toMatchObject({
+        status: '200',
+        invoice: expect.any(String),
+        amount: 320,
+        redirect_url: expect.stringMatching(/^http/),
+        seat_numbers: [{ seat: expect.any(String) }, { seat: expect.any(String) }],
+      });
+      expect(expectReply(await book({ seat_class: 'Recliner' }), paymentDataReply)).toEqual({
+        status: '400',
+        message: expect.any(String),
+      });
+      expect(expectReply(await book({ cus_email: 'rahim@' }), paymentDataReply)).toMatchObject({
+        status: '422',
+        message: expect.any(String),
+      });
+    });
+
+    it('answers a purchase from the balance with its status as a text and words to show', async () => {
+      const held = (await book()).json();
+      const buy = (debit: number) =>
+        h.api('POST', '/movieTicket-balance-buy', token, form({ Payment_ID: held.invoice, Debit: debit }));
+      expect(expectReply(await buy(held.amount + 1), movieBuyStatusReply)).toEqual({
+        status: '400',
+        message: expect.any(String),
+      });
+      expect(expectReply(await buy(held.amount), movieBuyStatusReply)).toMatchObject({
+        status: '200',
+        message: expect.any(String),
+      });
+    });
+
+    it('answers a promo code with the number 200 and its words, or an error', async () => {
+      const apply = (promo: string) => h.api('PUT', '/promo-apply', token, form({ promo }));
+      expect(expectReply(await apply('CINEMA100'), promoApplyReply)).toMatchObject({
+        code: 200,
+        data: { message: expect.any(String) },
+      });
+      expect(expectReply(await apply('CINEMA100'), promoApplyReply)).toMatchObject({
+        code: 400,
+        error: expect.any(String),
+      });
+    });
   });
 
   it('lists the movies on sale in one hall, with what the rows and the bookable days read', async () => {

@@ -1,4 +1,5 @@
 import { type Harness, MINUTE, startSandbox } from './harness';
+import { KEY_USED_FOR_OTHER } from '../domain/requestKeys';
 import { books, form, setBalance, submitCard } from './money';
 
 let h: Harness;
@@ -73,7 +74,7 @@ describe('browsing the programme', () => {
       });
     }
     const names = list.data.map((m: { MovieName: string }) => m.MovieName);
-    expect(names).toHaveLength(4);
+    expect(names).toHaveLength(5);
     expect(names).not.toContain('Nodir Opare');
     expect(list.data.find((m: { MovieName: string }) => m.MovieName === 'Sundarban Diaries').DirName).toBe(
       'not-available',
@@ -278,8 +279,7 @@ describe('paying from the balance', () => {
     ]);
     expect((await h.api('GET', '/promo-get-applied-list', rahim)).json().totalActivePromo).toBe(0);
 
-    const again = await buy(paymentData);
-    expect(again.json()).toEqual({ status: '400', message: expect.stringMatching(/already paid/) });
+    expect((await buy(paymentData)).json()).toEqual(paid.json());
     expect(books(h, '01711111111').balance).toBe(420_00);
 
     const [latest] = (await history('range=1&period=DAY')).data;
@@ -309,16 +309,101 @@ describe('paying from the balance', () => {
   });
 
   it.each([
-    ['another amount', '01711111111', -1, /1630 points/],
-    ['another user’s booking', '01611111111', 0, /no such booking/],
-  ])('refuses %s with "400", debiting nothing', async (_case, buyer, off, message) => {
+    ['another amount', '01711111111', -1, false],
+    ['an amount a paisa off', '01711111111', 0.01, false],
+    ['another amount for tickets already paid', '01711111111', 1, true],
+    ['another user’s booking', '01611111111', 0, false],
+  ])('refuses %s with "400" and a message, debiting nothing', async (_case, buyer, off, paidFirst) => {
     await setBalance(h, '01711111111', 2000);
     await setBalance(h, '01611111111', 2000);
     const paymentData = (await book(await recliners())).json();
+    if (paidFirst) await buy(paymentData);
     const who = buyer === '01711111111' ? rahim : await h.login(buyer);
     const before = h.snapshot();
     const res = await buy({ ...paymentData, amount: paymentData.amount + off }, who);
-    expect(res.json()).toEqual({ status: '400', message: expect.stringMatching(message) });
+    expect(res.json()).toEqual({
+      status: '400',
+      message:
+        buyer === '01711111111' ? 'These tickets cost 1630 points.' : 'There is no such booking of yours.',
+    });
+    expect(h.snapshot()).toEqual(before);
+  });
+
+  it('takes two tickets of the morning show from a demo balance of 500 points', async () => {
+    const [first] = await shows('Lal Ghuri');
+    expect(first).toMatchObject({ ShowTime: '09:30 AM' });
+    const status = await seatStatus(first);
+    expect(status).toMatchObject({ service_charge: 20, data: { SeatClass: 'Regular|Premium' } });
+    const paymentData = (await book(status.data.DTMSID, { seat_class: 'Premium' })).json();
+    expect(paymentData).toMatchObject({ status: '200', amount: 2 * 200 + 20 });
+    // the seeded MOVIE50 pays its 50 points back with these tickets
+    expect((await buy(paymentData)).json()).toMatchObject({ status: '200', balance: 500 - 420 + 50 });
+  });
+});
+
+describe('a purchase from the balance sent again', () => {
+  const KEY = '6c1f0a52-3b7e-4d9a-a8c2-5e4f3d2b1a09';
+  const buyWith = (paymentData: { invoice: string; amount: number }, key?: string) =>
+    h.api(
+      'POST',
+      '/movieTicket-balance-buy',
+      rahim,
+      form({
+        Payment_ID: paymentData.invoice,
+        Debit: paymentData.amount,
+        ...(key === undefined ? {} : { request_id: key }),
+      }),
+    );
+  const purchases = () =>
+    (h.snapshot().journal as { kind: string }[]).filter((entry) => entry.kind === 'movie_purchase').length;
+
+  it.each([
+    ['its request key', KEY, KEY],
+    ['a new request key', KEY, 'second-visit-0002'],
+    ['no request key', undefined, undefined],
+  ])('under %s answers the first result and pays nothing more', async (_case, firstKey, againKey) => {
+    await setBalance(h, '01711111111', 2000);
+    const paymentData = (await book(await recliners())).json();
+    const first = (await buyWith(paymentData, firstKey)).json();
+    expect(first).toMatchObject({ status: '200', balance: 420 });
+    const paid = purchases();
+    // what the balance is now does not change what the first purchase answered
+    await setBalance(h, '01711111111', 1000);
+    expect((await buyWith(paymentData, againKey)).json()).toEqual(first);
+    expect(purchases()).toBe(paid);
+    expect(books(h, '01711111111').balance).toBe(1000_00);
+  });
+
+  it('pays once when sent many times at once, every reply the first one', async () => {
+    await setBalance(h, '01711111111', 2000);
+    const paymentData = (await book(await recliners())).json();
+    const replies = await Promise.all(Array.from({ length: 6 }, () => buyWith(paymentData, KEY)));
+    const bodies = replies.map((res) => res.json());
+    expect(bodies[0]).toMatchObject({ status: '200' });
+    for (const body of bodies) expect(body).toEqual(bodies[0]);
+    expect(books(h, '01711111111').balance).toBe(420_00);
+  });
+
+  it('is refused, paying nothing, when its key comes back for another booking', async () => {
+    await setBalance(h, '01711111111', 5000);
+    await buyWith((await book(await recliners())).json(), KEY);
+    const other = (
+      await book((await seatStatus((await shows('Lal Ghuri'))[0])).data.DTMSID, { seat_class: 'Regular' })
+    ).json();
+    const before = h.snapshot();
+    expect((await buyWith(other, KEY)).json()).toEqual({ status: '400', message: KEY_USED_FOR_OTHER });
+    expect(h.snapshot()).toEqual(before);
+  });
+
+  it('takes nothing from the balance for tickets already paid by card', async () => {
+    await setBalance(h, '01711111111', 2000);
+    const paymentData = (await book(await recliners())).json();
+    await submitCard(h, paymentData.redirect_url, '4111111111111111');
+    const before = h.snapshot();
+    expect((await buyWith(paymentData, KEY)).json()).toEqual({
+      status: '400',
+      message: 'These tickets were already paid by card; nothing was taken from your balance.',
+    });
     expect(h.snapshot()).toEqual(before);
   });
 });
@@ -334,6 +419,29 @@ describe('paying by card', () => {
       invoice: paymentData.invoice,
       payment: { gateway_name: 'Card', amount: 1630 },
     });
+  });
+
+  it('takes the dearest booking the programme can make', async () => {
+    const dearest = h.app.sandbox.db
+      .prepare(
+        `SELECT seat_plan_id, seat_class, seats, price_paisa * seats + service_charge_paisa AS amount_paisa FROM (
+           SELECT s.seat_plan_id, s.service_charge_paisa, p.seat_class, p.price_paisa,
+             MIN(10, (SELECT COUNT(*) FROM theatre_seats ts WHERE ts.theatre_id = s.theatre_id AND ts.seat_class = p.seat_class)) AS seats
+           FROM shows s JOIN show_prices p ON p.show_id = s.id WHERE s.starts_at > ?)
+         ORDER BY amount_paisa DESC LIMIT 1`,
+      )
+      .get(h.clock.now()) as {
+      seat_plan_id: number;
+      seat_class: string;
+      seats: number;
+      amount_paisa: number;
+    };
+    const paymentData = (
+      await book(dearest.seat_plan_id, { seat_class: dearest.seat_class, no_of_seat: dearest.seats })
+    ).json();
+    expect(paymentData).toMatchObject({ status: '200', amount: dearest.amount_paisa / 100 });
+    await submitCard(h, paymentData.redirect_url, '4111111111111111');
+    expect(bookingState(paymentData.invoice)).toBe('paid');
   });
 
   it('gives the seats back when the card is refused', async () => {

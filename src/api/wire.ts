@@ -613,3 +613,22 @@ export type PhotoUploadResult = Infer<typeof photoUploadResult>;
 
 /** The support line the backend's pages and messages name, and the help screen calls. */
 export { SUPPORT_PHONE } from './supportLine';
+
+// The movie summary, the payment options and the movie card page.
+
+/**
+ * POST `MOVIE_TICKET_BOOKING`, kept whole as `paymentData`; `status` is compared as a text: "200" the
+ * seats are held, "400" they cannot be had. A held booking is payable only when it names its invoice,
+ * its amount and its card page (the summary checks that).
+ */
+export const paymentDataReply = object({
+  ...replyStatus,
+  invoice: optionalText,
+  amount: optionalTextOrNumber,
+  redirect_url: optionalText,
+  seat_numbers: optional(nullable(array(object({ seat: optionalTextOrNumber })))),
+});
+export type PaymentDataReply = Infer<typeof paymentDataReply>;
+
+/** POST `MOVIE_TICKET_BUY`: `status` compared as a text, "200" paid, "100" the balance refused it. */
+export const movieBuyStatusReply = statusReply;

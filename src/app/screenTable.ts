@@ -3,6 +3,7 @@ import { helpScreen } from '../account/help';
 import { pinSetScreen } from '../account/pin';
 import { profileScreen } from '../account/profile';
 import { settingsScreen } from '../account/settings';
+import { busTicketScreen } from '../bus';
 import {
   balanceHistoryScreen,
   historyScreen,
@@ -20,6 +21,11 @@ import {
   quickContactListScreen,
 } from '../quick';
 import { referScreen } from '../refer';
+import { movieCardPaymentScreen } from '../movie/card';
+import { customerInfoScreen } from '../movie/customer';
+import { moviePaymentFailScreen } from '../movie/fail';
+import { moviePaymentScreen } from '../movie/payment';
+import { movieSummaryScreen } from '../movie/summary';
 import { cardPaymentScreen } from '../topup/card';
 import { mainScreen } from '../topup/main';
 import { browsePlanScreen } from '../topup/plans';
@@ -66,4 +72,10 @@ export const homeScreens: ScreenTable = {
   PROFILE: profileScreen,
   HELP: helpScreen,
   ABOUT: aboutScreen,
+  CUSTOMER_INFO: customerInfoScreen,
+  MOVIE_SUMMERY: movieSummaryScreen,
+  MOVIE_PAYMENT: moviePaymentScreen,
+  MOVIE_PAYMENT_GATWAY: movieCardPaymentScreen,
+  MOVIE_PAYMENT_FAIL: moviePaymentFailScreen,
+  BUS_TICKET: busTicketScreen,
 };

@@ -140,6 +140,34 @@ export interface MovieBooking {
   hall_name: string;
 }
 
+/** A held booking as the payment screens pay it: the booking answer with its invoice, amount and card page. */
+export interface MoviePaymentData {
+  status: string;
+  message: string;
+  /** The payment to make, sent back as `Payment_ID` by a purchase from the balance. */
+  invoice: string;
+  /** Taka, fixed by the backend: what either way of paying takes. */
+  amount: number | string;
+  /** The booking's card payment page. */
+  redirect_url: string;
+  seat_numbers: { seat: string }[];
+}
+
+/** What the payment options show of the booking, and the booking answer they pay. */
+export type MoviePayment = Pick<
+  MovieBooking,
+  | 'userInfo'
+  | 'number'
+  | 'selectedMovie'
+  | 'scheduleTime'
+  | 'seatTheatre'
+  | 'seatType'
+  | 'seatPrice'
+  | 'quantity'
+  | 'date'
+  | 'hall_name'
+> & { paymentData: MoviePaymentData };
+
 /** Parameters several screens share. */
 export interface CommonParams {
   title?: string;
@@ -192,6 +220,14 @@ export interface RouteParamsMap {
   MOVIE_DETAIL: CommonParams & { userInfo?: UserInfo; selectedMovie: Movie; hall_name: string };
   /** The booking as the booking screen built it; the summary books it. */
   MOVIE_SUMMERY: CommonParams & MovieBooking;
+  MOVIE_PAYMENT: CommonParams & MoviePayment;
+  MOVIE_PAYMENT_GATWAY: CommonParams & {
+    quantity: number;
+    paymentData: MoviePaymentData;
+    /** The `redirect_url` of `paymentData`, the address the page loads. */
+    redirect_url: string;
+  };
+  MOVIE_PAYMENT_FAIL: CommonParams & { status: false; back_to: 'MAIN' };
   /** A movie purchase as the history lists it; `seatPrice` is the whole amount paid. */
   MOVIE_HISTORY_DETAILS: CommonParams & {
     movie_name: string;

@@ -13,6 +13,7 @@ let rendered: TestContext<object> | null = null;
 /** Called by `renderScreen`: the context the mocked hooks hand over from now on. */
 export function setRenderedContext(ctx: TestContext<object>): void {
   rendered = ctx;
+  headerOptions = {};
 }
 
 function renderedContext(): TestContext<object> {
@@ -21,9 +22,21 @@ function renderedContext(): TestContext<object> {
   return rendered;
 }
 
-/** `useRoute` gives the rendered context's params; `useNavigation` only takes listeners. */
+let headerOptions: Record<string, unknown> = {};
+
+/** What the screen drawn last set on its header through `navigation.setOptions`. */
+export function renderedHeaderOptions(): Record<string, unknown> {
+  return headerOptions;
+}
+
+/** `useRoute` gives the rendered context's params; `useNavigation` takes listeners and header options. */
 export function navigationMock() {
-  const navigation = { addListener: () => () => {} };
+  const navigation = {
+    addListener: () => () => {},
+    setOptions: (options: Record<string, unknown>) => {
+      headerOptions = { ...headerOptions, ...options };
+    },
+  };
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => navigation,

@@ -1,23 +1,28 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../resources';
 
-/** A movie's poster; the no-picture image stands in while it loads and when there is none. */
+/** A movie's poster; the no-picture image (or `placeholder`) stands in while it loads and when there is none. */
 export function MoviePoster({
   uri,
   width,
   height,
+  placeholder,
 }: {
   uri: string | null | undefined;
   width: number;
   height: number;
+  placeholder?: ReactNode;
 }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={{ width, height }} aria-hidden>
-      {!loaded && (
+      {!loaded && placeholder ? (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]}>{placeholder}</View>
+      ) : null}
+      {!loaded && !placeholder && (
         <Svg
           width={width}
           height={height}
@@ -41,4 +46,7 @@ export function MoviePoster({
   );
 }
 
-const styles = StyleSheet.create({ waiting: { opacity: 0 } });
+const styles = StyleSheet.create({
+  waiting: { opacity: 0 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,7 @@
 import type { MoviePurchaseEntry } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
+import { subtractPrices } from '../../movie/shared/price';
 import { statusPill } from '../status';
 
 const text = (value: string | number | null | undefined) =>
@@ -31,16 +32,7 @@ export function detailsParams(entry: MoviePurchaseEntry): ParamsOf<'MOVIE_HISTOR
   };
 }
 
-const places = (written: string) => /\.(\d+)$/.exec(written)?.[1]?.length ?? 0;
-
-/**
- * `paid` less `charge`, on the numbers the texts denote, in shortest decimal form: 720 − 20 is "700",
- * 100.3 − 0.1 is "100.2" (not the float 100.19999…). A text that is no number leaves the price unknown.
- */
+/** `paid` less `charge` (an empty charge is none): 720 − 20 is "700"; a paid text that is no number gives "". */
 export function ticketPrice(paid: string, charge: string): string {
-  const a = Number(paid);
-  const b = Number(charge === '' ? 0 : charge);
-  if (paid.trim() === '' || !Number.isFinite(a) || !Number.isFinite(b)) return '';
-  const scale = 10 ** Math.max(places(paid.trim()), places(charge.trim()));
-  return String((Math.round(a * scale) - Math.round(b * scale)) / scale);
+  return subtractPrices(paid, charge.trim() === '' ? 0 : charge) ?? '';
 }

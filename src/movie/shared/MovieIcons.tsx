@@ -84,3 +84,24 @@ export function UncheckedIcon({ size = 18, color = Colors.moviePending }: IconPr
     </Svg>
   );
 }
+
+/** A screen before rows of seats: a theatre of the hall. */
+export function HallIcon({ size = 18, color = 'black' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Path d="M4 5h16v6H4z" />
+      <Path d="M5 15h3M10.5 15h3M16 15h3M6.5 19h3M14.5 19h3" />
+    </LineIcon>
+  );
+}
+
+/** A cinema seat, filled: each booked seat, with its label drawn over it. */
+export function SeatPicture({ size = 40, color = Colors.appbar }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40">
+      <Path d="M9 8a5 5 0 0 1 5-5h12a5 5 0 0 1 5 5v16H9z" fill={color} />
+      <Path d="M4 18a3 3 0 0 1 6 0v8h20v-8a3 3 0 0 1 6 0v14H4z" fill={color} />
+      <Path d="M8 32h4v5H8zM28 32h4v5h-4z" fill={color} />
+    </Svg>
+  );
+}

@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingVertical: 8,
     alignItems: 'center',
+    // A wrapping row keeps its lines at the top unless told otherwise: a one-line card centres it.
+    alignContent: 'center',
     shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,

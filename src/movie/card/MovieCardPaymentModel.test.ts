@@ -1,0 +1,85 @@
+import { makeTestContext } from '../../screen/testing';
+import { PAYMENT_DATA } from '../testing';
+import { MovieCardPaymentModel, type MovieCardPaymentParams } from './MovieCardPaymentModel';
+
+const PARAMS: MovieCardPaymentParams = {
+  hideTabBar: true,
+  quantity: 2,
+  paymentData: PAYMENT_DATA,
+  redirect_url: PAYMENT_DATA.redirect_url,
+};
+
+function open() {
+  const ctx = makeTestContext({ params: PARAMS });
+  const model = new MovieCardPaymentModel(ctx);
+  model.didShow();
+  return { ctx, model };
+}
+
+const RETURN = 'http://backend.test/pay/return?invoice=QZ01';
+
+describe('the movie card page', () => {
+  it('loads the booking’s card page', () => {
+    expect(open().model.pageAddress).toBe(PAYMENT_DATA.redirect_url);
+  });
+
+  it.each<[string, string[], object[]]>([
+    ['a page without a marker changes nothing', ['http://backend.test/pay/QZ01'], []],
+    [
+      'an acceptance opens the purchase’s success above the page',
+      [`${RETURN}&status=ACCEPTED`],
+      [
+        {
+          op: 'navigate',
+          route: 'SUCCESS_ALL',
+          params: {
+            hideTabBar: true,
+            isSuccess: true,
+            message: 'You Have Successfully Purchased \n2 Movie Tickets, Enjoy Your Movie! ',
+            loader: 'send gift',
+            header: 'Purchased Successful!',
+            amount: 720,
+            amount_type: 'BDT',
+            back_to: 'MAIN',
+          },
+        },
+      ],
+    ],
+    [
+      'both markers count as accepted',
+      [`${RETURN}&status=REJECTED&status=ACCEPTED`],
+      [{ op: 'navigate', route: 'SUCCESS_ALL' }],
+    ],
+    [
+      'a rejection puts the movie failure screen in the page’s place',
+      [`${RETURN}&status=REJECTED`, `${RETURN}&status=ACCEPTED`],
+      [
+        {
+          op: 'replace',
+          route: 'MOVIE_PAYMENT_FAIL',
+          params: { hideTabBar: true, status: false, back_to: 'MAIN' },
+        },
+      ],
+    ],
+  ])('%s', (_case, loaded, calls) => {
+    const { ctx, model } = open();
+    loaded.forEach(model.onNavigation);
+    expect(ctx.nav.calls).toMatchObject(calls);
+    expect(ctx.nav.calls).toHaveLength(calls.length);
+  });
+
+  it.each([
+    ['the header’s back arrow', (model: MovieCardPaymentModel) => model.onBack()],
+    ['the back key', (_model: MovieCardPaymentModel, press: () => boolean) => expect(press()).toBe(true)],
+  ])('asks before %s leaves: "No" stays, "Yes" goes to the top-up screen', (_case, leave) => {
+    const { ctx, model } = open();
+    leave(model, () => ctx.services.backKey.press());
+    expect(ctx.ui.lastAlert).toMatchObject({ title: 'Ticket is booked ! ', options: { cancelable: false } });
+    ctx.ui.lastAlert!.press('No');
+    expect(ctx.nav.calls).toEqual([]);
+    expect(ctx.services.backKey.listeners).toBe(1);
+    ctx.ui.lastAlert!.press('Yes');
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+    expect(ctx.services.backKey.listeners).toBe(0);
+  });
+});

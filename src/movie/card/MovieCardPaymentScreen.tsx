@@ -1,0 +1,13 @@
+import { useScreenContext } from '../../screen/AppServices';
+import { useHeaderBack } from '../../screen/useHeaderBack';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { CardPage } from '../../topup/card/CardPage';
+import { MovieCardPaymentModel, type MovieCardPaymentParams } from './MovieCardPaymentModel';
+
+/** Route 'MOVIE_PAYMENT_GATWAY': the booking's card page, left only after asking. */
+export function MovieCardPaymentScreen() {
+  const ctx = useScreenContext<MovieCardPaymentParams>();
+  const [model, state] = useScreenModel(() => new MovieCardPaymentModel(ctx));
+  useHeaderBack(model.onBack);
+  return <CardPage model={model} loading={state.loading} />;
+}

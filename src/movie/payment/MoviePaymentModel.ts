@@ -1,0 +1,102 @@
+import { Endpoints } from '../../api/Endpoints';
+import { hasTextStatus, messageOf } from '../../api/replies';
+import { newRequestKey } from '../../api/requestKey';
+import { movieBuyStatusReply } from '../../api/wire';
+import type { ParamsOf } from '../../navigation/routes';
+import { Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
+import type { ScreenContext } from '../../screen/ScreenContext';
+import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from './purchase';
+
+export type MoviePaymentParams = ParamsOf<'MOVIE_PAYMENT'>;
+
+export interface MoviePaymentState {
+  /** The purchase from the balance runs: the loader covers the screen. */
+  isLoading: boolean;
+  /** Set while the purchase runs, and for good once it went through: the balance row is dead then. */
+  isClickConfirm: boolean;
+}
+
+/**
+ * Route 'MOVIE_PAYMENT': the held booking and the two ways to pay it, from the balance here or by card
+ * on the card page. The seats are held already, so going back asks first.
+ */
+export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePaymentParams> {
+  /** Names this visit's purchase: the backend answers a repeated key with the first result. */
+  readonly requestKey = newRequestKey();
+  private offBackKey?: () => void;
+
+  constructor(ctx: ScreenContext<MoviePaymentParams>) {
+    super(ctx, { isLoading: false, isClickConfirm: false });
+  }
+
+  /** What both ways of paying take: the booking's amount, as the backend fixed it. */
+  get amount(): number | string {
+    return this.params.paymentData.amount;
+  }
+
+  didShow() {
+    // Screens opened above this one listen after it, so they hear the key first.
+    this.offBackKey = this.ctx.services.backKey.subscribe(this.onBackKey);
+  }
+
+  didClose() {
+    this.offBackKey?.();
+    super.didClose();
+  }
+
+  /** The header's back arrow. */
+  onBack = (): void => askToLeave(this.ctx.ui, () => this.ctx.nav.goBack());
+
+  onBackKey = (): boolean => {
+    this.onBack();
+    return true;
+  };
+
+  /** "Quenza Balance". */
+  onPayByBalance = (): void => {
+    if (this.state.isClickConfirm) return;
+    void this.buyTicketByBalance();
+  };
+
+  /** "Other Debit/Credit Cards". */
+  onPayByCard = (): void => {
+    const { paymentData, quantity } = this.params;
+    this.ctx.nav.navigate('MOVIE_PAYMENT_GATWAY', {
+      hideTabBar: true,
+      quantity,
+      paymentData,
+      redirect_url: paymentData.redirect_url,
+    });
+  };
+
+  async buyTicketByBalance(): Promise<void> {
+    this.setState({ isLoading: true, isClickConfirm: true });
+    const reply = await this.ctx.services.api.post(Endpoints.MOVIE_TICKET_BUY, movieBuyStatusReply, {
+      Payment_ID: this.params.paymentData.invoice,
+      Debit: this.amount,
+      request_id: this.requestKey,
+    });
+    if (reply.kind === 'ok' && hasTextStatus(reply.data, '200')) {
+      this.setState({ isLoading: false });
+      if (!this.isClosed)
+        this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.params.quantity, this.amount));
+      return;
+    }
+    this.setState({ isLoading: false, isClickConfirm: false });
+    if (reply.kind === 'ok' && hasTextStatus(reply.data, '100')) {
+      if (!this.isClosed) this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams);
+      return;
+    }
+    if (reply.kind === 'ok') {
+      this.ctx.ui.showToast(messageOf(reply.data) || Strings.main_something_went_wrong, false);
+      return;
+    }
+    // Nothing left the phone, or the backend refused the token: nothing was paid. Any other failure
+    // may hide a purchase that went through; trying again under the same key cannot pay twice.
+    this.ctx.ui.showToast(
+      reply.kind === 'signed-out' ? Strings.main_something_went_wrong : Strings.payment_outcome_unknown,
+      false,
+    );
+  }
+}

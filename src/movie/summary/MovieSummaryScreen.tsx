@@ -1,0 +1,82 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Strings } from '../../resources';
+import { useScreenContext } from '../../screen/AppServices';
+import { useScreenModel } from '../../screen/useScreenModel';
+import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
+import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
+import { PromoIcon } from '../../widgets/icons/PromoIcon';
+import { MovieDetailsCard, PriceCard } from '../shared/MovieCards';
+import { SharedButton } from '../../widgets/SharedButton';
+import { MovieSummaryModel, type MovieSummaryParams } from './MovieSummaryModel';
+import { PromoSheet } from './PromoSheet';
+
+/** Route 'MOVIE_SUMMERY': the booking, its price and a promo code; "Confirm" holds the seats. */
+export function MovieSummaryScreen() {
+  const ctx = useScreenContext<MovieSummaryParams>();
+  const [model, state] = useScreenModel(() => new MovieSummaryModel(ctx));
+  const booking = model.params;
+  const promoText = state.isPromoApplied ? Strings.movie_promo_msg2 : Strings.movie_promo_msg1;
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.cards}>
+          <MovieDetailsCard
+            movieName={booking.selectedMovie.MovieName}
+            banner={booking.selectedMovie.Banner}
+            hallName={booking.hall_name}
+            time={booking.scheduleTime}
+            quantity={booking.quantity}
+            theatre={booking.seatTheatre}
+            seatType={booking.seatType}
+          />
+          <PriceCard
+            ticketPrice={model.price.ticketPrice}
+            serviceCharge={model.price.serviceCharge}
+            total={model.price.total}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={promoText}
+              onPress={model.onOpenPromo}
+              style={styles.promo}
+            >
+              {state.isPromoApplied ? (
+                <CheckBadgeIcon size={18} />
+              ) : (
+                <PromoIcon size={18} color={Colors.activeTint} />
+              )}
+              <Text style={styles.promoText}>{promoText}</Text>
+            </Pressable>
+          </PriceCard>
+        </View>
+        <SharedButton
+          form="rounded"
+          text={Strings.movie_confirm}
+          onClick={model.onConfirm}
+          width="auto"
+          height={48}
+          borderRadius={4}
+          style={styles.confirm}
+        />
+        <PromoSheet
+          visible={state.isPromoSheetOpen}
+          code={state.promo_code}
+          onChangeCode={model.onPromoChange}
+          onApply={model.onApplyPromo}
+          onClose={model.onClosePromo}
+        />
+      </ScrollView>
+      <MovieLoaderOverlay isVisibleLoader={state.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.movie_background },
+  content: { paddingBottom: 24 },
+  cards: { padding: 8, gap: 8 },
+  promo: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, alignSelf: 'flex-start' },
+  promoText: { color: Colors.textPrimary, fontWeight: '600', flexShrink: 1 },
+  confirm: { alignSelf: 'stretch', marginHorizontal: 8, marginTop: 16, marginBottom: 16 },
+});
