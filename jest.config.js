@@ -12,7 +12,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/src/screen/jest.setup.ts'],
+      // Screens under test are home screens, whose texts the home branch adds as it loads.
+      setupFiles: ['<rootDir>/src/screen/jest.setup.ts', '<rootDir>/src/resources/strings/home.ts'],
       testPathIgnorePatterns: ['\\.dom\\.test\\.tsx$'],
       transformIgnorePatterns,
     },
@@ -21,6 +22,7 @@ module.exports = {
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.dom.test.tsx'],
+      setupFiles: ['<rootDir>/src/resources/strings/home.ts'],
       transformIgnorePatterns,
     },
     {

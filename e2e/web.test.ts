@@ -117,7 +117,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goto('/');
     await page.getByRole('button', { name: 'LOGIN WITH PHONE NUMBER' }).click();
     await page.getByLabel('Mobile number').fill(DEMO_WITH_BALANCE.slice(1));
-    const homeChunk = page.waitForResponse((response) => /\/HomeDrawer-[0-9a-f]+\.js$/.test(response.url()));
+    const homeChunk = page.waitForResponse((response) => /\/homeChunk-[0-9a-f]+\.js$/.test(response.url()));
     await page.getByRole('button', { name: 'Send code' }).click();
     await page.getByLabel('Verification code').waitFor();
     await homeChunk;

@@ -1,3 +1,3 @@
 export { Colors } from './Colors';
-export { format, language, Strings, stringsFor } from './strings';
+export { format, language, Strings } from './strings';
 export type { Language, StringKey, TextValues } from './strings';

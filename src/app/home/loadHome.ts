@@ -17,7 +17,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /** The home branch's chunk: the drawer, the tabs, their stacks and libraries. */
-export const loadHome = loadOnce<HomeModule>(() => import('./HomeDrawer'));
+export const loadHome = loadOnce<HomeModule>(() => import('./homeChunk'));
 
 /** Starts fetching the home branch before it is needed; showing it waits for the same load. */
 export function prefetchHome(): void {

@@ -1,13 +1,13 @@
-import type { StringKey } from '.';
+import type { HomeKey, StringKey } from '.';
+import { firstBn } from './first.bn';
 
 /**
  * Bangla texts, one for every English key: the type makes a missing one fail to compile instead of
  * showing up in English on a Bangla phone. Spaces at either end are kept as in English, and so are the
  * `{name}` places that `format` fills.
  */
-export const bn: Record<StringKey, string> = {
+export const homeBn: Record<HomeKey, string> = {
   // App
-  apps_name: 'কোয়েনজা',
   apps_version: 'ভার্সন:  ',
 
   // Titles
@@ -136,7 +136,6 @@ export const bn: Record<StringKey, string> = {
   main_failed_msg: 'ব্যর্থ',
   main_network_failed_alert:
     'প্রিয় গ্রাহক, অনুগ্রহ করে এই বিষয়গুলো দেখে নিন \n১ আপনার অপারেটর (MNP) যাচাই করুন \n২ পরপর রিচার্জের মাঝে ৫ মিনিট বিরতি থাকতে হবে\n৩ প্রিপেইড না পোস্টপেইড',
-  main_something_went_wrong: 'কিছু একটা সমস্যা হয়েছে, নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
   payment_outcome_unknown:
     'এই পেমেন্টের ফলাফল জানা যায়নি, তাই এটি হয়ে গিয়ে থাকতে পারে। আবার চেষ্টা করার আগে ব্যালেন্স হিস্ট্রি দেখে নিন।',
 
@@ -302,8 +301,6 @@ export const bn: Record<StringKey, string> = {
   setting_logout2: 'লগ আউট',
 
   // Profile
-  profile_something_wrong: 'কিছু একটা সমস্যা হয়েছে',
-  profile_check_network: 'নেটওয়ার্ক দেখে আবার চেষ্টা করুন',
   profile_ok: 'ঠিক আছে',
   profile_name: 'নাম',
   profile_email: 'ইমেইল',
@@ -349,38 +346,8 @@ export const bn: Record<StringKey, string> = {
     'দুঃখিত, অনুগ্রহ করে এই বিষয়গুলো দেখে নিন\n১. আপনার বাছাই করা মুভি টিকেট এই মুহূর্তে পাওয়া যাচ্ছে না।\n২. আপনার চাওয়া সব সিট খালি না-ও থাকতে পারে।',
   next_action: 'পরবর্তী',
 
-  // Login: the phone number and code steps
-  login_flow_dialog: 'ফোন নম্বর দিয়ে সাইন ইন করুন',
-  login_back: 'ফিরে যান',
-  login_number_title: 'আপনার নম্বর দিয়ে সাইন ইন করুন',
-  login_number_lead: 'নম্বরটি যে আপনার, তা যাচাই করতে আমরা এসএমএসে {digits} অঙ্কের একটি কোড পাঠাব।',
-  login_number_label: 'মোবাইল নম্বর',
-  login_country_code: 'দেশের কোড +880',
-  login_number_hint: 'আপনার নম্বর, শুরুর 0 সহ বা ছাড়া',
-  login_send_code: 'কোড পাঠান',
-  login_empty_number: 'আপনার মোবাইল নম্বর লিখুন।',
-  login_invalid_number: 'এটি বাংলাদেশের মোবাইল নম্বর নয়। 01 দিয়ে শুরু 11 অঙ্কের নম্বর লিখুন, যেমন 01712345678।',
-  login_code_title: 'কোডটি লিখুন',
-  login_code_sent_to: 'এসএমএসে {digits} অঙ্কের একটি কোড পাঠানো হয়েছে এই নম্বরে:',
-  login_change_number: 'নম্বর পরিবর্তন করুন',
-  login_code_label: 'ভেরিফিকেশন কোড',
-  login_verify: 'যাচাই করুন',
-  login_resend: 'আবার কোড পাঠান',
-  login_resend_in: '{seconds} সেকেন্ড পর আবার কোড পাঠানো যাবে',
-  login_code_resent: 'নতুন একটি কোড পাঠানো হচ্ছে।',
-  login_not_kept:
-    'এই ডিভাইসে আপনার লগইন সেভ করা যায়নি। প্রাইভেট ব্রাউজার উইন্ডোতে থাকলে সাধারণ উইন্ডোতে কোয়েনজা খুলে আবার চেষ্টা করুন।',
-
-  // Login screen, start-up and the home frame
-  login_company: 'কোয়েনজা লিমিটেড',
-  login_phone_action: 'ফোন নম্বর দিয়ে লগইন করুন',
-  login_failed_title: 'লগইন ব্যর্থ হয়েছে',
-  launcher_starting: 'কোয়েনজা চালু হচ্ছে',
-  session_expired_title: 'নিরাপত্তা সমস্যা',
-  session_expired_msg: 'আপনার সেশনের মেয়াদ শেষ হয়েছে। সেশন নবায়ন করতে আবার লগইন করুন।',
-  action_ok: 'ঠিক আছে',
+  // The home frame
   action_close: 'বন্ধ করুন',
-  action_loading: 'লোড হচ্ছে',
   menu_open: 'মেনু খুলুন',
   menu_close: 'মেনু বন্ধ করুন',
 
@@ -443,7 +410,6 @@ export const bn: Record<StringKey, string> = {
   a11y_plan_price: '{cost} টাকার প্ল্যান, {gives}, {validity}',
   a11y_banner_pause: 'ব্যানার থামান',
   a11y_banner_play: 'ব্যানার চালান',
-  a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
 
   // The offers carousel (the movie list, the Offers tab)
   offer_slide_titled: '{title}, {count}টির মধ্যে {index} নম্বর অফার',
@@ -532,3 +498,6 @@ export const bn: Record<StringKey, string> = {
   customer_sample_name: 'নমুনা গ্রাহক',
   customer_sheet_text: 'আপনার সুন্দর কম্পোনেন্ট এখানে থাকবে',
 };
+
+/** Every Bangla text: the first screens' and the home screens'. */
+export const bn: Record<StringKey, string> = { ...firstBn, ...homeBn };

@@ -1,12 +1,13 @@
+import { firstEn } from './first.en';
+
 /**
- * English texts, the reference table: every key the screens read lives here, and the Bangla table has
- * them all. Leading and trailing spaces are part of the texts — screens put them directly next to a
+ * English texts, the reference table: every key the home screens read lives here (the first screens'
+ * are in `first.en.ts`), and the Bangla table has them all. Leading and trailing spaces are part of the texts — screens put them directly next to a
  * value (a version) without adding their own; texts that carry a value inside hold a `{name}` place
  * for `format` to fill, because the value's place in the sentence differs between the languages.
  */
-export const en = {
+export const homeEn = {
   // App
-  apps_name: 'Quenza',
   apps_version: 'Version:  ',
 
   // Titles
@@ -137,7 +138,6 @@ export const en = {
   main_failed_msg: 'Failed',
   main_network_failed_alert:
     'Dear user, please check these issues \n1 Check your operator(MNP) \n2 Consecutive recharge interval must be 5 minutes\n3 Prepaid or Postpaid',
-  main_something_went_wrong: 'Something went wrong, Please check your network and try again.',
   payment_outcome_unknown:
     'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
 
@@ -302,8 +302,6 @@ export const en = {
   setting_logout2: 'Log Out',
 
   // Profile
-  profile_something_wrong: 'Something went wrong',
-  profile_check_network: 'Please check your network and try again',
   profile_ok: 'Ok',
   profile_name: 'Name',
   profile_email: 'Email',
@@ -349,39 +347,8 @@ export const en = {
     'Sorry Dear, please check these issues\n1. Your selected Movie Tickets is not available right now.\n2.If all your requested seats are not available as well.',
   next_action: 'NEXT',
 
-  // Login: the phone number and code steps
-  login_flow_dialog: 'Sign in with your phone number',
-  login_back: 'Back',
-  login_number_title: 'Sign in with your number',
-  login_number_lead: 'We will send a {digits}-digit code by SMS to prove the number is yours.',
-  login_number_label: 'Mobile number',
-  login_country_code: 'Country code +880',
-  login_number_hint: 'Your number, with or without its first 0',
-  login_send_code: 'Send code',
-  login_empty_number: 'Enter your mobile number.',
-  login_invalid_number:
-    'That is not a Bangladeshi mobile number. Enter 11 digits starting with 01, such as 01712345678.',
-  login_code_title: 'Enter the code',
-  login_code_sent_to: 'We sent a {digits}-digit code by SMS to',
-  login_change_number: 'Change number',
-  login_code_label: 'Verification code',
-  login_verify: 'Verify',
-  login_resend: 'Resend code',
-  login_resend_in: 'Resend code in {seconds} s',
-  login_code_resent: 'A new code is on its way.',
-  login_not_kept:
-    'This device could not save your login. In a private browser window, open Quenza in a normal one and try again.',
-
-  // Login screen, start-up and the home frame
-  login_company: 'Quenza Limited',
-  login_phone_action: 'LOGIN WITH PHONE NUMBER',
-  login_failed_title: 'Login Failed',
-  launcher_starting: 'Starting Quenza',
-  session_expired_title: 'Security Issue',
-  session_expired_msg: 'Your session is expired. Please re-login to renew your session.',
-  action_ok: 'Ok',
+  // The home frame
   action_close: 'Close',
-  action_loading: 'Loading',
   menu_open: 'Open menu',
   menu_close: 'Close menu',
 
@@ -444,7 +411,6 @@ export const en = {
   a11y_plan_price: 'Plan of {cost} taka, {gives}, {validity}',
   a11y_banner_pause: 'Pause the banners',
   a11y_banner_play: 'Play the banners',
-  a11y_notice_close: 'Close notice: {message}',
 
   // The offers carousel (the movie list, the Offers tab)
   offer_slide_titled: '{title}, offer {index} of {count}',
@@ -533,3 +499,6 @@ export const en = {
   customer_sample_name: 'Sample Customer',
   customer_sheet_text: 'Your Pretty Component Goes Here',
 } as const satisfies Record<string, string>;
+
+/** Every English text: the first screens' and the home screens'. */
+export const en = { ...firstEn, ...homeEn };

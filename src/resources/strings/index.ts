@@ -1,19 +1,15 @@
 import { getLocales } from 'expo-localization';
 
-import { bn } from './bn';
-import { en } from './en';
+import type { homeEn } from './en';
+import { firstBn } from './first.bn';
+import { firstEn } from './first.en';
 
-export type StringKey = keyof typeof en;
+/** A text of the first screens (start-up and login), which the first script carries. */
+export type FirstKey = keyof typeof firstEn;
+/** A text of the home screens, which comes with them. */
+export type HomeKey = keyof typeof homeEn;
+export type StringKey = FirstKey | HomeKey;
 export type Language = 'en' | 'bn';
-
-const tables: Record<Language, Readonly<Record<StringKey, string>>> = {
-  en,
-  bn: Object.freeze(bn),
-};
-
-export function stringsFor(lang: Language): Readonly<Record<StringKey, string>> {
-  return tables[lang];
-}
 
 /** The preferred locale decides; a phone that merely lists Bangla further down stays in English. */
 export function languageFromLocales(locales: readonly { languageCode: string | null }[]): Language {
@@ -35,6 +31,15 @@ function deviceLanguage(): Language {
 /** Chosen once per app start: there is no language switch, so a change of phone language waits for a restart. */
 export const language: Language = deviceLanguage();
 
-export const Strings = stringsFor(language);
+/**
+ * The texts in the phone's language. The home screens' texts join once their script has loaded
+ * (`./home`), before any of those screens' modules runs; until then only the first screens' are here.
+ */
+export const Strings = { ...(language === 'bn' ? firstBn : firstEn) } as Readonly<Record<StringKey, string>>;
+
+/** Adds the home screens' texts; called once, by the module that loads with them. */
+export function addHomeTexts(texts: Readonly<Record<HomeKey, string>>): void {
+  Object.assign(Strings, texts);
+}
 
 export { format, placesOf, type TextValues } from './format';

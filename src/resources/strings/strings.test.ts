@@ -1,6 +1,7 @@
 import { bn } from './bn';
 import { en } from './en';
-import { format, languageFromLocales, placesOf, stringsFor, type StringKey } from '.';
+import { format, languageFromLocales, placesOf, type StringKey } from '.';
+import { stringsFor } from './home';
 
 const banglaOnly = /^[\u0980-\u09FF\s]+$/;
 

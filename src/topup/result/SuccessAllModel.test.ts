@@ -90,6 +90,8 @@ describe('on a Bangla phone', () => {
     let result: T | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'bn' }] }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../resources/strings/home');
       result = read();
     });
     jest.dontMock('expo-localization');

@@ -1,0 +1,38 @@
+import type { FirstKey } from '.';
+
+/** The Bangla texts of `first.en.ts`, one for every key. */
+export const firstBn: Record<FirstKey, string> = {
+  a11y_notice_close: 'বার্তা বন্ধ করুন: {message}',
+  action_loading: 'লোড হচ্ছে',
+  action_ok: 'ঠিক আছে',
+  apps_name: 'কোয়েনজা',
+  launcher_starting: 'কোয়েনজা চালু হচ্ছে',
+  login_back: 'ফিরে যান',
+  login_change_number: 'নম্বর পরিবর্তন করুন',
+  login_code_label: 'ভেরিফিকেশন কোড',
+  login_code_resent: 'নতুন একটি কোড পাঠানো হচ্ছে।',
+  login_code_sent_to: 'এসএমএসে {digits} অঙ্কের একটি কোড পাঠানো হয়েছে এই নম্বরে:',
+  login_code_title: 'কোডটি লিখুন',
+  login_company: 'কোয়েনজা লিমিটেড',
+  login_country_code: 'দেশের কোড +880',
+  login_empty_number: 'আপনার মোবাইল নম্বর লিখুন।',
+  login_failed_title: 'লগইন ব্যর্থ হয়েছে',
+  login_flow_dialog: 'ফোন নম্বর দিয়ে সাইন ইন করুন',
+  login_invalid_number: 'এটি বাংলাদেশের মোবাইল নম্বর নয়। 01 দিয়ে শুরু 11 অঙ্কের নম্বর লিখুন, যেমন 01712345678।',
+  login_not_kept:
+    'এই ডিভাইসে আপনার লগইন সেভ করা যায়নি। প্রাইভেট ব্রাউজার উইন্ডোতে থাকলে সাধারণ উইন্ডোতে কোয়েনজা খুলে আবার চেষ্টা করুন।',
+  login_number_hint: 'আপনার নম্বর, শুরুর 0 সহ বা ছাড়া',
+  login_number_label: 'মোবাইল নম্বর',
+  login_number_lead: 'নম্বরটি যে আপনার, তা যাচাই করতে আমরা এসএমএসে {digits} অঙ্কের একটি কোড পাঠাব।',
+  login_number_title: 'আপনার নম্বর দিয়ে সাইন ইন করুন',
+  login_phone_action: 'ফোন নম্বর দিয়ে লগইন করুন',
+  login_resend: 'আবার কোড পাঠান',
+  login_resend_in: '{seconds} সেকেন্ড পর আবার কোড পাঠানো যাবে',
+  login_send_code: 'কোড পাঠান',
+  login_verify: 'যাচাই করুন',
+  main_something_went_wrong: 'কিছু একটা সমস্যা হয়েছে, নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
+  profile_check_network: 'নেটওয়ার্ক দেখে আবার চেষ্টা করুন',
+  profile_something_wrong: 'কিছু একটা সমস্যা হয়েছে',
+  session_expired_msg: 'আপনার সেশনের মেয়াদ শেষ হয়েছে। সেশন নবায়ন করতে আবার লগইন করুন।',
+  session_expired_title: 'নিরাপত্তা সমস্যা',
+};
