@@ -1,0 +1,89 @@
+// The source maps of a web export: which module each byte of a chunk comes from, and where a
+// position of the minified code was written. (@jridgewell/trace-mapping comes with the bundler.)
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+
+import { decodedMappings, LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
+import { walk } from '../files';
+
+export interface Chunk {
+  file: string;
+  rawBytes: number;
+  brotliBytes: number;
+  /** minified bytes per module, largest first */
+  modules: { source: string; bytes: number }[];
+}
+
+export interface Origin {
+  source: string;
+  line: number;
+  name: string | null;
+}
+
+/** The chunks of a web export made with --source-maps, keyed by their served path. */
+export class ExportMaps {
+  private readonly maps = new Map<string, { map: TraceMap; code: string; file: string }>();
+
+  constructor(exportDir: string) {
+    for (const path of walk(exportDir)) {
+      if (!path.endsWith('.js')) continue;
+      const served = path.slice(exportDir.length).replace(/\\/g, '/');
+      const map = new TraceMap(readFileSync(`${path}.map`, 'utf8'));
+      this.maps.set(served, { map, code: readFileSync(path, 'utf8'), file: basename(path) });
+    }
+    if (this.maps.size === 0) throw new Error(`no source-mapped JavaScript in ${exportDir}`);
+  }
+
+  /** Where a 0-based position of a served script was written, when it is one of this export's. */
+  origin(url: string, line: number, column: number): Origin | null {
+    const entry = this.maps.get(new URL(url).pathname);
+    if (!entry) return null;
+    const position = { line: line + 1, column };
+    // A module's wrapper function starts just before its first mapped segment: the next one says whose.
+    let found = originalPositionFor(entry.map, position);
+    if (found.source === null)
+      found = originalPositionFor(entry.map, { ...position, bias: LEAST_UPPER_BOUND });
+    if (found.source === null) return null;
+    return { source: shortSource(found.source), line: found.line, name: found.name };
+  }
+
+  /** Each chunk's bytes by the module they come from (a segment counts up to the next one). */
+  chunks(): Chunk[] {
+    return [...this.maps.values()].map(({ map, code, file }) => {
+      const lines = code.split('\n');
+      const bytes = new Map<string, number>();
+      decodedMappings(map).forEach((segments, index) => {
+        const length = lines[index]?.length ?? 0;
+        segments.forEach((segment, at) => {
+          const end = segments[at + 1]?.[0] ?? length;
+          const source = segment.length > 1 ? shortSource(map.sources[segment[1]!] ?? '') : '(bundler)';
+          bytes.set(source, (bytes.get(source) ?? 0) + end - segment[0]);
+        });
+      });
+      const modules = [...bytes].map(([source, size]) => ({ source, bytes: size }));
+      return {
+        file,
+        rawBytes: Buffer.byteLength(code),
+        brotliBytes: brotliCompressSync(code).length,
+        modules: modules.sort((a, b) => b.bytes - a.bytes),
+      };
+    });
+  }
+}
+
+/** A source as a reader knows it: the package's own path, or the app's path from src/. */
+export function shortSource(source: string): string {
+  const inPackage = source.lastIndexOf('node_modules/');
+  if (inPackage >= 0) return source.slice(inPackage + 'node_modules/'.length);
+  const app = source.indexOf('/src/');
+  return app >= 0 ? source.slice(app + 1) : source.replace(/^\/+/, '');
+}
+
+/** The package a source belongs to, or its app folder (src/<area>). */
+export function ownerOf(source: string): string {
+  if (source.startsWith('src/')) return source.split('/').slice(0, 2).join('/');
+  const parts = source.split('/');
+  return source.startsWith('@') ? parts.slice(0, 2).join('/') : (parts[0] ?? source);
+}
