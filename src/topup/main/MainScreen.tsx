@@ -7,7 +7,7 @@ import { useScreenModel } from '../../screen/useScreenModel';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
 import { MainModel } from './MainModel';
 import type { MainParams } from './state';
-import { BannerCarousel } from './views/BannerCarousel';
+import { Banners } from './views/Banners';
 import { MainDialogs } from './views/MainDialogs';
 import { MainForm } from './views/MainForm';
 import { MovieBanner } from './views/MovieBanner';
@@ -31,7 +31,7 @@ export function MainScreen() {
           isEmpty={state.isEmptyQuickContact}
           width={width}
         />
-        <BannerCarousel banners={state.banner} width={width} height={height} onPress={model.onBannerPress} />
+        <Banners banners={state.banner} width={width} height={height} onPress={model.onBannerPress} />
       </ScrollView>
       <LoaderOverlay isVisibleLoader={state.isLoading} />
       <LoaderOverlay isVisibleLoader={state.showProgress} />

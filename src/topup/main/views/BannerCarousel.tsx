@@ -4,23 +4,11 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { slideFallbackSvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
-import type { BannerRecord } from '../../../api/wire';
 import { format, Strings } from '../../../resources';
+import { bannerFrame, slideHeight, slideMargin, slideWidth, type BannerCarouselProps } from './bannerFrame';
 
 const FIRST_MOVE_MS = 500;
 const INTERVAL_MS = 3000;
-
-/** The slide's width: three quarters of the window plus a margin of 1.5 % on each side. */
-export function slideWidth(windowWidth: number): number {
-  return Math.round(windowWidth * 0.75) + 2 * Math.round(windowWidth * 0.015);
-}
-
-interface BannerCarouselProps {
-  banners: BannerRecord[];
-  width: number;
-  height: number;
-  onPress: (banner: BannerRecord) => void;
-}
 
 /**
  * The promotional slides: looping, playing by themselves, the current one aligned to the start. Only
@@ -42,8 +30,8 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
     stillRef.current = still;
   }, [still]);
   const itemSize = slideWidth(width);
-  const margin = Math.round(width * 0.015);
-  const slideHeight = Math.round(height / 4);
+  const margin = slideMargin(width);
+  const itemHeight = slideHeight(height);
 
   useEffect(() => {
     if (banners.length < 2) return;
@@ -57,11 +45,11 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
 
   if (banners.length === 0) return null;
   return (
-    <View style={[styles.frame, { height: slideHeight }]}>
+    <View style={bannerFrame(height)}>
       <Carousel
         ref={carousel}
         data={banners}
-        style={{ width, height: slideHeight }}
+        style={{ width, height: itemHeight }}
         itemSize={itemSize}
         loop={banners.length > 1}
         defaultIndex={firstIndex}
@@ -85,7 +73,7 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
             onHoverOut={() => setHovered(false)}
             style={[
               styles.slide,
-              { marginHorizontal: margin, width: itemSize - 2 * margin, height: slideHeight },
+              { marginHorizontal: margin, width: itemSize - 2 * margin, height: itemHeight },
             ]}
           >
             {typeof item.url === 'string' && item.url !== '' ? (
@@ -128,7 +116,6 @@ const HIDDEN_SLIDE = {
 const PLAY_BUTTON_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 16, marginBottom: 16 },
   slide: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#E6E9F2' },
   picture: { width: '100%', height: '100%' },
   playButton: {
