@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationState } from '@react-navigation/native';
@@ -8,6 +7,7 @@ import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
 import { tabRouteName, type Tab } from '../../navigation/routes';
 import { homeScreens } from '../screenTable';
+import { GestureRoot } from './GestureRoot';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
 import { createTabStack } from './TabStack';
@@ -59,7 +59,7 @@ export function drawerUnlocked(drawer: NavigationState | undefined): boolean {
 /** The home branch with its gesture libraries; loaded on its own, after sign-in. */
 export default function HomeDrawer() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         screenOptions={({ navigation }) => ({
           headerShown: false,
@@ -70,7 +70,7 @@ export default function HomeDrawer() {
       >
         <Drawer.Screen name="HOME" component={HomeTabs} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
