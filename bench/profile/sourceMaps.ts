@@ -8,6 +8,8 @@ import { decodedMappings, LEAST_UPPER_BOUND, originalPositionFor, TraceMap } fro
 
 import { walk } from '../files';
 
+const WRAPPER = '__d(function';
+
 export interface Chunk {
   file: string;
   rawBytes: number;
@@ -24,14 +26,15 @@ export interface Origin {
 
 /** The chunks of a web export made with --source-maps, keyed by their served path. */
 export class ExportMaps {
-  private readonly maps = new Map<string, { map: TraceMap; code: string; file: string }>();
+  private readonly maps = new Map<string, { map: TraceMap; code: string; lines: string[]; file: string }>();
 
   constructor(exportDir: string) {
     for (const path of walk(exportDir)) {
       if (!path.endsWith('.js')) continue;
       const served = path.slice(exportDir.length).replace(/\\/g, '/');
       const map = new TraceMap(readFileSync(`${path}.map`, 'utf8'));
-      this.maps.set(served, { map, code: readFileSync(path, 'utf8'), file: basename(path) });
+      const code = readFileSync(path, 'utf8');
+      this.maps.set(served, { map, code, lines: code.split('\n'), file: basename(path) });
     }
     if (this.maps.size === 0) throw new Error(`no source-mapped JavaScript in ${exportDir}`);
   }
@@ -41,18 +44,22 @@ export class ExportMaps {
     const entry = this.maps.get(new URL(url).pathname);
     if (!entry) return null;
     const position = { line: line + 1, column };
-    // A module's wrapper function starts just before its first mapped segment: the next one says whose.
-    let found = originalPositionFor(entry.map, position);
-    if (found.source === null)
-      found = originalPositionFor(entry.map, { ...position, bias: LEAST_UPPER_BOUND });
+    // The bundler's wrapper of a module, `__d(function(…){`, has no mapping of its own: the segment
+    // before it is the previous module's end, the one after it the module's own start. (V8 places a
+    // function at its parameter list.)
+    const wrapper = entry.lines[line]?.slice(Math.max(0, column - WRAPPER.length), column) === WRAPPER;
+    const found = originalPositionFor(
+      entry.map,
+      wrapper ? { ...position, bias: LEAST_UPPER_BOUND } : position,
+    );
     if (found.source === null) return null;
-    return { source: shortSource(found.source), line: found.line, name: found.name };
+    const source = shortSource(found.source);
+    return wrapper ? { source, line: 1, name: '(module)' } : { source, line: found.line, name: found.name };
   }
 
   /** Each chunk's bytes by the module they come from (a segment counts up to the next one). */
   chunks(): Chunk[] {
-    return [...this.maps.values()].map(({ map, code, file }) => {
-      const lines = code.split('\n');
+    return [...this.maps.values()].map(({ map, code, lines, file }) => {
       const bytes = new Map<string, number>();
       decodedMappings(map).forEach((segments, index) => {
         const length = lines[index]?.length ?? 0;
