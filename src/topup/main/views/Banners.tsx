@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { bannerFrame, type BannerCarouselProps } from './bannerFrame';
@@ -9,12 +9,15 @@ const BannerCarousel = lazy(() =>
   import('./BannerCarousel').then((module) => ({ default: module.BannerCarousel })),
 );
 
-/** The promotional slides, in a band of their final size from the start: nothing moves when they arrive. */
-export function Banners(props: BannerCarouselProps) {
+/**
+ * The promotional slides, in a band of their final size from the start: nothing moves when they
+ * arrive. The form above re-renders with every keystroke; the slides only when their own props change.
+ */
+export const Banners = memo(function Banners(props: BannerCarouselProps) {
   if (props.banners.length === 0) return null;
   return (
     <Suspense fallback={<View style={bannerFrame(props.height)} />}>
       <BannerCarousel {...props} />
     </Suspense>
   );
-}
+});
