@@ -65,9 +65,6 @@ function journeyFigures(runs: Journey[]): AppFigures['journeys'] {
     runs,
     homeMedianMs: median(runs.map((run) => run.homeMs)),
     switchesMedianMs,
-    homeChunkBeforePress: runs.every(
-      (run) => run.pendingAtPress.length === 0 && run.fetchedAfterPress.length === 0,
-    ),
   };
 }
 

@@ -31,8 +31,6 @@ export interface JourneyFigures {
   runs: Journey[];
   homeMedianMs: number;
   switchesMedianMs: Partial<Record<ScreenId, number>>;
-  /** no script was on its way or asked for between "Verify" and the home screen, in any run */
-  homeChunkBeforePress: boolean;
 }
 
 /** Everything measured for one app in this run; a figure that could not be measured stays absent. */

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { phoneContext, throttle } from './browser';
-import { THROTTLED_CPU, THROTTLED_LINK, VISITOR } from './method';
+import { CPU_THROTTLE, THROTTLED_LINK, VISITOR } from './method';
 import { isScript, pathOf, RequestLog } from './requests';
 import { resetSandbox } from './signIn';
 import type { ScreenId, Subject } from './subjects';
@@ -38,7 +38,7 @@ export async function journey(browser: Browser, subject: Subject, base: string):
   try {
     const page = await context.newPage();
     const requests = new RequestLog(page);
-    await throttle(page, THROTTLED_CPU, THROTTLED_LINK);
+    await throttle(page, CPU_THROTTLE, THROTTLED_LINK);
     const login = await watchFor(page, subject.login.marker, 'navigation');
     await page.goto(new URL(subject.login.path, base).href, { waitUntil: 'commit' });
     await login.drawn;

@@ -5,9 +5,8 @@ export const CPU_THROTTLE = 4;
 export const LIGHTHOUSE_RUNS = 3;
 export const JOURNEYS = 5;
 
-/** The slow link of the journeys: Lighthouse's mobile link, on a phone four times slower. */
+/** The slow link of the journeys (on a CPU slowed `CPU_THROTTLE` times): Lighthouse's mobile link. */
 export const THROTTLED_LINK: Link = { downloadKbps: 1600, uploadKbps: 750, roundTripMs: 150 };
-export const THROTTLED_CPU = 4;
 
 /**
  * How a visitor paces the journey: reading the code off the SMS and typing its six digits takes
@@ -37,7 +36,7 @@ export const METHOD = {
     'per figure, each in a browser with a fresh profile (signed-in screens: seeded with the signed-in site data)',
   journeys:
     `${JOURNEYS} cold visits on a throttled link (${link}, Network.emulateNetworkConditions) and CPU slowed ` +
-    `${THROTTLED_CPU}×: the login screen, the code typed, "Verify" pressed once the page has been quiet for ` +
+    `${CPU_THROTTLE}×: the login screen, the code typed, "Verify" pressed once the page has been quiet for ` +
     `${VISITOR.quietMs} ms or ${VISITOR.codeEntryMs} ms have passed (a person reading and typing the code), then each ` +
     'other tab once; each time from the tap (pointer release) to the first frame showing the next screen, median',
   serving:
