@@ -1,11 +1,9 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
 
-import { phoneContext } from './browser';
-import { markerProbe } from './markerProbe';
-
-const BINDING = '__benchMarkerShown';
-const READY_TIMEOUT_MS = 60_000;
+import { phoneContext, throttle, type StoredState } from './browser';
+import type { Screen } from './subjects';
+import { watchFor } from './watch';
 
 export interface ScriptRecord {
   path: string;
@@ -18,57 +16,45 @@ export interface ScriptRecord {
 }
 
 export interface LoadResult {
-  /** from the start of navigation to the first frame showing the marker button */
+  /** from the start of navigation to the first frame showing the screen's marker */
   readyMs: number;
   /** scripts whose responses had arrived by then */
   scripts: ScriptRecord[];
 }
 
-/** One load of `base` in a fresh context, optionally with the CPU slowed by `cpuThrottle`. */
+export interface LoadOptions {
+  cpuThrottle?: number;
+  /** the site data the visit starts with: a signed-in visitor's */
+  stored?: StoredState;
+}
+
+/** One load of `screen` in a fresh context. */
 export async function coldLoad(
   browser: Browser,
   base: string,
-  marker: string,
-  cpuThrottle = 1,
+  screen: Screen,
+  { cpuThrottle = 1, stored }: LoadOptions = {},
 ): Promise<LoadResult> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, stored);
   try {
     const page = await context.newPage();
-    if (cpuThrottle > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-    }
+    await throttle(page, cpuThrottle);
     const arrived: Response[] = [];
     let atReady: Response[] | null = null;
     page.on('response', (response) => {
       if (atReady === null && response.request().resourceType() === 'script') arrived.push(response);
     });
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    let timer: NodeJS.Timeout | undefined;
-    const ready = new Promise<number>((resolve, reject) => {
-      timer = setTimeout(() => {
-        const seen = pageErrors.length > 0 ? `; the page threw: ${pageErrors.slice(0, 3).join(' | ')}` : '';
-        reject(new Error(`"${marker}" was not shown within ${READY_TIMEOUT_MS} ms${seen}`));
-      }, READY_TIMEOUT_MS);
-      void page.exposeFunction(BINDING, (ms: number) => {
-        atReady ??= [...arrived];
-        resolve(ms);
-      });
-    });
-    await page.addInitScript({ content: markerProbe(marker, BINDING) });
-    await page.goto(base, { waitUntil: 'commit' });
-    const readyMs = await ready.finally(() => clearTimeout(timer));
-    // the probe's idea of the button must agree with an accessibility query for it
-    await page.getByRole('button', { name: marker }).first().waitFor({ state: 'visible', timeout: 10_000 });
-    const scripts = await Promise.all((atReady ?? arrived).map(describe));
-    return { readyMs: Math.round(readyMs * 10) / 10, scripts };
+    const watch = await watchFor(page, screen.marker, 'navigation', () => (atReady ??= [...arrived]));
+    await page.goto(new URL(screen.path, base).href, { waitUntil: 'commit' });
+    const readyMs = await watch.drawn;
+    const scripts = await Promise.all((atReady ?? arrived).map(describeScript));
+    return { readyMs, scripts };
   } finally {
     await context.close();
   }
 }
 
-async function describe(response: Response): Promise<ScriptRecord> {
+export async function describeScript(response: Response): Promise<ScriptRecord> {
   const body = await response.body();
   const sizes = await response.request().sizes();
   return {

@@ -20,6 +20,7 @@ export async function exportApp(
   subject: Pick<Subject, 'projectDir'> & { id: string },
   platform: Platform,
   workDir: string,
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ): Promise<string> {
   const outputDir = join(workDir, `${subject.id}-${platform}`);
   const tmpDir = join(workDir, `${subject.id}-${platform}-tmp`);
@@ -34,7 +35,15 @@ export async function exportApp(
     TMPDIR: tmpDir,
   };
   try {
-    const child = spawn(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', outputDir], {
+    const args = [
+      'export',
+      '-p',
+      platform,
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ];
+    const child = spawn(process.execPath, [expoCli, ...args], {
       cwd: subject.projectDir,
       env,
       stdio: ['ignore', log, log],

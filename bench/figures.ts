@@ -1,8 +1,11 @@
 import type { HermesSize, WebJsSize } from './bundleSizes';
 import type { ScriptRecord } from './coldLoad';
+import type { Journey } from './journeys';
 import type { LighthouseFigures } from './lighthouse';
+import type { ScreenId } from './subjects';
 
-export interface LoginJs {
+/** The scripts that had arrived when a screen was first drawn, on a cold load. */
+export interface ScriptsBefore {
   scripts: ScriptRecord[];
   gzipBytes: number;
   servedBytes: number;
@@ -13,18 +16,41 @@ export interface ReadyTimes {
   medianMs: number;
 }
 
+export interface LighthouseRuns {
+  runs: LighthouseFigures[];
+  /** each figure's own median over the runs */
+  median: LighthouseFigures;
+}
+
+export interface ScreenFigures {
+  js?: ScriptsBefore;
+  lighthouse?: LighthouseRuns;
+}
+
+export interface JourneyFigures {
+  runs: Journey[];
+  homeMedianMs: number;
+  switchesMedianMs: Partial<Record<ScreenId, number>>;
+}
+
 /** Everything measured for one app in this run; a figure that could not be measured stays absent. */
 export interface AppFigures {
   webJs?: WebJsSize;
   hermes?: HermesSize;
-  loginJs?: LoginJs;
+  /** the login screen's time to drawn, CPU slowed */
   ready?: ReadyTimes;
-  lighthouse?: LighthouseFigures;
+  screens: Partial<Record<ScreenId, ScreenFigures>>;
+  journeys?: JourneyFigures;
   errors: string[];
 }
 
 export function noFigures(): AppFigures {
-  return { errors: [] };
+  return { screens: {}, errors: [] };
+}
+
+/** The figures of one screen, made when first asked for. */
+export function screenFigures(figures: AppFigures, id: ScreenId): ScreenFigures {
+  return (figures.screens[id] ??= {});
 }
 
 /** Runs one measurement; a failure is recorded against the app and the run goes on with the rest. */

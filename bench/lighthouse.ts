@@ -1,10 +1,16 @@
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { BROWSER_ARGS, type StoredState } from './browser';
 import { tail } from './files';
 import { chromiumPath, lighthouseCli } from './paths';
 
 const LIGHTHOUSE_TIMEOUT_MS = 4 * 60_000;
+const CHROME_START_TIMEOUT_MS = 30_000;
 
 export interface LighthouseFigures {
   score: number;
@@ -20,16 +26,128 @@ interface Lhr {
   audits: Record<string, { numericValue?: number } | undefined>;
 }
 
-function chromeFlags(): string {
-  // Chromium refuses to start its sandbox as root; anyone else keeps it.
-  const asRoot = process.getuid?.() === 0;
-  return ['--headless=new', ...(asRoot ? ['--no-sandbox'] : []), '--disable-gpu'].join(' ');
+// Browsers still running when the benchmark stops early (an error, Ctrl-C) go with it.
+const running = new Set<ChildProcess>();
+process.on('exit', () => {
+  for (const chrome of running) signalGroup(chrome, 'SIGKILL');
+});
+
+function signalGroup(chrome: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (chrome.pid !== undefined) process.kill(-chrome.pid, signal);
+  } catch {
+    // the group has gone already
+  }
 }
 
-/** One Lighthouse run with its mobile defaults (simulated slow network and 4× CPU), performance only. */
-export async function lighthouse(url: string, reportPath: string): Promise<LighthouseFigures> {
+/** A headless Chromium with an empty profile of its own, open for a debugger on a port it chose. */
+async function startChrome(profileDir: string): Promise<{ chrome: ChildProcess; port: number }> {
+  // Chromium refuses to start its sandbox as root; anyone else keeps it.
+  const asRoot = process.getuid?.() === 0;
+  const chrome = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      ...(asRoot ? ['--no-sandbox'] : []),
+      ...BROWSER_ARGS,
+      `--user-data-dir=${profileDir}`,
+      '--remote-debugging-port=0',
+      'about:blank',
+    ],
+    // its own process group, so that stopping it stops every process it started
+    { stdio: 'ignore', detached: true },
+  );
+  running.add(chrome);
+  chrome.once('exit', () => running.delete(chrome));
+  const portFile = join(profileDir, 'DevToolsActivePort');
+  const started = Date.now();
+  while (Date.now() - started < CHROME_START_TIMEOUT_MS) {
+    if (chrome.exitCode !== null) throw new Error(`chromium exited at start (${chrome.exitCode})`);
+    const port = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8').split('\n')[0]) : NaN;
+    if (Number.isInteger(port) && port > 0) return { chrome, port };
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await stopChrome(chrome);
+  throw new Error('chromium did not open its debugging port');
+}
+
+/**
+ * Writes the visitor's site data into the running browser, from a blank page of each origin served
+ * here rather than by the app, so that nothing of the app is in the cache before the audit.
+ */
+async function seed(port: number, stored: StoredState): Promise<void> {
+  const origins = stored.origins.filter((origin) => origin.localStorage.length > 0);
+  if (origins.length === 0) return;
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    if (!context) throw new Error('the browser has no default context');
+    const page = await context.newPage();
+    for (const { origin, localStorage } of origins) {
+      const blank = new URL('/__bench-seed', origin).href;
+      await page.route(blank, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+      );
+      await page.goto(blank);
+      await page.evaluate((entries) => {
+        for (const { name, value } of entries) window.localStorage.setItem(name, value);
+      }, localStorage);
+      await page.unroute(blank);
+    }
+    await page.close();
+  } finally {
+    // a browser reached over CDP is only disconnected from, not closed
+    await browser.close();
+  }
+}
+
+async function stopChrome(chrome: ChildProcess): Promise<void> {
+  if (chrome.exitCode !== null) return;
+  const exited = new Promise((resolve) => chrome.once('exit', resolve));
+  signalGroup(chrome, 'SIGTERM');
+  await exited;
+}
+
+/**
+ * One Lighthouse run with its mobile defaults (simulated slow network and 4× CPU), performance only,
+ * in a browser with an empty cache that starts with `stored` (a signed-in visitor's site data), which
+ * the audit is told to keep.
+ */
+export async function lighthouse(
+  url: string,
+  reportPath: string,
+  stored?: StoredState,
+): Promise<LighthouseFigures> {
   if (!existsSync(lighthouseCli))
     throw new Error('lighthouse is not installed (a dev dependency of the repo)');
+  const profileDir = mkdtempSync(join(tmpdir(), 'quenza-bench-lighthouse-'));
+  try {
+    const { chrome, port } = await startChrome(profileDir);
+    try {
+      if (stored) await seed(port, stored);
+      await runLighthouse(url, reportPath, port);
+    } finally {
+      await stopChrome(chrome);
+    }
+  } finally {
+    // the browser's helpers may still be writing their last files as they go
+    rmSync(profileDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+  }
+  scrubSecrets(reportPath);
+  return figuresOf(reportPath);
+}
+
+/**
+ * The report lists every address the page asked for, and the session check carries the login token
+ * in its query: the token never stays in a file.
+ */
+function scrubSecrets(reportPath: string): void {
+  const report = readFileSync(reportPath, 'utf8');
+  const scrubbed = report.replace(/(access_token=)[^&"'\\\s]+/g, '$1(removed)');
+  if (scrubbed !== report) writeFileSync(reportPath, scrubbed);
+}
+
+async function runLighthouse(url: string, reportPath: string, port: number): Promise<void> {
   const args = [
     lighthouseCli,
     url,
@@ -37,12 +155,11 @@ export async function lighthouse(url: string, reportPath: string): Promise<Light
     '--only-categories=performance',
     '--output=json',
     `--output-path=${reportPath}`,
-    `--chrome-flags=${chromeFlags()}`,
+    `--port=${port}`,
+    // the profile is fresh, so the cache is empty; the site data is the visitor's and must stay
+    '--disable-storage-reset',
   ];
-  const child = spawn(process.execPath, args, {
-    env: { ...process.env, CHROME_PATH: chromiumPath() },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -53,7 +170,9 @@ export async function lighthouse(url: string, reportPath: string): Promise<Light
   }).finally(() => clearTimeout(timer));
   if (code !== 0 || !existsSync(reportPath))
     throw new Error(`lighthouse failed (exit ${code})\n${tail(output)}`);
+}
 
+function figuresOf(reportPath: string): LighthouseFigures {
   const lhr = JSON.parse(readFileSync(reportPath, 'utf8')) as Lhr;
   if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
   const score = lhr.categories.performance?.score;

@@ -1,7 +1,8 @@
 import { BUDGETS } from './budgets';
-import { CPU_THROTTLE, THROTTLED_LOADS } from './method';
-import type { AppFigures } from './figures';
-import { KiB, MB, round } from './stats';
+import type { AppFigures, ScreenFigures } from './figures';
+import { CPU_THROTTLE, JOURNEYS, LIGHTHOUSE_RUNS, THROTTLED_LOADS } from './method';
+import { KiB, MB, median, round } from './stats';
+import type { ScreenId } from './subjects';
 
 export interface Row {
   id: string;
@@ -13,119 +14,148 @@ export interface Row {
   met: boolean | null;
 }
 
-function row(
+type Pick = (figures: AppFigures) => number | undefined;
+
+export const SCREEN_NAMES: Record<ScreenId, string> = {
+  login: 'login screen',
+  'top-up': 'top-up',
+  histories: 'histories',
+  balance: 'balance',
+  offers: 'offers',
+};
+const SCREENS = Object.keys(SCREEN_NAMES) as ScreenId[];
+const TAB_SCREENS: ScreenId[] = ['histories', 'balance', 'offers'];
+
+interface Budget {
+  text: string;
+  met: (quenza: number) => boolean;
+}
+
+function makeRow(
   id: string,
   figure: string,
   unit: string,
-  pick: (figures: AppFigures) => number | undefined,
-  quenza: AppFigures,
-  reference: AppFigures,
+  pick: Pick,
+  apps: { quenza: AppFigures; reference: AppFigures },
+  budget?: Budget,
 ): Row {
+  const quenza = pick(apps.quenza) ?? null;
   return {
     id,
     figure,
     unit,
-    quenza: pick(quenza) ?? null,
-    reference: pick(reference) ?? null,
-    budget: null,
-    met: null,
+    quenza,
+    reference: pick(apps.reference) ?? null,
+    budget: budget?.text ?? null,
+    met: budget && quenza !== null ? budget.met(quenza) : null,
   };
 }
 
-function withBudget(
-  base: Row,
-  budget: string,
-  check: (quenza: number, reference: number | null) => boolean,
-): Row {
-  return { ...base, budget, met: base.quenza === null ? null : check(base.quenza, base.reference) };
-}
+const onScreen = (id: ScreenId, pick: (screen: ScreenFigures) => number | undefined): Pick => {
+  return (figures) => {
+    const screen = figures.screens[id];
+    return screen && pick(screen);
+  };
+};
 
-function servedEncodings(figures: AppFigures): string {
-  const encodings = new Set(figures.loginJs?.scripts.map((script) => script.encoding) ?? []);
-  return [...encodings].join('/') || 'n/a';
-}
+/** Scripts still to come at "Verify", in the worst visit. */
+const scriptsAfterPress: Pick = (figures) => {
+  const runs = figures.journeys?.runs;
+  if (!runs) return undefined;
+  return Math.max(...runs.map((run) => new Set([...run.pendingAtPress, ...run.fetchedAfterPress]).size));
+};
+
+const quietAfterCode: Pick = (figures) => {
+  const waits = figures.journeys?.runs.map((run) => run.quietAfterCodeMs);
+  if (!waits || waits.some((wait) => wait === null)) return undefined;
+  return Math.round(median(waits as number[]));
+};
 
 export function buildRows(quenza: AppFigures, reference: AppFigures): Row[] {
-  const hermesLimit =
-    reference.hermes === undefined ? null : (reference.hermes.bytes / MB) * BUDGETS.hermesTimesReference;
+  const apps = { quenza, reference };
+  const row = (id: string, figure: string, unit: string, pick: Pick, budget?: Budget) =>
+    makeRow(id, figure, unit, pick, apps, budget);
+  const hermesLimit = reference.hermes && (reference.hermes.bytes / MB) * BUDGETS.hermesTimesReference;
   return [
     row(
       'web-js-gzip',
       'Web JavaScript, whole export, gzip',
       'KiB',
       (f) => f.webJs && round(f.webJs.gzipBytes / KiB, 1),
-      quenza,
-      reference,
     ),
-    withBudget(
+    row('android-hbc', 'Android Hermes bytecode', 'MB', (f) => f.hermes && round(f.hermes.bytes / MB, 2), {
+      text: hermesLimit
+        ? `≤ ${hermesLimit.toFixed(2)} (${BUDGETS.hermesTimesReference}× ref)`
+        : `≤ ${BUDGETS.hermesTimesReference} × reference`,
+      met: (value) => hermesLimit !== undefined && value <= hermesLimit,
+    }),
+    ...SCREENS.map((id) =>
       row(
-        'android-hbc',
-        'Android Hermes bytecode',
-        'MB',
-        (f) => f.hermes && round(f.hermes.bytes / MB, 2),
-        quenza,
-        reference,
-      ),
-      hermesLimit === null
-        ? `≤ ${BUDGETS.hermesTimesReference} × reference`
-        : `≤ ${hermesLimit.toFixed(2)} (${BUDGETS.hermesTimesReference}× ref)`,
-      (value) => hermesLimit !== null && value <= hermesLimit,
-    ),
-    withBudget(
-      row(
-        'login-js-gzip',
-        'JS before the login screen, gzip',
+        `js-${id}`,
+        `JS before ${SCREEN_NAMES[id]} drawn, as served`,
         'KiB',
-        (f) => f.loginJs && round(f.loginJs.gzipBytes / KiB, 1),
-        quenza,
-        reference,
+        onScreen(id, (screen) => screen.js && round(screen.js.servedBytes / KiB, 1)),
+        id === 'login'
+          ? { text: `≤ ${BUDGETS.loginJsKiB}`, met: (value) => value <= BUDGETS.loginJsKiB }
+          : undefined,
       ),
-      `≤ ${BUDGETS.loginJsKiB}`,
-      (value) => value <= BUDGETS.loginJsKiB,
-    ),
-    row(
-      'login-js-served',
-      `  same, as served: ${servedEncodings(quenza)}`,
-      'KiB',
-      (f) => f.loginJs && round(f.loginJs.servedBytes / KiB, 1),
-      quenza,
-      reference,
     ),
     row(
       'ready-ms',
       `Time to login screen, ${CPU_THROTTLE}× CPU, median of ${THROTTLED_LOADS}`,
       'ms',
       (f) => f.ready && Math.round(f.ready.medianMs),
-      quenza,
-      reference,
     ),
-    withBudget(
+    ...SCREENS.flatMap((id) => [
       row(
-        'lighthouse-score',
-        'Lighthouse mobile performance',
+        `lighthouse-score-${id}`,
+        `Lighthouse mobile, ${SCREEN_NAMES[id]}, median of ${LIGHTHOUSE_RUNS}`,
         'score',
-        (f) => f.lighthouse?.score,
-        quenza,
-        reference,
+        onScreen(id, (screen) => screen.lighthouse?.median.score),
+        { text: `≥ ${BUDGETS.lighthouseScore}`, met: (value) => value >= BUDGETS.lighthouseScore },
       ),
-      `≥ ${BUDGETS.lighthouseLogin}`,
-      (value) => value >= BUDGETS.lighthouseLogin,
+      row(
+        `lighthouse-lcp-${id}`,
+        '  LCP',
+        'ms',
+        onScreen(id, (screen) => screen.lighthouse && Math.round(screen.lighthouse.median.lcpMs)),
+      ),
+      row(
+        `lighthouse-tbt-${id}`,
+        '  TBT',
+        'ms',
+        onScreen(id, (screen) => screen.lighthouse && Math.round(screen.lighthouse.median.tbtMs)),
+        { text: `< ${BUDGETS.lighthouseTbtMs}`, met: (value) => value < BUDGETS.lighthouseTbtMs },
+      ),
+    ]),
+    row(
+      'verify-ms',
+      `"Verify" → top-up drawn, throttled, median of ${JOURNEYS}`,
+      'ms',
+      (f) => f.journeys && Math.round(f.journeys.homeMedianMs),
+      { text: `< ${BUDGETS.verifyToTopUpMs}`, met: (value) => value < BUDGETS.verifyToTopUpMs },
     ),
     row(
-      'lighthouse-lcp',
-      '  Lighthouse LCP',
-      'ms',
-      (f) => f.lighthouse && Math.round(f.lighthouse.lcpMs),
-      quenza,
-      reference,
+      'scripts-after-verify',
+      '  scripts still to fetch at "Verify", worst visit',
+      'files',
+      scriptsAfterPress,
+      {
+        text: `= ${BUDGETS.scriptsAfterVerify}`,
+        met: (value) => value <= BUDGETS.scriptsAfterVerify,
+      },
     ),
-    row(
-      'lighthouse-tbt',
-      '  Lighthouse TBT',
-      'ms',
-      (f) => f.lighthouse && Math.round(f.lighthouse.tbtMs),
-      quenza,
-      reference,
+    row('quiet-after-code-ms', '  code typed → page quiet (home chunk in), median', 'ms', quietAfterCode),
+    ...TAB_SCREENS.map((id) =>
+      row(
+        `switch-${id}-ms`,
+        `Tab switch → ${SCREEN_NAMES[id]} drawn, throttled, median of ${JOURNEYS}`,
+        'ms',
+        (f) => {
+          const ms = f.journeys?.switchesMedianMs[id];
+          return ms === undefined ? undefined : Math.round(ms);
+        },
+      ),
     ),
   ];
 }

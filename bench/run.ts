@@ -45,7 +45,9 @@ async function main(): Promise<number> {
     }
     if (targets.length > 0) {
       chromium = await browserFigures(targets);
-      await lighthouseFigures(targets, (target) => join(outDir, `lighthouse-${target.subject.id}.json`));
+      await lighthouseFigures(targets, (target, screen, run) =>
+        join(outDir, `lighthouse-${target.subject.id}-${screen}-${run}.json`),
+      );
     }
   } finally {
     await Promise.all(servers.map((served) => served.close()));
@@ -62,7 +64,7 @@ async function main(): Promise<number> {
     measuredAt: new Date().toISOString(),
     durationSeconds: Math.round((Date.now() - started) / 1000),
     environment: { node: process.version, cpus: cpus().length, chromium, lighthouse: lighthouseVersion() },
-    markers: { quenza: QUENZA.marker, reference: REFERENCE.marker },
+    screens: Object.fromEntries(subjects.map((subject) => [subject.id, [subject.login, ...subject.tabs]])),
     method: METHOD,
     rows,
     apps: { quenza, reference },
@@ -73,7 +75,8 @@ async function main(): Promise<number> {
 
   console.log(`\n${formatTable(rows)}`);
   console.log(
-    `\nThe reference's "login screen" is its first screen, ready at its "${REFERENCE.marker}" button.` +
+    `\nThe reference's "login screen" is its start screen, its "Verify" the start button, its tabs ` +
+      `${REFERENCE.tabs.map((tab) => `"${tab.tab}"`).join(', ')} stand for the app's.` +
       `\n${results.durationSeconds} s; results in ${resultsPath}`,
   );
   if (errors.length > 0) {

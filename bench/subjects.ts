@@ -1,24 +1,74 @@
-import { repoRoot, referenceRoot } from './paths';
-import { START_MARKER } from './reference/marker';
+import type { Locator, Page } from 'playwright-core';
 
-/** An app the benchmark builds and measures, and the button that says its first screen is ready. */
+import { en } from '../src/resources/strings/en';
+import type { Marker } from './markers';
+import { repoRoot, referenceRoot } from './paths';
+import { REFERENCE_TABS, START_MARKER } from './reference/marker';
+import { codeTyped, QUENZA_USER } from './signIn';
+
+export type ScreenId = 'login' | 'top-up' | 'histories' | 'balance' | 'offers';
+
+/** A screen measured on its own: opened at `path` (under the app's base), drawn once `marker` shows. */
+export interface Screen {
+  id: ScreenId;
+  path: string;
+  marker: Marker;
+}
+
+/** A tab's first screen, and the name of the tab that switches to it. */
+export interface TabScreen extends Screen {
+  tab: string;
+}
+
+/** An app the benchmark builds and measures. */
 export interface Subject {
   id: 'quenza' | 'reference';
   title: string;
   projectDir: string;
-  marker: string;
+  /** what a signed-out visitor sees first */
+  login: Screen;
+  /** the first screen of each tab, signed in, the home tab first */
+  tabs: TabScreen[];
+  /**
+   * Everything a visitor does on the first screen before the press that opens the home tabs
+   * ("Verify"), which the caller times; gives the control to press. `base` is the served app.
+   */
+  beforeHome(page: Page, base: string): Promise<Locator>;
 }
+
+const heading = (name: string): Marker => ({ role: 'heading', name });
+const button = (name: string): Marker => ({ role: 'button', name });
 
 export const QUENZA: Subject = {
   id: 'quenza',
   title: 'Quenza',
   projectDir: repoRoot,
-  marker: 'LOGIN WITH PHONE NUMBER',
+  login: { id: 'login', path: '', marker: button(en.login_phone_action) },
+  tabs: [
+    { id: 'top-up', path: '', tab: en.apps_name, marker: button(en.main_recharge_action) },
+    { id: 'histories', path: 'history', tab: en.title_history, marker: heading(en.title_history) },
+    { id: 'balance', path: 'balance', tab: en.title_balance, marker: heading(en.title_balance) },
+    { id: 'offers', path: 'offers', tab: en.title_promotion, marker: heading(en.title_promotion) },
+  ],
+  beforeHome: async (page, base) => {
+    await page.getByRole('button', { name: en.login_phone_action, exact: true }).click();
+    await page.getByLabel(en.login_number_label).fill(QUENZA_USER.slice(1));
+    await page.getByRole('button', { name: en.login_send_code, exact: true }).click();
+    await codeTyped(page, base, en.login_code_label);
+    return page.getByRole('button', { name: en.login_verify, exact: true });
+  },
 };
 
 export const REFERENCE: Subject = {
   id: 'reference',
   title: 'reference',
   projectDir: referenceRoot,
-  marker: START_MARKER,
+  login: { id: 'login', path: '', marker: button(START_MARKER) },
+  tabs: REFERENCE_TABS.map(({ screen, path, title }) => ({
+    id: screen,
+    path,
+    tab: title,
+    marker: heading(title),
+  })),
+  beforeHome: async (page) => page.getByRole('button', { name: START_MARKER, exact: true }),
 };

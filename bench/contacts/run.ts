@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext } from '../browser';
+import { BUDGETS } from '../budgets';
 import { exportApp } from '../exportApp';
 import { CPU_THROTTLE } from '../method';
 import { outDir } from '../paths';
@@ -19,7 +20,7 @@ const LOADS = 5;
 /** A name typed letter by letter, cleared, then a number the same way. */
 const KEYSTROKES = ['r', 'ra', 'rah', 'rahi', 'rahim', '', '0', '01', '017', '0171', '01712', ''];
 const SCROLL_LIMIT_MS = 120_000;
-const GOALS = { filterMs: 8, mountedShare: 0.03 };
+const GOALS = { filterMs: BUDGETS.filterKeystrokeMs, mountedShare: BUDGETS.mountedRowsShare };
 
 const SUBJECTS = ['chooser', 'plain'] as const;
 type SubjectId = (typeof SUBJECTS)[number];

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
+import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { StartScreen } from './StartScreen';
 import type { RootRoutes } from './routes';
@@ -19,7 +20,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer linking={linking}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Start" component={StartScreen} />
             <Root.Screen name="Main" component={MainDrawer} />

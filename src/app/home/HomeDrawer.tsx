@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
@@ -12,6 +11,7 @@ import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
 import { tabRouteName, type Tab } from '../../navigation/routes';
 import { homeScreens } from '../screenTable';
+import { GestureRoot } from './GestureRoot';
 import { hiddenWhile } from './hiddenWhile';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
@@ -68,7 +68,7 @@ export function drawerUnlocked(drawer: NavigationState | undefined): boolean {
 /** The home branch with its gesture libraries; loaded on its own, after sign-in. */
 export default function HomeDrawer() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         screenOptions={({ navigation }) => ({
           headerShown: false,
@@ -79,7 +79,7 @@ export default function HomeDrawer() {
       >
         <Drawer.Screen name="HOME" component={HomeTabs} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { slideFallbackSvg } from '../../../assets/image/topupArt';
@@ -15,8 +16,16 @@ interface BannerCarouselProps {
   onPress: (banner: BannerRecord) => void;
 }
 
-/** The promotional slides of the top-up screen, a quarter of the window high. */
-export function BannerCarousel({ banners, width, height, onPress }: BannerCarouselProps) {
+/**
+ * The promotional slides of the top-up screen, a quarter of the window high. The form above
+ * re-renders with every keystroke; the slides only when their own props change.
+ */
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+  width,
+  height,
+  onPress,
+}: BannerCarouselProps) {
   const margin = Math.round(width * 0.015);
   return (
     <SlideCarousel
@@ -44,7 +53,7 @@ export function BannerCarousel({ banners, width, height, onPress }: BannerCarous
       playLabel={Strings.a11y_banner_play}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   slide: { borderRadius: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quickRechargeEmptySvg } from '../../../assets/image/topupArt';
@@ -15,8 +16,16 @@ interface QuickRechargeStripProps {
   width: number;
 }
 
-/** The saved numbers, or the picture that invites the first one; nothing until the list is read. */
-export function QuickRechargeStrip({ model, items, isEmpty, width }: QuickRechargeStripProps) {
+/**
+ * The saved numbers, or the picture that invites the first one; nothing until the list is read. It
+ * re-renders when the list changes, not with each keystroke in the form above.
+ */
+export const QuickRechargeStrip = memo(function QuickRechargeStrip({
+  model,
+  items,
+  isEmpty,
+  width,
+}: QuickRechargeStripProps) {
   if (items.length === 0) {
     if (!isEmpty) return null;
     const pictureWidth = width - 24;
@@ -69,7 +78,7 @@ export function QuickRechargeStrip({ model, items, isEmpty, width }: QuickRechar
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { alignSelf: 'center', marginTop: 12 },
