@@ -13,7 +13,6 @@ import {
   pngPhoto,
   recordOpenedAddresses,
   shownPhoto,
-  signedInInBangla,
   textPosingAsPhoto,
   waitForOpenedAddress,
 } from './accountHelpers';
@@ -23,6 +22,7 @@ import {
   DEMO_WITH_BALANCE,
   dev,
   screenshotsAtWidths,
+  signedInBangla,
   signedInPage,
   signIn,
   useWorld,
@@ -331,7 +331,7 @@ describe('the account screens', () => {
   });
 
   it('reads in Bangla: the menu, the rating dialog, the settings, the profile, help and about', async () => {
-    const page = await signedInInBangla(world, DEMO_WITH_BALANCE);
+    const page = await signedInBangla(world, DEMO_WITH_BALANCE);
     await openMenu(page, bn);
     assert.deepEqual(await axeFindings(page), []);
     await screenshotsAtWidths(page, 'account-bangla-menu');

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { Canvas, encodePng } from '../sandbox/images/png';
-import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
-import { dev, phonePage, type World } from './harness';
 import { waitForResting } from './settle';
 
 /** A button of the side menu (or of a screen), by its whole name. */
@@ -71,19 +69,4 @@ export async function chooseFromGallery(
 export async function shownPhoto(page: Page): Promise<string | null> {
   const photo = page.getByTestId('user-photo').filter({ visible: true }).locator('img');
   return (await photo.count()) === 0 ? null : photo.getAttribute('src');
-}
-
-/** Signs in as `number` in a browser set to Bangla, and waits for the Bangla top-up screen. */
-export async function signedInInBangla(world: World, number: string): Promise<Page> {
-  const { page } = await phonePage(world, { locale: 'bn-BD' });
-  await page.goto('/');
-  await page.getByRole('button', { name: bn.login_phone_action }).click();
-  await page.getByLabel(bn.login_number_label).fill(number.replace(/^0/, ''));
-  await page.getByRole('button', { name: bn.login_send_code }).click();
-  await page.getByLabel(bn.login_code_label).waitFor();
-  const { code } = (await dev(world, 'GET', `/otp/${number}`)) as { code: string };
-  await page.getByLabel(bn.login_code_label).fill(code);
-  await page.getByRole('button', { name: bn.login_verify }).click();
-  await page.getByRole('button', { name: bn.main_recharge_action, exact: true }).waitFor();
-  return page;
 }

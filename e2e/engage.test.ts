@@ -8,32 +8,15 @@ import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
 import {
   DEMO_WITH_BALANCE,
-  dev,
   openSignedIn,
   phonePage,
   screenshotsAtWidths,
   signedInPage,
   useWorld,
-  type World,
 } from './harness';
 import { waitForDialog } from './settle';
 
-type Catalogue = Record<keyof typeof en, string>;
-
 const isApply = (request: Request) => new URL(request.url()).pathname.endsWith('/promo-apply');
-
-/** Signs in through the login screens in the page's own language. */
-async function signInWith(page: Page, world: World, strings: Catalogue) {
-  await page.goto('/');
-  await page.getByRole('button', { name: strings.login_phone_action }).click();
-  await page.getByLabel(strings.login_number_label).fill(DEMO_WITH_BALANCE.slice(1));
-  await page.getByRole('button', { name: strings.login_send_code }).click();
-  await page.getByLabel(strings.login_code_label).waitFor();
-  const { code } = (await dev(world, 'GET', `/otp/${DEMO_WITH_BALANCE}`)) as { code: string };
-  await page.getByLabel(strings.login_code_label).fill(code);
-  await page.getByRole('button', { name: strings.login_verify }).click();
-  await page.getByRole('tab', { name: strings.title_promotion }).waitFor();
-}
 
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
@@ -159,7 +142,7 @@ describe('offers, referral and notifications', () => {
   ] as const) {
     it(`draws the three screens and the dialog in ${language} with no serious accessibility finding`, async () => {
       const { page } = await phonePage(world, { locale });
-      await signInWith(page, world, strings);
+      await openSignedIn(page, world, DEMO_WITH_BALANCE, strings);
       const name = (screen: string) => `engage-${screen}-${locale}`;
       const check = async (screen: string) => {
         assert.deepEqual(await axeFindings(page), [], `accessibility findings on ${screen} in ${language}`);

@@ -6,6 +6,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildSandbox, type Sandbox } from '../sandbox/server';
+import type { StringKey } from '../src/resources/strings';
+import { bn } from '../src/resources/strings/bn';
+import { en } from '../src/resources/strings/en';
 import { watchCspViolations } from './csp';
 import { waitForAnimations } from './settle';
 
@@ -157,27 +160,38 @@ async function resetSandbox(world: World) {
 export const DEMO_WITH_BALANCE = '01711111111';
 export const DEMO_NEW = '01822222222';
 
+/** The texts the sign-in reads, in the language the app shows: `en` or `bn`. */
+export type SignInTexts = Pick<
+  Record<StringKey, string>,
+  | 'login_phone_action'
+  | 'login_number_label'
+  | 'login_send_code'
+  | 'login_code_label'
+  | 'login_verify'
+  | 'apps_name'
+>;
+
 /** Signs in through the app's own phone-login screens with the code the sandbox "sent". */
-export async function signIn(page: Page, world: World, number: string) {
-  await page.getByRole('button', { name: 'LOGIN WITH PHONE NUMBER' }).click();
-  await page.getByLabel('Mobile number').fill(number.replace(/^0/, ''));
-  await page.getByRole('button', { name: 'Send code' }).click();
-  await page.getByLabel('Verification code').waitFor();
+export async function signIn(page: Page, world: World, number: string, texts: SignInTexts = en) {
+  await page.getByRole('button', { name: texts.login_phone_action }).click();
+  await page.getByLabel(texts.login_number_label).fill(number.replace(/^0/, ''));
+  await page.getByRole('button', { name: texts.login_send_code }).click();
+  await page.getByLabel(texts.login_code_label).waitFor();
   const { code } = (await dev(world, 'GET', `/otp/${number}`)) as { code: string };
-  await page.getByLabel('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByLabel(texts.login_code_label).fill(code);
+  await page.getByRole('button', { name: texts.login_verify }).click();
 }
 
 /** The home tabs are drawn, even under a dialog that opens over them at once (and hides them). */
-export async function waitForHomeTabs(page: Page) {
-  await page.getByRole('tab', { name: 'Quenza', includeHidden: true }).waitFor();
+export async function waitForHomeTabs(page: Page, texts: Pick<SignInTexts, 'apps_name'> = en) {
+  await page.getByRole('tab', { name: texts.apps_name, includeHidden: true }).waitFor();
 }
 
 /** Opens the app on `page`, signs in as `number` and waits for the home tabs. */
-export async function openSignedIn(page: Page, world: World, number: string) {
+export async function openSignedIn(page: Page, world: World, number: string, texts: SignInTexts = en) {
   await page.goto('/');
-  await signIn(page, world, number);
-  await waitForHomeTabs(page);
+  await signIn(page, world, number, texts);
+  await waitForHomeTabs(page, texts);
 }
 
 /** A fresh phone page signed in as `number`; `setup` runs on the page before the app opens. */
@@ -189,6 +203,13 @@ export async function signedInPage(
   const { page } = await phonePage(world);
   await setup?.(page);
   await openSignedIn(page, world, number);
+  return page;
+}
+
+/** A fresh phone page set to Bangla, signed in as `number` through the Bangla login screens. */
+export async function signedInBangla(world: World, number = DEMO_WITH_BALANCE): Promise<Page> {
+  const { page } = await phonePage(world, { locale: 'bn-BD' });
+  await openSignedIn(page, world, number, bn);
   return page;
 }
 

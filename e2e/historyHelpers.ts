@@ -1,9 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import type { StringKey } from '../src/resources/strings';
-import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
-import { dev, phonePage, type World } from './harness';
 import { waitForResting } from './settle';
 
 /** The catalogue the app shows: English or Bangla. */
@@ -107,19 +105,4 @@ export function periodBar(page: Page, which: HistoryPage, texts: Texts = en): Lo
 export async function choosePeriod(page: Page, which: HistoryPage, label: string, texts: Texts = en) {
   await periodBar(page, which, texts).click();
   await page.getByRole('menuitem', { name: label, exact: true }).click();
-}
-
-/** A fresh phone page set to Bangla, signed in as `number` through the Bangla login screens. */
-export async function signedInBangla(world: World, number: string): Promise<Page> {
-  const { page } = await phonePage(world, { locale: 'bn-BD' });
-  await page.goto('/');
-  await page.getByRole('button', { name: bn.login_phone_action }).click();
-  await page.getByLabel(bn.login_number_label).fill(number.replace(/^0/, ''));
-  await page.getByRole('button', { name: bn.login_send_code }).click();
-  await page.getByLabel(bn.login_code_label).waitFor();
-  const { code } = (await dev(world, 'GET', `/otp/${number}`)) as { code: string };
-  await page.getByLabel(bn.login_code_label).fill(code);
-  await page.getByRole('button', { name: bn.login_verify }).click();
-  await page.getByRole('tab', { name: bn.title_history, includeHidden: true }).waitFor();
-  return page;
 }

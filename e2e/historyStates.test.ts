@@ -12,6 +12,7 @@ import {
   DEMO_WITH_BALANCE,
   dev,
   screenshotsAtWidths,
+  signedInBangla,
   signedInPage,
   useWorld,
   type World,
@@ -28,7 +29,6 @@ import {
   rowsOf,
   rowTexts,
   showPage,
-  signedInBangla,
 } from './historyHelpers';
 import { latinWords, wordsOf } from './language';
 import { waitForDialog } from './settle';

@@ -12,6 +12,7 @@ import {
   dev,
   openSignedIn,
   screenshotsAtWidths,
+  signedInBangla,
   signedInPage,
   useWorld,
   type World,
@@ -37,28 +38,6 @@ async function pageInNewYork(world: World): Promise<Page> {
   });
   const page = await context.newPage();
   await openSignedIn(page, world, DEMO_WITH_BALANCE);
-  return page;
-}
-
-/** A Bangla phone page, signed in through the Bangla login screens. */
-async function banglaPage(world: World): Promise<Page> {
-  const context = await world.newContext({
-    ...COMMON_PHONE,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'bn-BD',
-    baseURL: world.base,
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: bn.login_phone_action }).click();
-  await page.getByLabel(bn.login_number_label).fill(DEMO_WITH_BALANCE.replace(/^0/, ''));
-  await page.getByRole('button', { name: bn.login_send_code }).click();
-  await page.getByLabel(bn.login_code_label).waitFor();
-  const { code } = (await dev(world, 'GET', `/otp/${DEMO_WITH_BALANCE}`)) as { code: string };
-  await page.getByLabel(bn.login_code_label).fill(code);
-  await page.getByRole('button', { name: bn.login_verify }).click();
-  await page.getByRole('tab', { name: bn.apps_name }).waitFor();
   return page;
 }
 
@@ -119,7 +98,7 @@ describe('movie list and booking screen', () => {
   });
 
   it('reads in Bangla on a Bangla phone, through both screens and a sheet', async () => {
-    const page = await banglaPage(world);
+    const page = await signedInBangla(world);
     await openMovieList(page, bn);
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the Bangla movie list');
     await screenshotsAtWidths(page, 'bangla-movie-list');

@@ -9,8 +9,8 @@ import { axeFindings } from './axe';
 import {
   DEMO_WITH_BALANCE,
   dev,
-  phonePage,
   screenshotsAtWidths,
+  signedInBangla,
   signedInPage,
   useWorld,
   type World,
@@ -38,18 +38,7 @@ async function signedInAs(
   locale: 'en-US' | 'bn-BD',
   number = DEMO_WITH_BALANCE,
 ): Promise<Page> {
-  if (locale === 'en-US') return signedInPage(world, number);
-  const { page } = await phonePage(world, { locale });
-  await page.goto('/');
-  await page.getByRole('button', { name: bn.login_phone_action }).click();
-  await page.getByLabel(bn.login_number_label).fill(number.replace(/^0/, ''));
-  await page.getByRole('button', { name: bn.login_send_code }).click();
-  await page.getByLabel(bn.login_code_label).waitFor();
-  const { code } = (await dev(world, 'GET', `/otp/${number}`)) as { code: string };
-  await page.getByLabel(bn.login_code_label).fill(code);
-  await page.getByRole('button', { name: bn.login_verify }).click();
-  await page.getByRole('tab', { name: bn.apps_name, includeHidden: true }).waitFor();
-  return page;
+  return locale === 'en-US' ? signedInPage(world, number) : signedInBangla(world, number);
 }
 
 /** The success screen of a movie purchase, with its amount in taka. */

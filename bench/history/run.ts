@@ -3,35 +3,34 @@
 // time to answer that year. Prints a table and writes bench/out/history.json; a missed goal is
 // reported, not failed.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface, type Interface } from 'node:readline';
 
-import type { Page } from 'playwright-core';
-
-import { launchBrowser, phoneContext } from '../browser';
-import { exportApp } from '../exportApp';
+import {
+  measureLoads,
+  met,
+  mounted,
+  ms,
+  run,
+  type Scroll,
+  scrollToEnd,
+  spread,
+  table,
+  withServedPage,
+  writeFigures,
+} from '../lists/run';
+import { BUDGETS } from '../budgets';
 import { CPU_THROTTLE } from '../method';
-import { outDir } from '../paths';
-import { serveBuild } from '../serve';
-import { median, round } from '../stats';
+import { median } from '../stats';
 
 const RECORDS = 10_000;
 const LOADS = 5;
 const READS = 15;
 const SCROLL_LIMIT_MS = 120_000;
-const GOALS = { mountedShare: 0.03, answerMs: 50 };
+const GOALS = { mountedShare: BUDGETS.mountedRowsShare, answerMs: 50 };
 
 const SUBJECTS = ['history', 'plain'] as const;
 type SubjectId = (typeof SUBJECTS)[number];
-
-interface Scroll {
-  maxMounted: number;
-  reachedEnd: boolean;
-  steps: number;
-  ms: number;
-}
 
 interface SubjectFigures {
   firstRowsMs: number[];
@@ -65,38 +64,16 @@ const METHOD = {
     `(in-memory database) in a process of its own on 127.0.0.1; median of ${READS} reads after one, for each encoding`,
 };
 
-async function openPage(base: string, context: Awaited<ReturnType<typeof phoneContext>>): Promise<Page> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.goto(base);
-  // Expressions as text: the page runs them as they are, with nothing of this runner's compiler in them.
-  await page.waitForFunction('window.historyBench !== undefined');
-  await page.evaluate(`window.historyBench.prepare(${RECORDS})`);
-  return page;
-}
-
 async function measureList(base: string, subject: SubjectId): Promise<SubjectFigures> {
-  const browser = await launchBrowser();
-  try {
-    const firstRowsMs: number[] = [];
-    let scroll: Scroll | undefined;
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await phoneContext(browser);
-      try {
-        const page = await openPage(base, context);
-        firstRowsMs.push((await page.evaluate(`window.historyBench.show('${subject}')`)) as number);
-        if (load === LOADS - 1)
-          scroll = (await page.evaluate(`window.historyBench.scrollToEnd(${SCROLL_LIMIT_MS})`)) as Scroll;
-      } finally {
-        await context.close();
-      }
-    }
-    if (!scroll) throw new Error('no scroll was measured');
-    return { firstRowsMs, scroll };
-  } finally {
-    await browser.close();
-  }
+  const { firstRowsMs, last } = await measureLoads({
+    base,
+    loads: LOADS,
+    probe: 'historyBench',
+    count: RECORDS,
+    show: `show('${subject}')`,
+    onLast: (page) => scrollToEnd(page, 'historyBench', SCROLL_LIMIT_MS),
+  });
+  return { firstRowsMs, scroll: last };
 }
 
 function startReader(): Promise<{ child: ChildProcess; lines: Interface; base: string; token: string }> {
@@ -148,18 +125,13 @@ async function measureAnswer(): Promise<Record<Encoding, ReadFigures>> {
   }
 }
 
-const ms = (value: number) => (Number.isFinite(value) ? String(round(value, 1)) : 'n/a');
-const spread = (values: number[]) => `${ms(median(values))} / ${ms(Math.max(...values))}`;
-const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
-
-function table(lists: Record<SubjectId, SubjectFigures>, answer: Record<Encoding, ReadFigures>): string {
-  const mounted = (id: SubjectId) => {
-    const { maxMounted, reachedEnd } = lists[id].scroll;
-    return `${maxMounted} (${round((100 * maxMounted) / RECORDS, 2)} %)${reachedEnd ? '' : ', end not reached'}`;
-  };
+function figuresTable(
+  lists: Record<SubjectId, SubjectFigures>,
+  answer: Record<Encoding, ReadFigures>,
+): string {
   const ours = lists.history.scroll;
   const served = median(answer.browser.servedMs);
-  const lines = [
+  return table([
     ['figure', 'history page', 'plain FlatList', 'goal'],
     [
       `Answer to first rows, ms (median of ${LOADS})`,
@@ -169,8 +141,8 @@ function table(lists: Record<SubjectId, SubjectFigures>, answer: Record<Encoding
     ],
     [
       `Rows mounted scrolling to the end (of ${RECORDS})`,
-      mounted('history'),
-      mounted('plain'),
+      mounted(ours, RECORDS),
+      mounted(lists.plain.scroll, RECORDS),
       `≤ ${GOALS.mountedShare * 100} % ${met(ours.maxMounted / RECORDS <= GOALS.mountedShare && ours.reachedEnd)}`,
     ],
     ['  time to the end, s', ms(ours.ms / 1000), ms(lists.plain.scroll.ms / 1000), ''],
@@ -188,49 +160,25 @@ function table(lists: Record<SubjectId, SubjectFigures>, answer: Record<Encoding
       spread(answer.identity.roundTripMs),
       '',
     ],
-  ];
-  const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => (line[column] ?? '').length)));
-  return lines.map((line) => line.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')).join('\n');
+  ]);
 }
 
 async function main(): Promise<number> {
   const started = Date.now();
-  const workDir = mkdtempSync(join(tmpdir(), 'quenza-history-bench-'));
-  try {
-    const webDir = await exportApp({ id: 'history', projectDir: join(__dirname, 'app') }, 'web', workDir);
-    const served = await serveBuild(webDir);
-    const lists = {} as Record<SubjectId, SubjectFigures>;
-    try {
-      for (const id of SUBJECTS) lists[id] = await measureList(served.base, id);
-    } finally {
-      await served.close();
-    }
-    const answer = await measureAnswer();
-    mkdirSync(outDir, { recursive: true });
-    const path = join(outDir, 'history.json');
-    const results = {
-      measuredAt: new Date().toISOString(),
-      durationSeconds: Math.round((Date.now() - started) / 1000),
-      environment: { node: process.version, cpus: cpus().length },
-      records: RECORDS,
-      method: METHOD,
-      lists,
-      answer,
-    };
-    writeFileSync(path, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`\n${table(lists, answer)}\n\n${results.durationSeconds} s; results in ${path}`);
-    return 0;
-  } finally {
-    rmSync(workDir, { recursive: true, force: true });
-  }
+  const lists = await withServedPage('history', join(__dirname, 'app'), async (base) => {
+    const measured = {} as Record<SubjectId, SubjectFigures>;
+    for (const id of SUBJECTS) measured[id] = await measureList(base, id);
+    return measured;
+  });
+  const answer = await measureAnswer();
+  const { path, durationSeconds } = writeFigures('history', started, {
+    records: RECORDS,
+    method: METHOD,
+    lists,
+    answer,
+  });
+  console.log(`\n${figuresTable(lists, answer)}\n\n${durationSeconds} s; results in ${path}`);
+  return 0;
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  },
-);
+run(main);

@@ -61,6 +61,15 @@ const replyStatus = {
   message: optionalText,
 };
 
+/** `status` and `message`, and the `code` of the replies that are taken only when it is the number 200. */
+const codedStatus = { ...replyStatus, code: optionalTextOrNumber };
+
+/** A list of records in a reply's field; absent or null where the backend sent none. */
+const optionalList = <T>(record: Struct<T>) => optional(nullable(array(record)));
+
+/** The seats of a booking or of a purchase, each by its name. */
+const seatList = optionalList(object({ seat: optionalTextOrNumber }));
+
 /** A reply that carries nothing but its `status` and `message`; also the failure form of a list reply. */
 export const statusReply = object(replyStatus);
 export type StatusReply = Infer<typeof statusReply>;
@@ -428,7 +437,7 @@ export const moviePurchaseEntry = object({
       hall_name: optionalText,
       seat_class: optionalText,
       quantity: optionalTextOrNumber,
-      seat_no: optional(nullable(array(object({ seat: optionalTextOrNumber })))),
+      seat_no: seatList,
     }),
   ),
   payment: optional(
@@ -447,7 +456,7 @@ export type MoviePurchaseEntry = Infer<typeof moviePurchaseEntry>;
 /** GET `MOVIE_HISTORY` as the movie page reads it: only `data`; a reply without it is a failure. */
 export const moviePurchasesReply = object({
   ...replyStatus,
-  data: optional(nullable(array(moviePurchaseEntry))),
+  data: optionalList(moviePurchaseEntry),
 });
 export type MoviePurchasesReply = Infer<typeof moviePurchasesReply>;
 
@@ -509,18 +518,16 @@ export type PromoEntry = Infer<typeof promoEntry>;
 
 /** GET `PROMO_LIST`: taken only when `code` is the number 200. */
 export const appliedPromosReply = object({
-  ...replyStatus,
-  code: optionalTextOrNumber,
+  ...codedStatus,
   /** the active codes as the backend counts them */
   totalActivePromo: optionalTextOrNumber,
-  data: optional(nullable(object({ promos: optional(nullable(array(promoEntry))) }))),
+  data: optional(nullable(object({ promos: optionalList(promoEntry) }))),
 });
 export type AppliedPromosReply = Infer<typeof appliedPromosReply>;
 
 /** PUT `APPLY_PROMO`: `code` the number 200 with `data.message`, or a refusal in `error`. */
 export const promoApplyReply = object({
-  ...replyStatus,
-  code: optionalTextOrNumber,
+  ...codedStatus,
   error: optionalText,
   data: optional(nullable(object({ promo: optionalText, message: optionalText }))),
 });
@@ -540,8 +547,7 @@ export type Referral = Infer<typeof referralRecord>;
 
 /** GET `FREE_RECHARGE`: the record is taken only when `code` is the number 200. */
 export const referralCodeReply = object({
-  ...replyStatus,
-  code: optionalTextOrNumber,
+  ...codedStatus,
   data: optional(nullable(referralRecord)),
 });
 export type ReferralCodeReply = Infer<typeof referralCodeReply>;
@@ -568,7 +574,7 @@ export const movieListReply = object({
   ...replyStatus,
   hall_name: optionalText,
   /** absent or null on a success counts as a failure */
-  data: optional(nullable(array(movieRecord))),
+  data: optionalList(movieRecord),
 });
 export type MovieListReply = Infer<typeof movieListReply>;
 
@@ -584,7 +590,7 @@ export const showRecord = object({
 export type Show = Infer<typeof showRecord>;
 
 /** `request` "movie_schedule". */
-export const movieScheduleReply = object({ ...replyStatus, data: optional(nullable(array(showRecord))) });
+export const movieScheduleReply = object({ ...replyStatus, data: optionalList(showRecord) });
 export type MovieScheduleReply = Infer<typeof movieScheduleReply>;
 
 /**
@@ -626,7 +632,7 @@ export const paymentDataReply = object({
   invoice: optionalText,
   amount: optionalTextOrNumber,
   redirect_url: optionalText,
-  seat_numbers: optional(nullable(array(object({ seat: optionalTextOrNumber })))),
+  seat_numbers: seatList,
 });
 export type PaymentDataReply = Infer<typeof paymentDataReply>;
 

@@ -86,6 +86,22 @@ export const PAYMENT_DATA: MoviePaymentData = {
   seat_numbers: [{ seat: 'E6' }, { seat: 'E7' }],
 };
 
+/** Where paying that booking leads, from the balance or by card: the purchase's success screen. */
+export const PURCHASE_SUCCESS = {
+  op: 'navigate',
+  route: 'SUCCESS_ALL',
+  params: {
+    hideTabBar: true,
+    isSuccess: true,
+    message: 'You Have Successfully Purchased \n2 Movie Tickets, Enjoy Your Movie! ',
+    loader: 'send gift',
+    header: 'Purchased Successful!',
+    amount: 720,
+    amount_type: 'BDT',
+    back_to: 'MAIN',
+  },
+};
+
 /** The payment options for that booking. */
 export const PAYMENT: MoviePayment = {
   userInfo: BOOKING.userInfo,

@@ -2,6 +2,8 @@
  * What the benchmark drives in the page. The measuring runs here, next to what it measures, so a round
  * trip to the browser's driver never counts in a figure.
  */
+import { frame, painted, required, scrollToEnd as flingToEnd } from '../../lists/page';
+
 export interface Subject {
   /** One keystroke's change of the field text. */
   type(text: string): void;
@@ -33,19 +35,7 @@ export function setSubject(next: Subject): void {
   subject = next;
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-/** The frame after the next has been drawn: what the user sees once the change is on screen. */
-const painted = async () => {
-  await frame();
-  await frame();
-  return performance.now();
-};
 const rows = () => document.querySelectorAll(ROW);
-
-function required<T>(value: T | null, what: string): T {
-  if (value === null) throw new Error(`${what} is not ready`);
-  return value;
-}
 
 function prepare(count: number): void {
   required(mount, 'the page').prepare(count);
@@ -68,33 +58,12 @@ async function type(text: string): Promise<{ filterMs: number; paintMs: number }
   return { filterMs: list.lastFilterMs(), paintMs };
 }
 
-/**
- * Scrolls the list to its end, two screens a step and a step every other frame (a fast fling),
- * counting the rows mounted after each step; stops at the end or after `limitMs`.
- */
-async function scrollToEnd(limitMs: number) {
+/** Flings the contact list to the row of its last number. */
+function scrollToEnd(limitMs: number) {
   const list = required(document.querySelector<HTMLElement>('[data-testid="contact-list"]'), 'the list');
   const last = required(subject, 'the list').lastNumber();
-  const atEnd = () =>
-    list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
-    Array.from(rows()).some((row) => row.textContent?.includes(last));
-  const start = performance.now();
-  let maxMounted = rows().length;
-  let steps = 0;
-  while (!atEnd() && performance.now() - start < limitMs) {
-    list.scrollTop += 2 * list.clientHeight;
-    steps += 1;
-    await frame();
-    await frame();
-    maxMounted = Math.max(maxMounted, rows().length);
-  }
-  const reachedEnd = atEnd();
-  // Batches still due land in the next frames.
-  for (let settle = 0; settle < 30; settle += 1) {
-    await frame();
-    maxMounted = Math.max(maxMounted, rows().length);
-  }
-  return { maxMounted, reachedEnd, steps, ms: performance.now() - start };
+  const showsLast = () => Array.from(rows()).some((row) => row.textContent?.includes(last));
+  return flingToEnd(list, rows, showsLast, limitMs);
 }
 
 declare global {

@@ -1,9 +1,8 @@
 import { Endpoints } from '../../api/Endpoints';
-import { isReadFailure, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
-import { userInfoReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
+import { readProfile } from '../../screen/readProfile';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 
@@ -61,15 +60,12 @@ export class SettingsModel extends ScreenModel<SettingsState, SettingsParams> {
 
   async _loadData(): Promise<void> {
     this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
-    if (reply.kind !== 'ok') {
-      this._showError();
+    const profile = await readProfile(this.ctx);
+    if (profile === null) {
       this.setState({ isLoading: false });
       return;
     }
-    const profile = reply.data;
     this.setState({ isLoading: false, profile_info: profile, imageUri: profile.Profile_Photo_URL ?? '' });
-    if (isReadFailure(profile)) this.showToast(messageOf(profile) || Strings.main_something_went_wrong);
   }
 
   /** The pencil beside the name. */

@@ -1,5 +1,5 @@
 import { makeTestContext } from '../../screen/testing';
-import { PAYMENT_DATA } from '../testing';
+import { PAYMENT_DATA, PURCHASE_SUCCESS } from '../testing';
 import { MovieCardPaymentModel, type MovieCardPaymentParams } from './MovieCardPaymentModel';
 
 const PARAMS: MovieCardPaymentParams = {
@@ -28,22 +28,7 @@ describe('the movie card page', () => {
     [
       'an acceptance opens the purchase’s success above the page',
       [`${RETURN}&status=ACCEPTED`],
-      [
-        {
-          op: 'navigate',
-          route: 'SUCCESS_ALL',
-          params: {
-            hideTabBar: true,
-            isSuccess: true,
-            message: 'You Have Successfully Purchased \n2 Movie Tickets, Enjoy Your Movie! ',
-            loader: 'send gift',
-            header: 'Purchased Successful!',
-            amount: 720,
-            amount_type: 'BDT',
-            back_to: 'MAIN',
-          },
-        },
-      ],
+      [PURCHASE_SUCCESS],
     ],
     [
       'both markers count as accepted',

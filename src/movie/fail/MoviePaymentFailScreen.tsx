@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { QuestionIcon } from '../../topup/result/QuestionIcon';
-import { ResultBand, ResultCard } from '../../topup/result/ResultBand';
+import { FailureBand } from '../../topup/result/ResultBand';
 import { SharedButton } from '../../widgets/SharedButton';
 import { MoviePaymentFailModel, type MoviePaymentFailParams } from './MoviePaymentFailModel';
 
@@ -14,11 +13,7 @@ export function MoviePaymentFailScreen() {
   const [model] = useScreenModel(() => new MoviePaymentFailModel(ctx));
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-      <ResultBand look="failure" header={Strings.success_payment_failed} />
-      <ResultCard onPress={model.onReadReason} accessibilityLabel={Strings.success_read_reason}>
-        <QuestionIcon size={28} color={Colors.appbar} />
-        <Text style={styles.reason}>{Strings.success_read_reason}</Text>
-      </ResultCard>
+      <FailureBand onReadReason={model.onReadReason} />
       <View style={styles.panel}>
         <Text style={styles.panelText}>{Strings.movie_fail_network}</Text>
       </View>
@@ -39,7 +34,6 @@ export function MoviePaymentFailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { flexGrow: 1 },
-  reason: { flexShrink: 1, marginLeft: 14, fontSize: 17, fontWeight: 'bold', color: Colors.black },
   panel: { marginTop: 16, marginHorizontal: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
   panelText: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: Colors.textSecondary },
   button: { alignSelf: 'center', marginTop: 'auto' },

@@ -1,23 +1,9 @@
 import type { MoviePayment } from '../../navigation/routes';
 import { flush } from '../../screen/testing';
-import { dropped, PAYMENT, PAYMENT_DATA, backendContext, type Answer } from '../testing';
+import { dropped, PAYMENT, PAYMENT_DATA, PURCHASE_SUCCESS, backendContext, type Answer } from '../testing';
 import { MoviePaymentModel } from './MoviePaymentModel';
 
 const PAID = { status: '200', message: 'Your tickets are booked: 720 points paid.', balance: 280 };
-const SUCCESS = {
-  op: 'navigate',
-  route: 'SUCCESS_ALL',
-  params: {
-    hideTabBar: true,
-    isSuccess: true,
-    message: 'You Have Successfully Purchased \n2 Movie Tickets, Enjoy Your Movie! ',
-    loader: 'send gift',
-    header: 'Purchased Successful!',
-    amount: 720,
-    amount_type: 'BDT',
-    back_to: 'MAIN',
-  },
-};
 const GENERIC = 'Something went wrong, Please check your network and try again.';
 
 function open(answer: Answer = PAID, params: Partial<MoviePayment> = {}) {
@@ -36,7 +22,7 @@ describe('paying from the balance', () => {
     expect(buys()).toEqual([
       { Payment_ID: PAYMENT_DATA.invoice, Debit: '720', request_id: model.requestKey },
     ]);
-    expect(ctx.nav.calls).toEqual([SUCCESS]);
+    expect(ctx.nav.calls).toEqual([PURCHASE_SUCCESS]);
     expect(model.state).toEqual({ isLoading: false, isClickConfirm: true });
   });
 

@@ -1,8 +1,6 @@
-import { Endpoints } from '../../api';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
-import { ScreenModel } from '../../screen/ScreenModel';
-import type { ScreenContext } from '../../screen/ScreenContext';
+import { FailureModel } from './FailureModel';
 import { publishBalance, publishMain } from './topics';
 
 export type PaymentFailedParams = ParamsOf<'SUCCESS'>;
@@ -16,36 +14,10 @@ export function failureExplanation(params: Partial<PaymentFailedParams>): string
  * Route 'SUCCESS': a card payment the payment service rejected. It took the card page's place, so going
  * back returns to the screen that opened the card page.
  */
-export class PaymentFailedModel extends ScreenModel<object, PaymentFailedParams> {
-  private offBackKey?: () => void;
-  // The help page is open above this screen; the back key then belongs to it.
-  private readingReason = false;
-
-  constructor(ctx: ScreenContext<PaymentFailedParams>) {
-    super(ctx, {});
-  }
-
+export class PaymentFailedModel extends FailureModel<PaymentFailedParams> {
   get explanation(): string {
     return failureExplanation(this.params);
   }
-
-  didShow() {
-    this.offBackKey = this.ctx.services.backKey.subscribe(this.onBackKey);
-  }
-
-  didFocus() {
-    this.readingReason = false;
-  }
-
-  didClose() {
-    this.offBackKey?.();
-    super.didClose();
-  }
-
-  onReadReason = (): void => {
-    this.readingReason = true;
-    this.ctx.nav.navigate('WEB_VIEW', { webLink: Endpoints.URL_HELP });
-  };
 
   onBackToHome = (): void => {
     publishMain(this.ctx.services.pubsub);
@@ -53,10 +25,9 @@ export class PaymentFailedModel extends ScreenModel<object, PaymentFailedParams>
   };
 
   /** Tells the screen below to start afresh; the navigator then takes its usual step back. */
-  onBackKey = (): boolean => {
-    if (this.readingReason) return false;
+  protected leaveByBackKey(): boolean {
     if (this.params.isTopup === true) publishMain(this.ctx.services.pubsub);
     else publishBalance(this.ctx.services.pubsub);
     return false;
-  };
+  }
 }

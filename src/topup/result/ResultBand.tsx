@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Strings } from '../../resources';
 import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
 import { Animation } from '../../widgets/animation';
+import { QuestionIcon } from './QuestionIcon';
 
 export interface ResultBandProps {
   look: 'success' | 'failure';
@@ -54,6 +55,19 @@ export function ResultCard({ children, onPress, accessibilityLabel }: ResultCard
   );
 }
 
+/** The top of a failed-payment screen: the red band, and a card that opens the help page on why. */
+export function FailureBand({ onReadReason }: { onReadReason: () => void }) {
+  return (
+    <>
+      <ResultBand look="failure" header={Strings.success_payment_failed} />
+      <ResultCard onPress={onReadReason} accessibilityLabel={Strings.success_read_reason}>
+        <QuestionIcon size={28} color={Colors.appbar} />
+        <Text style={styles.reason}>{Strings.success_read_reason}</Text>
+      </ResultCard>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   band: {
     backgroundColor: Colors.appbar,
@@ -90,4 +104,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   pressed: { backgroundColor: Colors.borderColor },
+  reason: { flexShrink: 1, marginLeft: 14, fontSize: 17, fontWeight: 'bold', color: Colors.black },
 });

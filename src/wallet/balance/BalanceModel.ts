@@ -1,10 +1,11 @@
 import { Endpoints } from '../../api/Endpoints';
-import { hasStatus, isReadFailure, messageOf } from '../../api/replies';
+import { hasStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
-import { cashInReply, userInfoReply } from '../../api/wire';
+import { cashInReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { digitsOf } from '../../phone/localNumber';
 import { Strings } from '../../resources';
+import { readProfile } from '../../screen/readProfile';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { CASH_IN_CHIPS, checkCashIn } from './cashInRule';
@@ -89,14 +90,8 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
   /** The profile, for its balance. */
   async _loadData(): Promise<void> {
     this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
-    if (reply.kind !== 'ok') {
-      this._showError();
-      this.setState({ isLoading: false });
-      return;
-    }
-    this.setState({ isLoading: false, userInfo: reply.data });
-    if (isReadFailure(reply.data)) this.showToast(messageOf(reply.data) || Strings.main_something_went_wrong);
+    const userInfo = await readProfile(this.ctx);
+    this.setState(userInfo === null ? { isLoading: false } : { isLoading: false, userInfo });
   }
 
   /** The cash-in: the backend opens an invoice and names its card page. */

@@ -1,39 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { BottomSheet } from '../../../widgets/BottomSheet';
+import { LabelledField } from '../../../widgets/LabelledField';
 import { SharedButton } from '../../../widgets/SharedButton';
-import { UnderlineInput } from '../../../widgets/topup/UnderlineInput';
 import type { MovieDetailModel, MovieDetailState } from '../MovieDetailModel';
-
-interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize: 'none' | 'words';
-}
-
-function Field({ label, value, onChange, keyboardType, autoCapitalize }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label} aria-hidden>
-        {label}
-      </Text>
-      <View style={styles.input}>
-        <UnderlineInput
-          placeholder=""
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChange}
-          keyboardType={keyboardType}
-          autoCorrect={false}
-          autoCapitalize={autoCapitalize}
-        />
-      </View>
-    </View>
-  );
-}
 
 /** The customer's name, phone number and e-mail, to whom the e-ticket goes. */
 export function CustomerSheet({ model, state }: { model: MovieDetailModel; state: MovieDetailState }) {
@@ -46,24 +17,27 @@ export function CustomerSheet({ model, state }: { model: MovieDetailModel; state
       onClose={model.onCloseSheet}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Field
+        <LabelledField
           label={Strings.profile_name}
           value={state.update_name}
-          onChange={model.onNameChange}
+          onChangeText={model.onNameChange}
+          autoCorrect={false}
           autoCapitalize="words"
         />
-        <Field
+        <LabelledField
           label={Strings.profile_number}
           value={state.number}
-          onChange={model.onNumberChange}
+          onChangeText={model.onNumberChange}
           keyboardType="phone-pad"
+          autoCorrect={false}
           autoCapitalize="none"
         />
-        <Field
+        <LabelledField
           label={Strings.profile_email}
           value={state.update_email}
-          onChange={model.onEmailChange}
+          onChangeText={model.onEmailChange}
           keyboardType="email-address"
+          autoCorrect={false}
           autoCapitalize="none"
         />
         <SharedButton
@@ -82,8 +56,5 @@ export function CustomerSheet({ model, state }: { model: MovieDetailModel; state
 
 const styles = StyleSheet.create({
   heading: { fontSize: 15, color: Colors.movieText },
-  field: { marginTop: 12 },
-  label: { fontSize: 13, color: Colors.textSecondary },
-  input: { flexDirection: 'row' },
   update: { marginTop: 20, marginBottom: 8 },
 });
