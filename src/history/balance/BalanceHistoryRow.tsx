@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { BalanceHistoryRecord } from '../../api/wire';
 import { Colors, format, Strings } from '../../resources';
 import { historyDate } from '../historyDate';
+import { ROW_CARD, row } from '../views/rowStyles';
 import { balanceRowLabel } from './BalanceHistoryModel';
 import { balanceType, directionPill } from './balanceTypes';
 import { TypePictureView } from './TypePictureView';
@@ -24,16 +25,16 @@ export const BalanceHistoryRow = memo(function BalanceHistoryRow({
     <View style={styles.slot}>
       <View style={styles.card} accessible accessibilityLabel={balanceRowLabel(record)}>
         <TypePictureView picture={type.picture} />
-        <View style={styles.middle}>
-          <Text style={styles.type} numberOfLines={1}>
+        <View style={row.middle}>
+          <Text style={row.title} numberOfLines={1}>
             {type.label}
           </Text>
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={row.line} numberOfLines={1}>
             {format(Strings.history_balance_date, { date: historyDate(record.Timestamp) })}
           </Text>
         </View>
-        <View style={styles.right}>
-          <Text style={styles.amount} numberOfLines={1}>
+        <View style={row.right}>
+          <Text style={row.amount} numberOfLines={1}>
             {format(Strings.history_amount_point, { amount: record.Amount ?? '' })}
           </Text>
           <View style={[styles.pill, { backgroundColor: pill.colour }]}>
@@ -55,21 +56,7 @@ export const BalanceHistoryRow = memo(function BalanceHistoryRow({
 
 const styles = StyleSheet.create({
   slot: { height: BALANCE_ROW_HEIGHT, paddingVertical: 4 },
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    paddingHorizontal: 8,
-  },
-  middle: { flex: 1, marginHorizontal: 8 },
-  type: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
-  line: { fontSize: 12, color: Colors.textSecondary },
-  right: { alignItems: 'flex-end', gap: 4 },
-  amount: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
+  card: { ...ROW_CARD, flex: 1 },
   pill: {
     minWidth: 64,
     minHeight: 20,

@@ -5,6 +5,7 @@ import type { TopupHistoryRecord } from '../../api/wire';
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, format, Strings } from '../../resources';
 import { historyDate } from '../historyDate';
+import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
 import { operatorOf, paidBy, topupPill } from './TopupHistoryModel';
 
@@ -23,19 +24,19 @@ export const TopupHistoryRow = memo(function TopupHistoryRow({ record, onPress }
         <View style={styles.logo} aria-hidden>
           <OperatorIcon code={operatorOf(record)} size={32} />
         </View>
-        <View style={styles.middle}>
-          <Text style={styles.number} numberOfLines={1}>
+        <View style={row.middle}>
+          <Text style={row.title} numberOfLines={1}>
             {record.Receipt_no ?? ''}
           </Text>
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={row.line} numberOfLines={1}>
             {paidBy(record)}
           </Text>
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={row.line} numberOfLines={1}>
             {historyDate(record.Date)}
           </Text>
         </View>
-        <View style={styles.right}>
-          <Text style={styles.amount} numberOfLines={1}>
+        <View style={row.right}>
+          <Text style={row.amount} numberOfLines={1}>
             {format(Strings.history_amount_tk, { amount: record.Amount ?? '' })}
           </Text>
           <StatusPillView pill={topupPill(record)} />
@@ -47,16 +48,7 @@ export const TopupHistoryRow = memo(function TopupHistoryRow({ record, onPress }
 
 const styles = StyleSheet.create({
   slot: { height: TOPUP_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: 4 },
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    paddingHorizontal: 8,
-  },
+  card: { ...ROW_CARD, flex: 1 },
   logo: {
     width: 48,
     height: 48,
@@ -66,9 +58,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, marginHorizontal: 8 },
-  number: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
-  line: { fontSize: 12, color: Colors.textSecondary },
-  right: { alignItems: 'flex-end', gap: 4 },
-  amount: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
 });

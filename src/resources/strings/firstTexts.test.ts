@@ -14,8 +14,8 @@ const EXTENSIONS = {
 };
 type Platform = keyof typeof EXTENSIONS;
 
-function resolveModule(from: string, spec: string, platform: Platform): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, specifier: string, platform: Platform): string | null {
+  const base = resolve(dirname(from), specifier);
   const candidates = [
     ...EXTENSIONS[platform].map((extension) => base + extension),
     ...EXTENSIONS[platform].map((extension) => join(base, `index${extension}`)),
@@ -35,8 +35,8 @@ function firstScriptModules(platform: Platform): Map<string, string> {
     if (modules.has(path)) return;
     const source = readFileSync(path, 'utf8');
     modules.set(path, source);
-    for (const [, spec] of source.matchAll(STATIC_IMPORT)) {
-      const target = resolveModule(path, spec!, platform);
+    for (const [, specifier] of source.matchAll(STATIC_IMPORT)) {
+      const target = resolveModule(path, specifier!, platform);
       if (target) visit(target);
     }
   };
