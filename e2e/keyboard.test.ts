@@ -83,6 +83,10 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
 
     const frame = page.frameLocator('iframe');
+    // The card page, or whatever the app said instead: a notice or an alert names the failure.
+    const said = page.getByRole('alert').or(page.getByRole('alertdialog'));
+    await frame.getByLabel('Card number').or(said).first().waitFor();
+    if (await said.count()) assert.fail(`no card page: ${await said.first().innerText()}`);
     await tabTo(page, frame.getByLabel('Card number'));
     await page.keyboard.type(CARD_OK);
     await tabTo(page, frame.getByLabel('Expiry (MM/YY)'));
