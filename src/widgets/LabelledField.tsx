@@ -17,6 +17,14 @@ export interface LabelledFieldProps extends Pick<
   testID?: string;
 }
 
+/** What an e-mail field asks of the keyboard: its layout, no capitals or corrections, the address offered. */
+export const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const satisfies TextInputProps;
+
 /**
  * A label over an underlined one-line field: the floating label kept where it floats to, so it never
  * covers what is typed and a screen reader always has the field's name.

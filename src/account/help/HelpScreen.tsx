@@ -6,7 +6,7 @@ import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { Accordion } from '../../widgets/Accordion';
 import { PhoneIcon } from '../../widgets/icons/PhoneIcon';
-import { LabelledField } from '../../widgets/LabelledField';
+import { EMAIL_INPUT, LabelledField } from '../../widgets/LabelledField';
 import { PopupDialog } from '../../widgets/PopupDialog';
 import { SharedButton } from '../../widgets/SharedButton';
 import { HelpModel, QUESTIONS, type HelpParams } from './HelpModel';
@@ -27,10 +27,7 @@ export function HelpScreen() {
           label={Strings.help_your_email}
           value={state.email}
           onChangeText={model.onEmailChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
+          {...EMAIL_INPUT}
         />
         <LabelledField
           label={Strings.help_your_number}

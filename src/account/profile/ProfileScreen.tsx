@@ -4,7 +4,7 @@ import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { CameraIcon } from '../../widgets/icons/CameraIcon';
-import { LabelledField } from '../../widgets/LabelledField';
+import { EMAIL_INPUT, LabelledField } from '../../widgets/LabelledField';
 import { ScrollPage } from '../../widgets/ScrollPage';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UserPhoto } from '../views/UserPhoto';
@@ -41,10 +41,7 @@ export function ProfileScreen() {
             label={Strings.profile_email}
             value={state.email}
             onChangeText={model.onEmailChange}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
+            {...EMAIL_INPUT}
           />
           <LabelledField label={Strings.profile_number} value={state.number} editable={false} />
           <SharedButton

@@ -4,6 +4,7 @@ import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { EMAIL_INPUT } from '../../widgets/LabelledField';
 import { SharedButton } from '../../widgets/SharedButton';
 import { CustomerInfoModel } from './CustomerInfoModel';
 
@@ -41,9 +42,7 @@ export function CustomerInfoScreen() {
           accessibilityLabel={Strings.profile_email}
           value={state.email}
           onChangeText={model.onEmailChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_INPUT}
           style={styles.field}
         />
       </View>

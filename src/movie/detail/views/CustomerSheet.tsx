@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { BottomSheet } from '../../../widgets/BottomSheet';
-import { LabelledField } from '../../../widgets/LabelledField';
+import { EMAIL_INPUT, LabelledField } from '../../../widgets/LabelledField';
 import { SharedButton } from '../../../widgets/SharedButton';
 import type { MovieDetailModel, MovieDetailState } from '../MovieDetailModel';
 
@@ -36,9 +36,7 @@ export function CustomerSheet({ model, state }: { model: MovieDetailModel; state
           label={Strings.profile_email}
           value={state.update_email}
           onChangeText={model.onEmailChange}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
+          {...EMAIL_INPUT}
         />
         <SharedButton
           form="rounded"
