@@ -28,7 +28,12 @@ export async function waitForFocus(target: Locator) {
 export async function tabTo(page: Page, target: Locator, { back = false, limit = 30 } = {}) {
   await target.waitFor();
   for (let presses = 0; presses < limit; presses += 1) {
-    if (await hasFocus(target)) return;
+    if (await hasFocus(target)) {
+      // react-native-web selects a field's text in a timer its focus handler sets: once a timer set
+      // now has run, that one has too, and the first key typed cannot land in a selection made after it.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+      return;
+    }
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   assert.fail(`Tab never reached ${target}`);
