@@ -3,6 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Animation } from './animation';
 import { Strings } from '../resources';
 
+// Most loads on a fair link end within a second, under the still ring; only a longer one is worth the
+// animation player's download and start-up.
+const LOADER_PLAYER_WAIT_MS = 1000;
+
 export interface LoaderOverlayProps {
   isVisibleLoader: boolean;
   /** Where the animation sits: in the middle unless the screen places it this far below the top. */
@@ -26,7 +30,7 @@ export function LoaderOverlay({ isVisibleLoader, animationTop, animationSize = 8
       accessibilityRole="progressbar"
       accessibilityLabel={Strings.action_loading}
     >
-      <Animation name="loading" loop size={animationSize} />
+      <Animation name="loading" loop size={animationSize} deferPlayerMs={LOADER_PLAYER_WAIT_MS} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { preferredLanguageCodes } from '../../platform/locales';
 import type { homeEn } from './en';
 import { firstBn } from './first.bn';
 import { firstEn } from './first.en';
@@ -11,9 +10,9 @@ export type HomeKey = keyof typeof homeEn;
 export type StringKey = FirstKey | HomeKey;
 export type Language = 'en' | 'bn';
 
-/** The preferred locale decides; a phone that merely lists Bangla further down stays in English. */
-export function languageFromLocales(locales: readonly { languageCode: string | null }[]): Language {
-  const code = locales[0]?.languageCode;
+/** The preferred language decides; a phone that merely lists Bangla further down stays in English. */
+export function languageFromCodes(codes: readonly (string | null)[]): Language {
+  const code = codes[0];
   if (!code) return 'en';
   // Some platforms hand over a full tag ("bn-BD", "bn_IN") where a bare language code is expected.
   return code.split(/[-_]/)[0]?.toLowerCase() === 'bn' ? 'bn' : 'en';
@@ -21,7 +20,7 @@ export function languageFromLocales(locales: readonly { languageCode: string | n
 
 function deviceLanguage(): Language {
   try {
-    return languageFromLocales(getLocales() ?? []);
+    return languageFromCodes(preferredLanguageCodes());
   } catch {
     // The text catalogue must never be the reason the app fails to start.
     return 'en';

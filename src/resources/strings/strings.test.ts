@@ -1,6 +1,6 @@
 import { bn } from './bn';
 import { en } from './en';
-import { format, languageFromLocales, placesOf, type StringKey } from '.';
+import { format, languageFromCodes, placesOf, type StringKey } from '.';
 import { stringsFor } from './home';
 
 const banglaOnly = /^[\u0980-\u09FF\s]+$/;
@@ -76,22 +76,18 @@ describe('format', () => {
   });
 });
 
-describe('languageFromLocales', () => {
-  it.each<{ label: string; locales: { languageCode: string | null }[]; expected: string }>([
-    { label: 'bn', locales: [{ languageCode: 'bn' }], expected: 'bn' },
-    { label: 'a full bn-BD tag', locales: [{ languageCode: 'bn-BD' }], expected: 'bn' },
-    { label: 'upper case BN', locales: [{ languageCode: 'BN' }], expected: 'bn' },
-    { label: 'en-US', locales: [{ languageCode: 'en-US' }], expected: 'en' },
-    {
-      label: 'Bangla as a second choice',
-      locales: [{ languageCode: 'en' }, { languageCode: 'bn' }],
-      expected: 'en',
-    },
-    { label: 'another language', locales: [{ languageCode: 'hi' }], expected: 'en' },
-    { label: 'an empty list', locales: [], expected: 'en' },
-    { label: 'a null code', locales: [{ languageCode: null }], expected: 'en' },
-  ])('$label gives $expected', ({ locales, expected }) => {
-    expect(languageFromLocales(locales)).toBe(expected);
+describe('languageFromCodes', () => {
+  it.each<{ label: string; codes: (string | null)[]; expected: string }>([
+    { label: 'bn', codes: ['bn'], expected: 'bn' },
+    { label: 'a full bn-BD tag', codes: ['bn-BD'], expected: 'bn' },
+    { label: 'upper case BN', codes: ['BN'], expected: 'bn' },
+    { label: 'en-US', codes: ['en-US'], expected: 'en' },
+    { label: 'Bangla as a second choice', codes: ['en', 'bn'], expected: 'en' },
+    { label: 'another language', codes: ['hi'], expected: 'en' },
+    { label: 'an empty list', codes: [], expected: 'en' },
+    { label: 'a null code', codes: [null], expected: 'en' },
+  ])('$label gives $expected', ({ codes, expected }) => {
+    expect(languageFromCodes(codes)).toBe(expected);
   });
 });
 

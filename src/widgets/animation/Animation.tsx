@@ -14,10 +14,19 @@ export interface AnimationProps {
   /** What screen readers call it; without one the animation is decoration and hidden from them. */
   accessibilityLabel?: string;
   testID?: string;
+  /** See the player's `deferPlayerMs`. */
+  deferPlayerMs?: number;
 }
 
 /** One of the app's animations, played by the same player on phones and on the web. */
-export function Animation({ name, loop = false, size = 120, accessibilityLabel, testID }: AnimationProps) {
+export function Animation({
+  name,
+  loop = false,
+  size = 120,
+  accessibilityLabel,
+  testID,
+  deferPlayerMs,
+}: AnimationProps) {
   const described = accessibilityLabel !== undefined;
   return (
     <View
@@ -34,6 +43,7 @@ export function Animation({ name, loop = false, size = 120, accessibilityLabel, 
         source={ANIMATIONS[name]}
         loop={loop}
         size={size}
+        deferPlayerMs={deferPlayerMs}
         still={<StillPicture still={STILLS[name]} size={size} />}
       />
     </View>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { Player } from './player/index.web';
 import { StillUntilReady } from './player/StillUntilReady';
 import WebPlayer from './player/webPlayer';
 import { ANIMATIONS } from './sources';
@@ -8,12 +9,13 @@ import { StillPicture } from './StillPicture';
 import { STILLS } from './stills';
 
 type Loaded = () => void;
-const mockPlayer = { isLoaded: false, listeners: new Map<string, Loaded>() };
+const mockPlayer = { isLoaded: false, listeners: new Map<string, Loaded>(), drawn: 0 };
 
 // The browser's player: it loads when the test says so, as its WebAssembly would arrive.
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   setWasmUrl: () => undefined,
   DotLottieReact: ({ dotLottieRefCallback }: { dotLottieRefCallback: (p: unknown) => void }) => {
+    mockPlayer.drawn += 1;
     jest.requireActual<typeof import('react')>('react').useEffect(() => {
       dotLottieRefCallback({
         get isLoaded() {
@@ -29,6 +31,7 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
 beforeEach(() => {
   mockPlayer.isLoaded = false;
   mockPlayer.listeners.clear();
+  mockPlayer.drawn = 0;
 });
 
 const still = () => screen.queryByTestId('animation-still');
@@ -57,5 +60,31 @@ describe('animations in the browser', () => {
   it('stand in for the loading ring with a spinner that turns', () => {
     render(<StillPicture still={STILLS.loading} size={84} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+
+  describe('asked to wait before fetching the player', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const renderLoader = () =>
+      render(
+        <Player
+          source={ANIMATIONS.loading}
+          loop
+          size={84}
+          deferPlayerMs={1000}
+          still={<StillPicture still={STILLS.loading} size={84} />}
+        />,
+      );
+
+    it('show only the still while the wait lasts, and nothing of it once taken away', () => {
+      const { unmount } = renderLoader();
+      act(() => jest.advanceTimersByTime(999));
+      expect(still()).toBeTruthy();
+      expect(mockPlayer.drawn).toBe(0);
+      unmount();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(mockPlayer.drawn).toBe(0);
+    });
   });
 });
