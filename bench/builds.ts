@@ -1,7 +1,7 @@
 import { hermesSize, webJsSize } from './bundleSizes';
 import { exportApp } from './exportApp';
 import { step, type AppFigures } from './figures';
-import { precompress } from './precompress';
+import { precompress } from '../scripts/webRelease.mjs';
 import type { Subject } from './subjects';
 
 /** Builds both platforms of one app and measures the bundles; returns the web build's folder. */
@@ -12,6 +12,7 @@ export async function buildAndSize(
 ): Promise<string | undefined> {
   const webDir = await step(subject.title, figures, 'web export', async () => {
     const dir = await exportApp(subject, 'web', workDir);
+    subject.afterWebExport?.(dir);
     figures.webJs = webJsSize(dir);
     precompress(dir);
     return dir;

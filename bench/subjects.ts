@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { addHomePreload } from '../scripts/webRelease.mjs';
 import { en } from '../src/resources/strings/en';
 import type { Marker } from './markers';
 import { repoRoot, referenceRoot } from './paths';
@@ -34,6 +35,8 @@ export interface Subject {
    * ("Verify"), which the caller times; gives the control to press. `base` is the served app.
    */
   beforeHome(page: Page, base: string): Promise<Locator>;
+  /** What the app's own release build does to a web export before it is served. */
+  afterWebExport?: (dir: string) => void;
 }
 
 const heading = (name: string): Marker => ({ role: 'heading', name });
@@ -57,6 +60,7 @@ export const QUENZA: Subject = {
     await codeTyped(page, base, en.login_code_label);
     return page.getByRole('button', { name: en.login_verify, exact: true });
   },
+  afterWebExport: addHomePreload,
 };
 
 export const REFERENCE: Subject = {

@@ -156,10 +156,12 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
   });
 
   it('shows the check mark at once while the animation player is still on its way', async () => {
-    const held: (() => void)[] = [];
+    // The player may ask for its WebAssembly only after the still shows: once released, let it through.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
     const page = await onMain(async (p) => {
       await p.route('**/*.wasm', async (route: Route) => {
-        await new Promise<void>((resolve) => held.push(resolve));
+        await released;
         await route.continue();
       });
     });
@@ -169,7 +171,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     const still = page.getByTestId('animation-still').filter({ visible: true });
     await still.waitFor();
     await screenshot(page, 'success-still');
-    held.forEach((release) => release());
+    release();
     await still.waitFor({ state: 'detached' });
   });
 

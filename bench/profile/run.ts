@@ -9,7 +9,7 @@ import { launchBrowser, phoneContext, throttle } from '../browser';
 import { exportApp } from '../exportApp';
 import { CPU_THROTTLE, VISITOR } from '../method';
 import { outDir } from '../paths';
-import { precompress } from '../precompress';
+import { precompress } from '../../scripts/webRelease.mjs';
 import { RequestLog } from '../requests';
 import { serveBuild } from '../serve';
 import { signedInState } from '../signIn';
@@ -53,6 +53,7 @@ async function main(): Promise<number> {
   const workDir = mkdtempSync(join(tmpdir(), 'quenza-profile-'));
   try {
     const webDir = await exportApp(QUENZA, 'web', workDir, { sourceMaps: true });
+    QUENZA.afterWebExport?.(webDir);
     precompress(webDir);
     const profile = await profileLoad(webDir);
     mkdirSync(outDir, { recursive: true });
