@@ -168,6 +168,7 @@ export type SignInTexts = Pick<
   | 'login_send_code'
   | 'login_code_label'
   | 'login_verify'
+  | 'login_flow_dialog'
   | 'apps_name'
 >;
 
@@ -180,6 +181,8 @@ export async function signIn(page: Page, world: World, number: string, texts: Si
   const { code } = (await dev(world, 'GET', `/otp/${number}`)) as { code: string };
   await page.getByLabel(texts.login_code_label).fill(code);
   await page.getByRole('button', { name: texts.login_verify }).click();
+  // The home screens may already be drawn under the closing dialog; its fields are not theirs.
+  await page.getByRole('dialog', { name: texts.login_flow_dialog }).waitFor({ state: 'detached' });
 }
 
 /** The home tabs are drawn, even under a dialog that opens over them at once (and hides them). */

@@ -13,6 +13,10 @@ import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 const HomeDrawer = lazy(loadHome);
 
 function Home() {
+  // Already fetched (while the code was typed, or beside the first script): drawn at once, without the
+  // moment a suspended screen is held back for before it is revealed.
+  const Loaded = loadHome.loaded()?.default;
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={<Waiting />}>
       <HomeDrawer />

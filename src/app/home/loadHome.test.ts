@@ -9,7 +9,11 @@ describe('the home chunk loader', () => {
     const loadHome = loadOnce(load);
     await expect(Promise.all([loadHome(), loadHome()])).rejects.toThrow('offline');
     expect(load).toHaveBeenCalledTimes(1);
-    await expect(Promise.all([loadHome(), loadHome()])).resolves.toEqual(['home', 'home']);
+    expect(loadHome.loaded()).toBeUndefined();
+    const again = Promise.all([loadHome(), loadHome()]);
+    expect(loadHome.loaded()).toBeUndefined();
+    await expect(again).resolves.toEqual(['home', 'home']);
+    expect(loadHome.loaded()).toBe('home');
     await loadHome();
     expect(load).toHaveBeenCalledTimes(2);
   });

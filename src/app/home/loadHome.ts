@@ -4,16 +4,31 @@ interface HomeModule {
   default: typeof HomeDrawer;
 }
 
+/** A load shared by everyone who asks, which also tells what it has already loaded. */
+export interface SharedLoad<T> {
+  (): Promise<T>;
+  /** What the load gave, once it has: undefined while it is under way, has failed or never started. */
+  loaded(): T | undefined;
+}
+
 /** One load shared by everyone who asks; a load that failed is tried afresh by the next one to ask. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+export function loadOnce<T>(load: () => Promise<T>): SharedLoad<T> {
   let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
+  let value: { loaded: T } | null = null;
+  const shared = () => {
+    pending ??= load().then(
+      (loaded) => {
+        value = { loaded };
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
     return pending;
   };
+  return Object.assign(shared, { loaded: () => value?.loaded });
 }
 
 /** The home branch's chunk: the drawer, the tabs, their stacks and libraries. */
