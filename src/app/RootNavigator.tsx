@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '../auth/login/LoginScreen';
@@ -13,9 +13,14 @@ import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 const HomeDrawer = lazy(loadHome);
 
 function Home() {
-  // Already fetched (while the code was typed, or beside the first script): drawn at once, without the
-  // moment a suspended screen is held back for before it is revealed.
+  // Already fetched (while the code was typed, or beside the first script): drawn without the moment a
+  // suspended screen is held back for before it is revealed.
   const Loaded = loadHome.loaded()?.default;
+  // The home screens are drawn as a transition, which React does in slices between the browser's own
+  // work, so a slow phone's page never stops answering for the whole of it.
+  const [drawing, setDrawing] = useState(false);
+  useEffect(() => startTransition(() => setDrawing(true)), []);
+  if (!drawing) return <Waiting />;
   if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={<Waiting />}>

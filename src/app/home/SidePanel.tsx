@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   DrawerContentScrollView,
@@ -20,14 +20,20 @@ export function SidePanel({ navigation }: DrawerContentComponentProps) {
     () => new SideMenuModel({ services, ui, nav: createNav(navigation), params: {} }),
   );
   const open = useDrawerStatus() === 'open';
+  // The menu is drawn the first time it opens: until then it is off screen and hidden, and drawing it
+  // with the first screen only made that screen later.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const panel = useRef<View>(null);
   const firstItem = useRef<View>(null);
   useLayerFocus(open, firstItem, panel);
   return (
     <View ref={panel} style={styles.fill} {...hiddenWhile(!open)}>
-      <DrawerContentScrollView contentContainerStyle={styles.content}>
-        <SideMenu model={model} state={state} firstItem={firstItem} />
-      </DrawerContentScrollView>
+      {opened ? (
+        <DrawerContentScrollView contentContainerStyle={styles.content}>
+          <SideMenu model={model} state={state} firstItem={firstItem} />
+        </DrawerContentScrollView>
+      ) : null}
     </View>
   );
 }
