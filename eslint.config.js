@@ -38,6 +38,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A feature's index names its screens for the route table, each requiring its screen's module only
+    // when the route is first shown (a static import would run every screen's code at start-up).
+    files: ['src/**/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['sandbox/**'],
     rules: {
       'no-console': 'off',

@@ -14,7 +14,7 @@ import { useNoticePlacement } from './noticePlacement';
 
 jest.mock('./screenTable', () => {
   const { Text } = jest.requireActual('react-native');
-  const page = (name: string) => ({ component: () => <Text>{`${name} page`}</Text> });
+  const page = (name: string) => ({ getComponent: () => () => <Text>{`${name} page`}</Text> });
   return {
     homeScreens: {
       MAIN: page('MAIN'),

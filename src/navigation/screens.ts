@@ -4,7 +4,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { StackRoute } from './routes';
 
 export interface ScreenEntry {
-  component: ComponentType<object>;
+  /**
+   * The screen's view, asked for the first time the route is shown: each entry requires its module
+   * there, so a screen's code runs when it is first opened, not while the first screen is being drawn.
+   */
+  getComponent: () => ComponentType<object>;
   options?:
     NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }

@@ -1,9 +1,9 @@
 import type { ScreenEntry } from '../navigation/screens';
 import { Strings } from '../resources';
-import { NotificationsScreen } from './NotificationsScreen';
 
 /** Route 'NOTIFICATION': deeper than any tab's first screen, so without the tab bar. */
 export const notificationScreen: ScreenEntry = {
-  component: NotificationsScreen,
+  getComponent: () =>
+    (require('./NotificationsScreen') as typeof import('./NotificationsScreen')).NotificationsScreen,
   options: { title: Strings.title_notification },
 };

@@ -1,5 +1,6 @@
 import type { ScreenEntry } from '../navigation/screens';
-import { PromotionScreen } from './PromotionScreen';
 
 /** Route 'PROMOTION': its stack titles it "Offers" unless a `title` parameter says otherwise. */
-export const promotionScreen: ScreenEntry = { component: PromotionScreen };
+export const promotionScreen: ScreenEntry = {
+  getComponent: () => (require('./PromotionScreen') as typeof import('./PromotionScreen')).PromotionScreen,
+};

@@ -1,9 +1,8 @@
 import type { ScreenEntry } from '../navigation/screens';
 import { Strings } from '../resources';
-import { ReferScreen } from './ReferScreen';
 
 /** Route 'REFER': deeper than any tab's first screen, so without the tab bar. */
 export const referScreen: ScreenEntry = {
-  component: ReferScreen,
+  getComponent: () => (require('./ReferScreen') as typeof import('./ReferScreen')).ReferScreen,
   options: { title: Strings.title_free_recharge },
 };

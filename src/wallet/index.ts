@@ -1,33 +1,37 @@
 import type { ScreenEntry } from '../navigation/screens';
 import { Strings } from '../resources';
-import { TransferAmountScreen } from './amount/TransferAmountScreen';
-import { BalanceScreen } from './balance/BalanceScreen';
-import { ContactChooserScreen } from './contacts/ContactChooserScreen';
-import { InvoiceScreen } from './invoice/InvoiceScreen';
-import { TransferPinScreen } from './TransferPinScreen';
 
 export type { ContactItem } from './contactItem';
 
 /** Route 'BALANCE': the Balance tab's first screen; its title and menu icon come with the tab. */
-export const balanceScreen: ScreenEntry = { component: BalanceScreen };
+export const balanceScreen: ScreenEntry = {
+  getComponent: () =>
+    (require('./balance/BalanceScreen') as typeof import('./balance/BalanceScreen')).BalanceScreen,
+};
 
 /** The gift's steps stand in every tab's stack; a `title` parameter names any of them instead. */
 export const transferContactScreen: ScreenEntry = {
-  component: ContactChooserScreen,
+  getComponent: () =>
+    (require('./contacts/ContactChooserScreen') as typeof import('./contacts/ContactChooserScreen'))
+      .ContactChooserScreen,
   options: { title: Strings.transfer_choose_contact },
 };
 
 export const transferAmountScreen: ScreenEntry = {
-  component: TransferAmountScreen,
+  getComponent: () =>
+    (require('./amount/TransferAmountScreen') as typeof import('./amount/TransferAmountScreen'))
+      .TransferAmountScreen,
   options: { title: Strings.title_send_gift },
 };
 
 export const invoiceScreen: ScreenEntry = {
-  component: InvoiceScreen,
+  getComponent: () =>
+    (require('./invoice/InvoiceScreen') as typeof import('./invoice/InvoiceScreen')).InvoiceScreen,
   options: { title: Strings.invoice_title, headerShadowVisible: false },
 };
 
 export const transferPinScreen: ScreenEntry = {
-  component: TransferPinScreen,
+  getComponent: () =>
+    (require('./TransferPinScreen') as typeof import('./TransferPinScreen')).TransferPinScreen,
   options: { title: Strings.apps_name },
 };

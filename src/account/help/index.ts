@@ -1,9 +1,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
-import { HelpScreen } from './HelpScreen';
 
 /** Route 'HELP': titled "Help" unless a `title` parameter names it; reached by its route name alone. */
 export const helpScreen: ScreenEntry = {
-  component: HelpScreen,
+  getComponent: () => (require('./HelpScreen') as typeof import('./HelpScreen')).HelpScreen,
   options: { title: Strings.title_help },
 };

@@ -1,9 +1,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
-import { PinSetScreen } from './PinSetScreen';
 
 /** Route 'PIN_SET': titled "Pin setting", white on the app bar. */
 export const pinSetScreen: ScreenEntry = {
-  component: PinSetScreen,
+  getComponent: () => (require('./PinSetScreen') as typeof import('./PinSetScreen')).PinSetScreen,
   options: { title: Strings.title_pin_setting },
 };

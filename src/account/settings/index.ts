@@ -1,9 +1,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
-import { SettingsScreen } from './SettingsScreen';
 
 /** Route 'SETTINGS': titled "Settings" unless a `title` parameter names it. */
 export const settingsScreen: ScreenEntry = {
-  component: SettingsScreen,
+  getComponent: () => (require('./SettingsScreen') as typeof import('./SettingsScreen')).SettingsScreen,
   options: { title: Strings.title_settings },
 };

@@ -12,7 +12,7 @@ import HomeDrawer from './HomeDrawer';
 
 jest.mock('../screenTable', () => {
   const { Text } = jest.requireActual('react-native');
-  const page = (name: string) => ({ component: () => <Text>{`${name} page`}</Text> });
+  const page = (name: string) => ({ getComponent: () => () => <Text>{`${name} page`}</Text> });
   return {
     homeScreens: {
       MAIN: page('MAIN'),

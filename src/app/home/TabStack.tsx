@@ -61,7 +61,7 @@ export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: str
             <Stack.Screen
               key={route}
               name={route}
-              component={entry.component}
+              getComponent={entry.getComponent}
               options={(props) => {
                 const own =
                   typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});

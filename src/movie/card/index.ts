@@ -1,9 +1,9 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
-import { MovieCardPaymentScreen } from './MovieCardPaymentScreen';
 
 /** Route 'MOVIE_PAYMENT_GATWAY': the app's name over the page unless the opener gives a title. */
 export const movieCardPaymentScreen: ScreenEntry = {
-  component: MovieCardPaymentScreen,
+  getComponent: () =>
+    (require('./MovieCardPaymentScreen') as typeof import('./MovieCardPaymentScreen')).MovieCardPaymentScreen,
   options: { title: Strings.apps_name },
 };

@@ -1,10 +1,9 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
 import { MovieHelpButton } from '../shared/MovieHelpButton';
-import { MovieListScreen } from './MovieListScreen';
 
 /** Route 'MOVIE_TICKET': titled "Movie Ticket" unless its opener names it, with the help picture. */
 export const movieTicketScreen: ScreenEntry = {
-  component: MovieListScreen,
+  getComponent: () => (require('./MovieListScreen') as typeof import('./MovieListScreen')).MovieListScreen,
   options: { title: Strings.title_movie, headerRight: MovieHelpButton },
 };

@@ -1,8 +1,8 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
-import { MoviePaymentScreen } from './MoviePaymentScreen';
 
 export const moviePaymentScreen: ScreenEntry = {
-  component: MoviePaymentScreen,
+  getComponent: () =>
+    (require('./MoviePaymentScreen') as typeof import('./MoviePaymentScreen')).MoviePaymentScreen,
   options: { title: Strings.title_movie_payment },
 };

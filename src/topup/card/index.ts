@@ -1,6 +1,5 @@
 import type { ScreenEntry } from '../../navigation/screens';
 import { Strings } from '../../resources';
-import { CardPaymentScreen } from './CardPaymentScreen';
 
 export { CardPage } from './CardPage';
 export { CardPageModel, type CardPaymentState } from './CardPageModel';
@@ -9,6 +8,7 @@ export { acceptedParams, paymentOutcome, rejectedParams, type CardPaymentParams 
 
 /** Route 'PORTWALLETWEB': the app's name over the page unless the opener gives a title. */
 export const cardPaymentScreen: ScreenEntry = {
-  component: CardPaymentScreen,
+  getComponent: () =>
+    (require('./CardPaymentScreen') as typeof import('./CardPaymentScreen')).CardPaymentScreen,
   options: { title: Strings.apps_name },
 };

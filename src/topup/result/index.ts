@@ -1,9 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { ScreenEntry } from '../../navigation/screens';
-import { PaymentFailedScreen } from './PaymentFailedScreen';
-import { ScratchResultScreen } from './ScratchResultScreen';
-import { SuccessAllScreen } from './SuccessAllScreen';
 
 export { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
 export { PaymentFailedModel, type PaymentFailedParams } from './PaymentFailedModel';
@@ -13,6 +10,17 @@ export { ScratchResultModel, type ScratchResultParams } from './ScratchResultMod
 // without the way back each screen takes.
 const resultOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export const successAllScreen: ScreenEntry = { component: SuccessAllScreen, options: resultOptions };
-export const paymentFailedScreen: ScreenEntry = { component: PaymentFailedScreen, options: resultOptions };
-export const scratchResultScreen: ScreenEntry = { component: ScratchResultScreen, options: resultOptions };
+export const successAllScreen: ScreenEntry = {
+  getComponent: () => (require('./SuccessAllScreen') as typeof import('./SuccessAllScreen')).SuccessAllScreen,
+  options: resultOptions,
+};
+export const paymentFailedScreen: ScreenEntry = {
+  getComponent: () =>
+    (require('./PaymentFailedScreen') as typeof import('./PaymentFailedScreen')).PaymentFailedScreen,
+  options: resultOptions,
+};
+export const scratchResultScreen: ScreenEntry = {
+  getComponent: () =>
+    (require('./ScratchResultScreen') as typeof import('./ScratchResultScreen')).ScratchResultScreen,
+  options: resultOptions,
+};

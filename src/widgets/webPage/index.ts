@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import type { ScreenEntry } from '../../navigation/screens';
 import { webPageHeaderOptions } from './headerOptions';
-import { WebPageScreen } from './WebPageScreen';
 
 export { WebPageScreen } from './WebPageScreen';
 export { webPageHeaderOptions } from './headerOptions';
@@ -10,6 +9,6 @@ export { WebPageModel, CANNOT_OPEN_MESSAGE, type WebPageParams, type WebPageStat
 
 /** Route 'WEB_VIEW' as the stacks register it. */
 export const webPageScreen: ScreenEntry = {
-  component: WebPageScreen,
+  getComponent: () => (require('./WebPageScreen') as typeof import('./WebPageScreen')).WebPageScreen,
   options: webPageHeaderOptions(Platform.OS),
 };
