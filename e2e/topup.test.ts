@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { axeFindings } from './axe';
 import { DEMO_NEW, DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld } from './harness';
-import { waitForDialog, waitForValue } from './settle';
+import { waitForAnimations, waitForDialog, waitForResting, waitForValue } from './settle';
 import {
   balanceOf,
   CARD_DECLINED,
@@ -15,6 +17,21 @@ import {
   recentTopups,
   setStatus,
 } from './topupHelpers';
+import { openGiftFromBanner } from './walletHelpers';
+
+/** The top-up screen's banner `n`, counted on past the last: they loop, the fifth is the first. */
+const banner = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Offer ${((((n - 1) % 4) + 4) % 4) + 1} of 4`, exact: true });
+
+/** The number and the middle of the banner in sight, the only one a screen reader reaches, at rest. */
+async function bannerInSight(page: Page) {
+  await waitForAnimations(page);
+  const current = page.getByRole('button', { name: /^Offer \d of 4$/ });
+  const box = await current.boundingBox();
+  assert.ok(box, 'the banner in sight is drawn');
+  const at = Number(/\d/.exec((await current.getAttribute('aria-label')) ?? '')?.[0]);
+  return { at, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
 
@@ -82,6 +99,70 @@ describe('mobile top-up', () => {
     await rechargeButton(page).click();
     await page.getByText('Payment Successful').waitFor();
     assert.equal(await balanceOf(world, page), before - 40);
+  });
+
+  it('moves the banners by one at a mouse drag either way, a drag opening nothing and a tap after it its banner', async () => {
+    const page = await onTopupScreen(world);
+    // The pointer resting on a banner holds them still: from here on only the drags move them.
+    await page.getByRole('button', { name: /^Offer \d of 4$/ }).hover();
+    let { at } = await bannerInSight(page);
+    const address = page.url();
+    const dragBy = async (dx: number) => {
+      const { x, y } = await bannerInSight(page);
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y, { steps: 10 });
+      await page.mouse.up();
+      at -= Math.sign(dx);
+      await banner(page, at).waitFor();
+    };
+    await dragBy(-120);
+    await dragBy(120);
+    await dragBy(120);
+    // The mouse let go on the banner it took, which the browser counts as a click on it.
+    assert.equal(page.url(), address, 'a drag opened a banner');
+    // On to the second banner, the gift's.
+    while ((at - 2) % 4 !== 0) await dragBy(-120);
+    await openGiftFromBanner(page);
+  });
+
+  it('moves the banners at a finger drawn sideways and scrolls the screen at one drawn down', async () => {
+    const page = await onTopupScreen(world);
+    await page.getByRole('button', { name: 'Pause the banners' }).click();
+    let { at } = await bannerInSight(page);
+    const address = page.url();
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (dx: number, dy: number) => {
+      const { x, y } = await bannerInSight(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 8; step += 1)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (step * dx) / 8, y: y + (step * dy) / 8 }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const screenScroller = await page
+      .getByRole('button', { name: 'Play the banners' })
+      .evaluateHandle((element) => {
+        let frame = element.parentElement;
+        while (frame && !/auto|scroll/.test(getComputedStyle(frame).overflowY)) frame = frame.parentElement;
+        return frame ?? document.scrollingElement!;
+      });
+    const top = await screenScroller.evaluate((frame) => frame.scrollTop);
+    // Pressing the button brought the banners, last on the screen, into sight from below.
+    assert.ok(top > 0, 'the screen is scrolled down to the banners');
+    await swipe(0, 120);
+    await page.waitForFunction(([frame, from]) => frame.scrollTop < from, [screenScroller, top] as const);
+    // The screen glides on a while after the finger has left it.
+    await waitForResting(banner(page, at));
+    // Had the banners taken that one too, this would bring the one after the next.
+    await swipe(-120, 0);
+    await banner(page, at + 1).waitFor();
+    await swipe(120, 0);
+    await banner(page, at).waitFor();
+    assert.equal(page.url(), address, 'a swipe opened a banner');
+    await cdp.detach();
   });
 
   it('sends users to the error screen while the service is off', async () => {
