@@ -53,6 +53,7 @@ export function webSourceHash() {
     'package-lock.json',
     'metro.config.js',
     'scripts/exportEnv.mjs',
+    'scripts/webRelease.mjs',
   ];
   const paths = [
     ...inputs.map((name) => join(root, name)).filter(existsSync),

@@ -16,23 +16,33 @@ function loginStorageKey() {
   return key;
 }
 
+/** The one script of `dir`'s export whose name is `name` and a content hash. */
+function chunkNamed(dir, name) {
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const found = readdirSync(join(dir, SCRIPTS)).filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`expected one ${name} chunk in ${dir}, found ${found.length}`);
+  return `/${SCRIPTS}/${found[0]}`;
+}
+
 /**
- * A visitor with a stored login opens on the home screens, whose chunk the first script would only
- * ask for once it has arrived and run. A line in the page asks for it at once, beside the first
- * script, for those visitors alone: a signed-out visitor's login screen loads as before.
+ * A visitor with a stored login opens on the home screens, whose chunk and texts the first script
+ * would only ask for once it has arrived and run. A line in the page asks for them at once, beside
+ * the first script, for those visitors alone: a signed-out visitor's login screen loads as before.
+ * The texts are picked as the app picks its language (the browser's first choice, Bangla or not); a
+ * wrong guess costs a small script, never the page.
  */
 export function addHomePreload(dir) {
-  const chunks = readdirSync(join(dir, SCRIPTS)).filter((name) => /^homeChunk-[0-9a-f]+\.js$/.test(name));
-  if (chunks.length !== 1) throw new Error(`expected one home chunk in ${dir}, found ${chunks.length}`);
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const firstScript = FIRST_SCRIPT_TAG.exec(html)?.[0];
   if (!firstScript) throw new Error(`no first script tag in ${page}`);
-  const href = `/${SCRIPTS}/${chunks[0]}`;
+  const [home, bn, en] = ['homeChunk', 'bn', 'en'].map((name) => JSON.stringify(chunkNamed(dir, name)));
   const preload =
-    `<script>try{if(localStorage.getItem(${JSON.stringify(loginStorageKey())}))` +
-    `document.head.appendChild(Object.assign(document.createElement("link"),` +
-    `{rel:"preload",as:"script",href:${JSON.stringify(href)}}))}catch(e){}</script>`;
+    `<script>try{if(localStorage.getItem(${JSON.stringify(loginStorageKey())})){` +
+    `var l=(navigator.languages&&navigator.languages[0])||navigator.language||"";` +
+    `[${home},/^bn([-_]|$)/i.test(l)?${bn}:${en}].forEach(function(h){` +
+    `document.head.appendChild(Object.assign(document.createElement("link"),{rel:"preload",as:"script",href:h}))})` +
+    `}}catch(e){}</script>`;
   writeFileSync(page, html.replace(firstScript, `${firstScript}\n  ${preload}`));
 }
 

@@ -1,3 +1,3 @@
 export { Colors } from './Colors';
-export { format, language, Strings } from './strings';
+export { format, language, loadHomeTexts, Strings } from './strings';
 export type { Language, StringKey, TextValues } from './strings';

@@ -1,4 +1,2 @@
-// The home screens' texts first: every module after this line reads them as it loads.
-import '../../resources/strings/home';
-
+// The home branch's script, named for the loader and the web build's preload of it.
 export { default } from './HomeDrawer';

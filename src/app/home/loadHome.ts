@@ -1,3 +1,4 @@
+import { loadHomeTexts } from '../../resources';
 import type HomeDrawer from './HomeDrawer';
 
 interface HomeModule {
@@ -31,8 +32,11 @@ export function loadOnce<T>(load: () => Promise<T>): SharedLoad<T> {
   return Object.assign(shared, { loaded: () => value?.loaded });
 }
 
-/** The home branch's chunk: the drawer, the tabs, their stacks and libraries. */
-export const loadHome = loadOnce<HomeModule>(() => import('./homeChunk'));
+/**
+ * The home branch's chunk: the drawer, the tabs, their stacks and libraries; after their texts, which
+ * its modules read as they load.
+ */
+export const loadHome = loadOnce<HomeModule>(() => loadHomeTexts().then(() => import('./homeChunk')));
 
 /** Starts fetching the home branch before it is needed; showing it waits for the same load. */
 export function prefetchHome(): void {

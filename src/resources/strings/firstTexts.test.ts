@@ -58,6 +58,9 @@ describe('the first screens’ texts', () => {
       expect(missing).toEqual([]);
       // The walk must reach the login screens, or it proves nothing.
       expect([...modules.keys()].some((path) => path.includes('src/auth/flow/NumberScreen'))).toBe(true);
+      // The home screens' tables come with their own scripts, each language apart.
+      const tables = [...modules.keys()].map((path) => relative(root, path));
+      expect(tables.filter((path) => /^src\/resources\/strings\/(en|bn)\.ts$/.test(path))).toEqual([]);
       expect([...modules.keys()].some((path) => path.includes('src/app/home/HomeDrawer'))).toBe(false);
     },
   );

@@ -2,7 +2,8 @@ import { bn, homeBn } from './bn';
 import { en, homeEn } from './en';
 import { addHomeTexts, language, type Language, type StringKey } from '.';
 
-// Imported first by the home screens' entry, so every module after it finds its texts in place.
+// For tests and benches that draw the home screens without the app's loader: both tables at hand, and
+// the phone's language's home texts in place as soon as this is imported.
 addHomeTexts(language === 'bn' ? homeBn : homeEn);
 
 const tables: Record<Language, Readonly<Record<StringKey, string>>> = { en, bn };

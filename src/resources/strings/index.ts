@@ -32,13 +32,21 @@ export const language: Language = deviceLanguage();
 
 /**
  * The texts in the phone's language. The home screens' texts join once their script has loaded
- * (`./home`), before any of those screens' modules runs; until then only the first screens' are here.
+ * (`loadHomeTexts`), before any of those screens' modules runs; until then only the first screens' are here.
  */
 export const Strings = { ...(language === 'bn' ? firstBn : firstEn) } as Readonly<Record<StringKey, string>>;
 
-/** Adds the home screens' texts; called once, by the module that loads with them. */
+/** Adds the home screens' texts; called once, before any of their modules runs. */
 export function addHomeTexts(texts: Readonly<Record<HomeKey, string>>): void {
   Object.assign(Strings, texts);
+}
+
+/**
+ * Fetches the home screens' texts in the phone's language, each language a script of its own (the
+ * Bangla texts alone are about a tenth of the home screens' code), and adds them.
+ */
+export async function loadHomeTexts(): Promise<void> {
+  addHomeTexts(language === 'bn' ? (await import('./bn')).homeBn : (await import('./en')).homeEn);
 }
 
 export { format, placesOf, type TextValues } from './format';
