@@ -12,16 +12,20 @@ import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 // screen start from a small bundle; it is fetched as a sign-in gets under way (see prefetchHome).
 const HomeDrawer = lazy(loadHome);
 
+type HomeDrawerType = NonNullable<ReturnType<typeof loadHome.loaded>>['default'];
+
 function Home() {
-  // Already fetched (while the code was typed, or beside the first script): drawn without the moment a
-  // suspended screen is held back for before it is revealed.
-  const Loaded = loadHome.loaded()?.default;
   // The home screens are drawn as a transition, which React does in slices between the browser's own
-  // work, so a slow phone's page never stops answering for the whole of it.
-  const [drawing, setDrawing] = useState(false);
-  useEffect(() => startTransition(() => setDrawing(true)), []);
-  if (!drawing) return <Waiting />;
-  if (Loaded) return <Loaded />;
+  // work, so a slow phone's page never stops answering for the whole of it. Already fetched (while the
+  // code was typed, or beside the first script), they are drawn without the moment a suspended screen
+  // is held back for before it is revealed. Chosen once: switching later would draw the home anew.
+  const [drawn, setDrawn] = useState<{ View: HomeDrawerType } | 'fetching' | null>(null);
+  useEffect(() => {
+    const View = loadHome.loaded()?.default;
+    startTransition(() => setDrawn(View ? { View } : 'fetching'));
+  }, []);
+  if (drawn === null) return <Waiting />;
+  if (drawn !== 'fetching') return <drawn.View />;
   return (
     <Suspense fallback={<Waiting />}>
       <HomeDrawer />
