@@ -7,6 +7,7 @@ import { backKey } from '../platform/backKey';
 import { clipboard } from '../platform/clipboard';
 import { contacts } from '../platform/contacts';
 import { device } from '../platform/device';
+import { whenIdle } from '../platform/idle';
 import { imagePicker } from '../platform/imagePicker';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
@@ -39,5 +40,6 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     clipboard,
     share,
     imagePicker,
+    whenIdle,
   };
 }

@@ -42,6 +42,8 @@ export interface Services {
   clipboard: Clipboard;
   share: ShareSheet;
   imagePicker: ImagePicker;
+  /** Runs work that can wait once the screen has been drawn; returns a cancel. */
+  whenIdle: (run: () => void) => () => void;
 }
 
 export interface ScreenContext<P extends object = object> {

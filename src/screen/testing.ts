@@ -209,6 +209,11 @@ export function makeTestContext<P extends object = object>(
     clipboard: new FakeClipboard(),
     share: new FakeShare(),
     imagePicker: new FakeImagePicker(),
+    // Tests have no frame to wait for: work that waits for one runs at once.
+    whenIdle: (run: () => void) => {
+      run();
+      return () => undefined;
+    },
     clock: { now: () => now, advance: (ms: number) => (now += ms) },
     http: fetchImpl,
     ...options.services,

@@ -30,6 +30,29 @@ describe('start-up', () => {
     });
   });
 
+  it('sends its loads once the screen has been drawn, and none when it closed before', async () => {
+    const drawn = () => {
+      const { ctx, model, requests } = mainWith();
+      const waiting: (() => void)[] = [];
+      ctx.services.whenIdle = (run) => {
+        waiting.push(run);
+        return () => waiting.splice(waiting.indexOf(run), 1);
+      };
+      model.didShow();
+      return { model, requests, waiting };
+    };
+    const shown = drawn();
+    await flush();
+    expect(shown.requests).toHaveLength(0);
+    shown.waiting.forEach((run) => run());
+    await flush();
+    expect(shown.requests.map(({ url }) => new URL(url).pathname)).toContain('/v2.3/user-details');
+
+    const closed = drawn();
+    closed.model.didClose();
+    expect(closed.waiting).toHaveLength(0);
+  });
+
   it('sends no token when the device has none, and ignores a failed token request', async () => {
     const { ctx, model, sent } = mainWith({
       answers: { 'PATCH /user-details': () => Promise.reject(new Error('x')) },

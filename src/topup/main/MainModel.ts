@@ -33,12 +33,18 @@ export class MainModel extends MainRechargeModel {
   didShow() {
     const { services } = this.ctx;
     registerPushDisplay(services.push, services.device.os);
-    void this._loadData();
-    void this._checkStatus();
-    void this._loadBanners();
-    void this._readQuickContacts();
+    // The screen's own loads wait until it has been drawn: the form and its pictures come first, on a
+    // slow phone too, and the replies fill in what depends on them.
+    this.unsubscribers.push(
+      services.whenIdle(() => {
+        void this._loadData();
+        void this._checkStatus();
+        void this._loadBanners();
+        void this._readQuickContacts();
+        void this._sendPushToken();
+      }),
+    );
     this.unsubscribers.push(services.pubsub.subscribe('Main', this.mySubscriber));
-    void this._sendPushToken();
     if (this.followsForeground) {
       this.unsubscribers.push(services.appForeground.subscribe((appState) => this.setState({ appState })));
     }
