@@ -85,3 +85,41 @@ describe('backend client', () => {
     });
   });
 });
+
+describe('reads asked for ahead of their screen', () => {
+  const offers = Endpoints.OFFER_LIST;
+  const tokenOf = (token: string) => ({ getCurrentAccessToken: async () => ({ token }) });
+
+  it('hand their reply to the first read of the same address, once', async () => {
+    let served = 0;
+    const { client, requests } = clientWith(() => jsonResponse({ status: String(++served) }));
+    client.prefetch(offers);
+    const first = await client.get(offers, statusReply);
+    const second = await client.get(offers, statusReply);
+    expect(requests).toHaveLength(2);
+    expect([first, second]).toMatchObject([{ data: { status: '1' } }, { data: { status: '2' } }]);
+    expect(requests[0]!.init.headers).toEqual({ 'x-auth-token': 'tok-1' });
+  });
+
+  it.each<[string, (client: ApiClient, tokens: { current: string }) => void]>([
+    ['a later login', (_client, tokens) => (tokens.current = 'tok-2')],
+    ['too long a wait', () => jest.advanceTimersByTime(10_001)],
+  ])('are read again after %s', async (_label, meanwhile) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const tokens = { current: 'tok-1' };
+      const { client, requests } = clientWith(() => jsonResponse([]), {
+        getCurrentAccessToken: async () => tokenOf(tokens.current).getCurrentAccessToken(),
+      });
+      client.prefetch(offers);
+      meanwhile(client, tokens);
+      await client.get(offers, ignoredReply);
+      expect(requests.map(({ init }) => (init.headers as Record<string, string>)['x-auth-token'])).toEqual([
+        'tok-1',
+        tokens.current,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { Endpoints, type BackendPath } from './Endpoints';
 import { encodeForm, type FormFields } from './form';
-import { DEFAULT_TIMEOUT_MS, fetchJson, type HttpFetch } from './http';
+import { DEFAULT_TIMEOUT_MS, fetchJson, type HttpFetch, type HttpOutcome } from './http';
 import { NO_TOKEN, toOutcome, type ApiOutcome, type ReplySchema } from './outcome';
 
 export interface TokenSource {
@@ -15,20 +15,31 @@ export interface ApiClientOptions {
   fetch?: HttpFetch;
 }
 
+/** How long a read asked for ahead of its screen waits to be taken before it is dropped. */
+export const PREFETCH_FRESH_MS = 10_000;
+
+interface EarlyRead {
+  at: number;
+  token: Promise<string | undefined>;
+  exchange: Promise<HttpOutcome | null>;
+}
+
 export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /**
- * The one way the app talks to its backend. It keeps nothing between calls: the token is read afresh
- * for every request, and no request leaves without one. Every call names the schema of its reply and
- * ends in an outcome; none throws.
+ * The one way the app talks to its backend. The token is read afresh for every request, and no
+ * request leaves without one; nothing is kept between calls but a read asked for ahead of the screen
+ * that makes it (`prefetch`). Every call names the schema of its reply and ends in an outcome; none
+ * throws.
  */
 export class ApiClient {
   private readonly apiBase: string;
   private readonly imageBase: string;
   private readonly timeoutMs: number;
   private readonly fetchImpl: HttpFetch;
+  private readonly early = new Map<string, EarlyRead>();
 
   constructor(private readonly options: ApiClientOptions) {
     this.apiBase = options.apiBase ?? Endpoints.API_BASE;
@@ -38,9 +49,19 @@ export class ApiClient {
   }
 
   get<T>(path: BackendPath, reply: ReplySchema<T>, query: FormFields = {}) {
-    const search = encodeForm(query);
-    const address = joinAddress(this.apiBase, path) + (search ? `?${search}` : '');
-    return this.send(address, { method: 'GET' }, reply);
+    return this.send(this.readAddress(path, query), { method: 'GET' }, reply);
+  }
+
+  /**
+   * Sends a read now for the screen about to make it (the first screen of a signed-in start, beside
+   * the session check): that screen's `get` of the same address, with the same token, within
+   * `PREFETCH_FRESH_MS`, takes this reply instead of sending its own. Taken once; never kept longer.
+   */
+  prefetch(path: BackendPath, query: FormFields = {}): void {
+    const address = this.readAddress(path, query);
+    const token = this.readToken();
+    const exchange = token.then((held) => (held ? this.exchange(address, { method: 'GET' }, held) : null));
+    this.early.set(address, { at: Date.now(), token, exchange });
   }
 
   post<T>(path: BackendPath, reply: ReplySchema<T>, body: FormFields = {}) {
@@ -69,14 +90,37 @@ export class ApiClient {
   }
 
   private async send<T>(address: string, init: RequestInit, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
-    let token: string | undefined;
+    const token = await this.readToken();
+    if (!token) return NO_TOKEN;
+    const early = init.method === 'GET' ? await this.takeEarly(address, token) : null;
+    return toOutcome(early ?? (await this.exchange(address, init, token)), reply);
+  }
+
+  private readAddress(path: BackendPath, query: FormFields): string {
+    const search = encodeForm(query);
+    return joinAddress(this.apiBase, path) + (search ? `?${search}` : '');
+  }
+
+  private async readToken(): Promise<string | undefined> {
     try {
-      token = (await this.options.tokens.getCurrentAccessToken())?.token;
+      return (await this.options.tokens.getCurrentAccessToken())?.token;
     } catch {
       // A login store that cannot be read holds no token to send.
+      return undefined;
     }
-    if (!token) return NO_TOKEN;
-    const exchange = await fetchJson(
+  }
+
+  /** The reply read ahead for `address`, if it was read with `token` and not too long ago. */
+  private async takeEarly(address: string, token: string): Promise<HttpOutcome | null> {
+    const early = this.early.get(address);
+    if (!early) return null;
+    this.early.delete(address);
+    if (Date.now() - early.at > PREFETCH_FRESH_MS || (await early.token) !== token) return null;
+    return early.exchange;
+  }
+
+  private exchange(address: string, init: RequestInit, token: string): Promise<HttpOutcome> {
+    return fetchJson(
       this.fetchImpl,
       address,
       {
@@ -86,6 +130,5 @@ export class ApiClient {
       },
       this.timeoutMs,
     );
-    return toOutcome(exchange, reply);
   }
 }

@@ -4,7 +4,7 @@ import { flush, jsonResponse, makeTestContext, scriptedFetch } from '../../scree
 import { LauncherModel } from './LauncherModel';
 
 function launcherWith(
-  answer: () => Response | Promise<Response>,
+  answer: (url: string) => Response | Promise<Response>,
   signedIn = true,
   params: ParamsOf<'LAUNCHER'> = {},
 ) {
@@ -27,17 +27,23 @@ describe('session gate', () => {
     expect(prefetchHome).not.toHaveBeenCalled();
   });
 
-  it('fetches the home chunk while the token is checked, and opens the place the address asked for', async () => {
+  it('fetches the home chunk and the tab’s first reads while the token is checked, and opens the place the address asked for', async () => {
     const resume = homeStateAt({ tab: 'PROMOTION', stack: ['PROMOTION', 'SETTINGS'] });
     let answer: (response: Response) => void = () => undefined;
-    const { ctx, model, prefetchHome } = launcherWith(
-      () => new Promise<Response>((resolve) => (answer = resolve)),
+    const { ctx, model, prefetchHome, requests } = launcherWith(
+      (url) =>
+        url.includes('/me/') ? new Promise<Response>((resolve) => (answer = resolve)) : jsonResponse([]),
       true,
       { resume },
     );
     model.didShow();
     await flush();
     expect(prefetchHome).toHaveBeenCalledTimes(1);
+    expect(requests.map(({ url }) => new URL(url, 'http://app.test').pathname).sort()).toEqual([
+      '/login/v1.3/me/',
+      '/v2.3/offers',
+      '/v2.3/promo-get-applied-list',
+    ]);
     expect(ctx.nav.calls).toEqual([]);
     answer(jsonResponse({ id: '1' }));
     await flush();

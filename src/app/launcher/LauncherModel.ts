@@ -1,9 +1,11 @@
 import { Endpoints } from '../../api/Endpoints';
 import { fetchJson } from '../../api/http';
+import { positionOf } from '../../navigation/position';
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { Strings } from '../../resources';
+import { FIRST_READS } from './firstReads';
 
 export type TokenCheck = 'good' | 'refused' | 'unanswered';
 
@@ -39,12 +41,20 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
       return;
     }
     this.prefetchHome();
+    this._readAhead();
     const check = await this._checkToken(access.token);
     if (this.isClosed) return;
     const { resume } = this.params;
     if (check === 'good') this.ctx.nav.navigate('DRAWER', resume ? { at: resume } : {});
     else if (check === 'refused') this._showSecurityIssue();
     else this._showNetworkFailure();
+  }
+
+  /** The first screen's reads go out beside the session check, for the tab the start opens on. */
+  _readAhead() {
+    const { resume } = this.params;
+    const tab = resume ? positionOf({ routes: [{ name: 'DRAWER', state: resume }] } as never)?.tab : 'MAIN';
+    for (const path of (tab && FIRST_READS[tab]) ?? []) this.ctx.services.api.prefetch(path);
   }
 
   /** Status and body must both arrive; a body that is not JSON is an unanswered check. */
