@@ -88,7 +88,6 @@ describe('backend client', () => {
 
 describe('reads asked for ahead of their screen', () => {
   const offers = Endpoints.OFFER_LIST;
-  const tokenOf = (token: string) => ({ getCurrentAccessToken: async () => ({ token }) });
 
   it('hand their reply to the first read of the same address, once', async () => {
     let served = 0;
@@ -109,7 +108,7 @@ describe('reads asked for ahead of their screen', () => {
     try {
       const tokens = { current: 'tok-1' };
       const { client, requests } = clientWith(() => jsonResponse([]), {
-        getCurrentAccessToken: async () => tokenOf(tokens.current).getCurrentAccessToken(),
+        getCurrentAccessToken: async () => ({ token: tokens.current }),
       });
       client.prefetch(offers);
       meanwhile(client, tokens);

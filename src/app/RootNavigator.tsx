@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoginScreen } from '../auth/login/LoginScreen';
 import { Colors, Strings } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
+import type HomeDrawerView from './home/HomeDrawer';
 import { loadHome } from './home/loadHome';
 import { LauncherScreen } from './launcher/LauncherScreen';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
@@ -12,14 +13,12 @@ import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 // screen start from a small bundle; it is fetched as a sign-in gets under way (see prefetchHome).
 const HomeDrawer = lazy(loadHome);
 
-type HomeDrawerType = NonNullable<ReturnType<typeof loadHome.loaded>>['default'];
-
 function Home() {
   // The home screens are drawn as a transition, which React does in slices between the browser's own
   // work, so a slow phone's page never stops answering for the whole of it. Already fetched (while the
   // code was typed, or beside the first script), they are drawn without the moment a suspended screen
   // is held back for before it is revealed. Chosen once: switching later would draw the home anew.
-  const [drawn, setDrawn] = useState<{ View: HomeDrawerType } | 'fetching' | null>(null);
+  const [drawn, setDrawn] = useState<{ View: typeof HomeDrawerView } | 'fetching' | null>(null);
   useEffect(() => {
     const View = loadHome.loaded()?.default;
     startTransition(() => setDrawn(View ? { View } : 'fetching'));
