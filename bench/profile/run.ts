@@ -1,5 +1,5 @@
-// Where the time goes on the signed-in load of the top-up screen: a trace of the load in Chromium with
-// the CPU slowed, its functions by self time and its longest tasks mapped back to the sources, and
+// Where the time goes on the signed-in load of a tab's first screen (the top-up screen unless a tab id
+// is given: `run.ts offers`): a trace of the load in Chromium with the CPU slowed, its functions by self time and its longest tasks mapped back to the sources, and
 // the largest modules of each chunk. Prints a summary and writes bench/out/profile.json.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +13,7 @@ import { precompress } from '../../scripts/webRelease.mjs';
 import { RequestLog } from '../requests';
 import { serveBuild } from '../serve';
 import { signedInState } from '../signIn';
-import { QUENZA } from '../subjects';
+import { QUENZA, type TabScreen } from '../subjects';
 import { watchFor } from '../watch';
 import { ExportMaps, ownerOf } from './sourceMaps';
 import { readTrace, TRACE_CATEGORIES } from './trace';
@@ -21,7 +21,7 @@ import { readTrace, TRACE_CATEGORIES } from './trace';
 const SETTLE_LIMIT_MS = 20_000;
 const KiB = 1024;
 
-async function profileLoad(webDir: string) {
+async function profileLoad(webDir: string, screen: TabScreen) {
   const maps = new ExportMaps(webDir);
   const served = await serveBuild(webDir);
   const browser = await launchBrowser();
@@ -31,16 +31,15 @@ async function profileLoad(webDir: string) {
     const page = await context.newPage();
     await throttle(page, CPU_THROTTLE);
     const requests = new RequestLog(page);
-    const home = QUENZA.tabs[0]!;
-    const watch = await watchFor(page, home.marker, 'navigation');
+    const watch = await watchFor(page, screen.marker, 'navigation');
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.goto(served.base, { waitUntil: 'commit' });
+    await page.goto(new URL(screen.path, served.base).href, { waitUntil: 'commit' });
     const drawnMs = await watch.drawn;
     // the screen's own loads (its data, the pictures, the loader's player) belong to the load
     await requests.quiet(VISITOR.quietMs, SETTLE_LIMIT_MS);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     await context.close();
-    return { drawnMs, ...readTrace(trace, maps), chunks: maps.chunks() };
+    return { drawnMs, trace, ...readTrace(trace, maps), chunks: maps.chunks() };
   } finally {
     await browser.close();
     await served.close();
@@ -50,21 +49,29 @@ async function profileLoad(webDir: string) {
 const pad = (text: string | number, width: number) => String(text).padStart(width);
 
 async function main(): Promise<number> {
+  const asked = process.argv[2] ?? QUENZA.tabs[0]!.id;
+  const screen = QUENZA.tabs.find((tab) => tab.id === asked);
+  if (!screen) {
+    console.error(`no tab "${asked}"; the tabs: ${QUENZA.tabs.map((tab) => tab.id).join(', ')}`);
+    return 2;
+  }
   const workDir = mkdtempSync(join(tmpdir(), 'quenza-profile-'));
   try {
     const webDir = await exportApp(QUENZA, 'web', workDir, { sourceMaps: true });
     QUENZA.afterWebExport?.(webDir);
     precompress(webDir);
-    const profile = await profileLoad(webDir);
+    const { trace, ...profile } = await profileLoad(webDir, screen);
     mkdirSync(outDir, { recursive: true });
+    // the whole trace too, for a closer look in the browser's performance panel
+    writeFileSync(join(outDir, 'profile-trace.json'), JSON.stringify(trace));
     const path = join(outDir, 'profile.json');
     writeFileSync(
       path,
-      `${JSON.stringify({ measuredAt: new Date().toISOString(), cpuThrottle: CPU_THROTTLE, ...profile }, null, 2)}\n`,
+      `${JSON.stringify({ measuredAt: new Date().toISOString(), screen: screen.id, cpuThrottle: CPU_THROTTLE, ...profile }, null, 2)}\n`,
     );
 
     console.log(
-      `\nSigned-in load of the top-up screen, CPU ${CPU_THROTTLE}× slower: drawn at ${profile.drawnMs} ms,`,
+      `\nSigned-in load of the ${screen.id} screen, CPU ${CPU_THROTTLE}× slower: drawn at ${profile.drawnMs} ms,`,
     );
     console.log(`main thread busy ${profile.busyMs} ms until the page went quiet.\n`);
     console.log('Self time by package or app folder (ms):');

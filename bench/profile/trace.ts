@@ -53,6 +53,8 @@ export interface LongTask {
   parts: { what: string; ms: number }[];
   /** the functions that took the most of it */
   top: FunctionTime[];
+  /** the app's own functions that were on the stack the longest in it: which screens and widgets ran */
+  app: { where: string; ms: number }[];
 }
 
 export interface LoadProfile {
@@ -163,6 +165,22 @@ function topFunctions(samples: Sample[], maps: ExportMaps, count: number): Funct
     .slice(0, count);
 }
 
+function appOnStack(samples: Sample[], maps: ExportMaps, count: number): LongTask['app'] {
+  const totals = new Map<string, number>();
+  for (const sample of samples) {
+    const seen = new Set<string>();
+    for (const node of sample.stack) {
+      const { where, owner } = describeFrame(node.callFrame, maps);
+      if (owner.startsWith('src/')) seen.add(where);
+    }
+    for (const where of seen) totals.set(where, (totals.get(where) ?? 0) + sample.selfUs);
+  }
+  return [...totals]
+    .map(([where, us]) => ({ where, ms: ms(us) }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, count);
+}
+
 function partsOf(task: TraceEvent, thread: TraceEvent[]): LongTask['parts'] {
   const end = task.ts + (task.dur ?? 0);
   const inside = thread.filter(
@@ -211,6 +229,7 @@ export function readTrace(trace: { traceEvents: TraceEvent[] }, maps: ExportMaps
         durationMs: ms(task.dur ?? 0),
         parts: partsOf(task, thread),
         top: topFunctions(within, maps, 5),
+        app: appOnStack(within, maps, 12),
       };
     });
   const functions = topFunctions(samples, maps, Number.MAX_SAFE_INTEGER);
