@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { createLinking, homeStateAt, linkingConfig, ON_RELOAD } from './linking';
+import { createLinking, homeStateAt, linkingConfig, ON_RELOAD, placeOfPath } from './linking';
 import { positionOf } from './position';
 import type { Position } from './resolve';
 import { STACKS, TABS, type StackRoute, type Tab } from './routes';
@@ -47,11 +47,28 @@ describe('addresses of the web build', () => {
     const paths = everyPlace.map(([tab, route]) => pathOfState(home(tab, ...(route === tab ? [] : [route]))));
     expect(new Set([...paths, '/login', '/error']).size).toBe(paths.length + 2);
     everyPlace.forEach(([tab, route], index) => {
-      expect([route, placeNamed(paths[index]!)]).toEqual([
-        route,
-        { tab, stack: route === tab ? [tab] : [tab, route], stackKey: undefined },
-      ]);
+      const place = { tab, stack: route === tab ? [tab] : [tab, route] };
+      expect([route, placeNamed(paths[index]!)]).toEqual([route, { ...place, stackKey: undefined }]);
+      // the app's own reader agrees with React Navigation's parser on every address
+      expect([route, placeOfPath(paths[index]!)]).toEqual([route, place]);
     });
+  });
+
+  it.each([
+    ['/offers?utm=mail', { tab: 'PROMOTION', stack: ['PROMOTION'] }],
+    ['//balance//transfer-contact/', { tab: 'BALANCE', stack: ['BALANCE', 'TRANSFER_CONTACT'] }],
+    ['/settings?title=Pay', { tab: 'MAIN', stack: ['MAIN', 'SETTINGS'] }],
+    ['', { tab: 'MAIN', stack: ['MAIN'] }],
+    ['/Offers', null],
+    ['/offers/no-such-screen', null],
+    ['/%73ettings', { tab: 'MAIN', stack: ['MAIN', 'SETTINGS'] }],
+    ['/settings#top', null],
+    ['/%E0%A4', null],
+    ['/login', null],
+  ])('reads %j as %j', (path, place) => {
+    expect(placeOfPath(path)).toEqual(place);
+    // as React Navigation's parser does
+    expect(placeNamed(path)).toEqual(place && { ...place, stackKey: undefined });
   });
 
   it('names the login and error screens outside the home branch', () => {

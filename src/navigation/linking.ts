@@ -1,12 +1,10 @@
 import {
   getActionFromState as actionFromState,
   getPathFromState as pathFromState,
-  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import { positionOf } from './position';
 import type { Position } from './resolve';
 import {
   STACKS,
@@ -102,6 +100,31 @@ function reloadPlace(place: Position): Position {
   return { tab: place.tab, stack: place.stack.slice(0, Math.max(1, leaving)) };
 }
 
+let homePlaces: Map<string, Position> | undefined;
+
+/**
+ * The place a home address names: the tab's first screen, with the screen the address names above it.
+ * Every address is a fixed one of the tables above, so a lookup reads it; React Navigation's own
+ * parser, made for addresses with parameters, costs a slow phone tens of milliseconds at start.
+ * As with that parser, the query, doubled and trailing slashes are ignored and escapes are read.
+ */
+export function placeOfPath(path: string): Position | null {
+  homePlaces ??= new Map(
+    TABS.flatMap((tab) =>
+      STACKS[tab].map((route): [string, Position] => [
+        pathOf(tab, route),
+        { tab, stack: route === tab ? [tab] : [tab, route] },
+      ]),
+    ),
+  );
+  try {
+    const segments = path.replace(/\?.*$/s, '').split('/').filter(Boolean).map(decodeURIComponent);
+    return homePlaces.get(segments.join('/')) ?? null;
+  } catch {
+    return null; // a broken escape names no screen
+  }
+}
+
 /** The drawer's state that shows `place`, with no parameters. */
 export function homeStateAt({ tab, stack }: Position): HomeState {
   const tabStack = { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
@@ -166,8 +189,8 @@ export function createLinking(homeIsOpen: () => boolean): LinkingOptions<ReactNa
   return {
     prefixes: [],
     config: linkingConfig,
-    getStateFromPath(path, options) {
-      const asked = positionOf(stateFromPath(path, options) as never);
+    getStateFromPath(path) {
+      const asked = placeOfPath(path);
       const home = homeStateAt(reloadPlace(asked ?? TOP_UP));
       if (homeIsOpen()) return { routes: [{ name: 'DRAWER', state: home }] };
       const resume: ParamsOf<'LAUNCHER'> = asked ? { resume: home } : {};
