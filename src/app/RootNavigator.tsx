@@ -1,7 +1,7 @@
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoginScreen } from '../auth/login/LoginScreen';
+import { loginView } from '../auth/login';
 import { Colors, Strings } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
 import type HomeDrawerView from './home/HomeDrawer';
@@ -46,7 +46,7 @@ const Auth = createSwitchNavigator();
 function AuthStack() {
   return (
     <Auth.Navigator>
-      <Auth.Screen name="LOGIN" component={LoginScreen} />
+      <Auth.Screen name="LOGIN" getComponent={loginView} />
     </Auth.Navigator>
   );
 }

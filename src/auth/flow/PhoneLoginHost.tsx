@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '../../platform/modalLayer';
-import { useAppServices } from '../../screen/AppServices';
-import { createNav } from '../../navigation/createNav';
-import { navigationRef } from '../../navigation/navigationRef';
 import type { PhoneLoginService } from '../PhoneLoginService';
-import { CodeScreen } from './CodeScreen';
+import { flowScreens } from '.';
 import { flowStyles } from './flowStyles';
-import type { LoginFlow } from './LoginFlow';
-import { NumberScreen } from './NumberScreen';
 import { Strings } from '../../resources';
 
 export interface PhoneLoginHostProps {
@@ -38,24 +33,9 @@ export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
     >
       <SafeAreaProvider>
         <SafeAreaView style={flowStyles.page}>
-          {flow ? <FlowScreens flow={flow} onCodeShown={onCodeShown} /> : null}
+          {flow ? flowScreens({ flow, onCodeShown }) : null}
         </SafeAreaView>
       </SafeAreaProvider>
     </Modal>
-  );
-}
-
-function FlowScreens({ flow, onCodeShown }: { flow: LoginFlow; onCodeShown: () => void }) {
-  const { services, ui } = useAppServices();
-  const context = useMemo(() => ({ services, ui, nav: createNav(navigationRef) }), [services, ui]);
-  const step = useSyncExternalStore(flow.subscribe, flow.getSnapshot, flow.getSnapshot);
-  useEffect(() => {
-    if (step.screen === 'code') onCodeShown();
-  }, [step, onCodeShown]);
-  // Keyed by the showing, so a screen shown again gets a fresh model.
-  return step.screen === 'number' ? (
-    <NumberScreen key={step.seq} context={context} flow={flow} step={step} />
-  ) : (
-    <CodeScreen key={step.seq} context={context} flow={flow} step={step} />
   );
 }
