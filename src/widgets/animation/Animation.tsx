@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Player } from './player';
-import { ANIMATIONS, type AnimationName } from './sources';
+import type { AnimationName } from './sources';
 import { StillPicture } from './StillPicture';
 import { STILLS } from './stills';
 
@@ -40,7 +40,7 @@ export function Animation({
       pointerEvents="none"
     >
       <Player
-        source={ANIMATIONS[name]}
+        name={name}
         loop={loop}
         size={size}
         deferPlayerMs={deferPlayerMs}

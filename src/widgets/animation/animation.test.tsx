@@ -4,18 +4,29 @@ import { ActivityIndicator } from 'react-native';
 import { Player } from './player/index.web';
 import { StillUntilReady } from './player/StillUntilReady';
 import WebPlayer from './player/webPlayer';
-import { ANIMATIONS } from './sources';
 import { StillPicture } from './StillPicture';
 import { STILLS } from './stills';
 
 type Loaded = () => void;
-const mockPlayer = { isLoaded: false, listeners: new Map<string, Loaded>(), drawn: 0 };
+const mockPlayer = {
+  isLoaded: false,
+  listeners: new Map<string, Loaded>(),
+  drawn: 0,
+  playing: undefined as string | undefined,
+};
 
 // The browser's player: it loads when the test says so, as its WebAssembly would arrive.
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   setWasmUrl: () => undefined,
-  DotLottieReact: ({ dotLottieRefCallback }: { dotLottieRefCallback: (p: unknown) => void }) => {
+  DotLottieReact: ({
+    dotLottieRefCallback,
+    data,
+  }: {
+    dotLottieRefCallback: (p: unknown) => void;
+    data: { nm: string };
+  }) => {
     mockPlayer.drawn += 1;
+    mockPlayer.playing = data.nm;
     jest.requireActual<typeof import('react')>('react').useEffect(() => {
       dotLottieRefCallback({
         get isLoaded() {
@@ -32,6 +43,7 @@ beforeEach(() => {
   mockPlayer.isLoaded = false;
   mockPlayer.listeners.clear();
   mockPlayer.drawn = 0;
+  mockPlayer.playing = undefined;
 });
 
 const still = () => screen.queryByTestId('animation-still');
@@ -40,12 +52,13 @@ describe('animations in the browser', () => {
   const renderSuccess = () =>
     render(
       <StillUntilReady still={<StillPicture still={STILLS.success} size={120} />} size={120}>
-        {(onReady) => <WebPlayer source={ANIMATIONS.success} loop={false} size={120} onReady={onReady} />}
+        {(onReady) => <WebPlayer name="success" loop={false} size={120} onReady={onReady} />}
       </StillUntilReady>,
     );
 
   it('show their still at once and keep it until the player has loaded', () => {
     renderSuccess();
+    expect(mockPlayer.playing).toBe('success');
     expect(still()).toBeTruthy();
     act(() => mockPlayer.listeners.get('load')!());
     expect(still()).toBeNull();
@@ -69,7 +82,7 @@ describe('animations in the browser', () => {
     const renderLoader = () =>
       render(
         <Player
-          source={ANIMATIONS.loading}
+          name="loading"
           loop
           size={84}
           deferPlayerMs={1000}

@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
 
+import { ANIMATIONS } from '../sources';
 import type { PlayerProps } from './types';
 
-export function Player({ source, loop, size }: PlayerProps) {
-  return <LottieView source={source} autoPlay loop={loop} style={{ width: size, height: size }} />;
+export function Player({ name, loop, size }: PlayerProps) {
+  return <LottieView source={ANIMATIONS[name]} autoPlay loop={loop} style={{ width: size, height: size }} />;
 }

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import type { AnimationObject } from 'lottie-react-native';
+
+import type { AnimationName } from '../sources';
 
 export interface PlayerProps {
-  /** The Lottie document to play. */
-  source: AnimationObject;
+  /**
+   * The animation to play. The player reads its document itself: the browser's only once its own code
+   * has come, so a page whose loader is gone within a second never builds the documents at all.
+   */
+  name: AnimationName;
   loop: boolean;
   /** Width and height of the square it is drawn in. */
   size: number;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { DotLottieReact, setWasmUrl, type DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 
+import { ANIMATIONS } from '../sources';
 import type { PlayerProps } from './types';
 import { PLAYER_WASM_PATH } from './wasm';
 
@@ -15,7 +16,7 @@ export interface WebPlayerProps extends Omit<PlayerProps, 'still'> {
   onReady: () => void;
 }
 
-export default function WebPlayer({ source, loop, size, onReady }: WebPlayerProps) {
+export default function WebPlayer({ name, loop, size, onReady }: WebPlayerProps) {
   const watch = useCallback(
     (player: DotLottie | null) => {
       if (!player) return;
@@ -27,7 +28,7 @@ export default function WebPlayer({ source, loop, size, onReady }: WebPlayerProp
   );
   return (
     <DotLottieReact
-      data={source as unknown as Record<string, unknown>}
+      data={ANIMATIONS[name] as unknown as Record<string, unknown>}
       autoplay
       loop={loop}
       style={{ width: size, height: size }}
