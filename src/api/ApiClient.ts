@@ -57,8 +57,8 @@ export class ApiClient {
    * the session check): that screen's `get` of the same address, with the same token, within
    * `PREFETCH_FRESH_MS`, takes this reply instead of sending its own. Taken once; never kept longer.
    */
-  prefetch(path: BackendPath): void {
-    const address = this.readAddress(path, {});
+  prefetch(path: BackendPath, query: FormFields = {}): void {
+    const address = this.readAddress(path, query);
     const token = this.readToken();
     const exchange = token.then((held) => (held ? this.exchange(address, { method: 'GET' }, held) : null));
     this.early.set(address, { at: Date.now(), token, exchange });

@@ -21,3 +21,9 @@ export function periodFilters(): readonly PeriodFilter[] {
 }
 
 export const lastWeek = (): PeriodFilter => periodFilters()[1]!;
+export const lastMonth = (): PeriodFilter => periodFilters()[2]!;
+
+/** What a history read asks for: `range` units of `period`. */
+export function periodQuery({ range, period }: PeriodFilter): { range: number; period: Period } {
+  return { range, period };
+}

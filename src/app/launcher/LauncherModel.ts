@@ -54,7 +54,8 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
   _readAhead() {
     const { resume } = this.params;
     const tab = resume ? positionOf({ routes: [{ name: 'DRAWER', state: resume }] } as never)?.tab : 'MAIN';
-    for (const path of (tab && FIRST_READS[tab]) ?? []) this.ctx.services.api.prefetch(path);
+    for (const { path, query } of (tab && FIRST_READS[tab]) ?? [])
+      this.ctx.services.api.prefetch(path, query);
   }
 
   /** Status and body must both arrive; a body that is not JSON is an unanswered check. */

@@ -4,7 +4,7 @@ import { format, Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../historyDate';
 import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
-import { lastWeek, type PeriodFilter } from '../periods';
+import { lastWeek, periodQuery, type PeriodFilter } from '../periods';
 import { balanceType, directionPill } from './balanceTypes';
 
 export type BalanceHistoryState = PeriodListState<BalanceHistoryRecord>;
@@ -39,10 +39,11 @@ export class BalanceHistoryModel extends PeriodListModel<BalanceHistoryRecord, B
   }
 
   protected request(filter: PeriodFilter) {
-    return this.ctx.services.api.get(Endpoints.USER_BALANCE_HISTORY, balanceHistoryReply, {
-      range: filter.range,
-      period: filter.period,
-    });
+    return this.ctx.services.api.get(
+      Endpoints.USER_BALANCE_HISTORY,
+      balanceHistoryReply,
+      periodQuery(filter),
+    );
   }
 
   protected read(reply: BalanceHistoryReply) {

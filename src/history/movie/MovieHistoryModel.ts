@@ -2,13 +2,13 @@ import { Endpoints } from '../../api/Endpoints';
 import { type MoviePurchaseEntry, type MoviePurchasesReply, moviePurchasesReply } from '../../api/wire';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { PeriodListModel, type PeriodListState, type ReadAnswer } from '../PeriodListModel';
-import { type PeriodFilter, periodFilters } from '../periods';
+import { lastMonth, type PeriodFilter, periodQuery } from '../periods';
 
 export type MovieHistoryState = PeriodListState<MoviePurchaseEntry>;
 
 /** The page starts on the last month, its bar reading the label in capitals until a choice. */
 function lastMonthInCapitals(): PeriodFilter {
-  const month = periodFilters()[2]!;
+  const month = lastMonth();
   return { ...month, label: month.label.toLocaleUpperCase() };
 }
 
@@ -38,10 +38,7 @@ export class MovieHistoryModel extends PeriodListModel<MoviePurchaseEntry, Movie
   }
 
   protected request(filter: PeriodFilter) {
-    return this.ctx.services.api.get(Endpoints.MOVIE_HISTORY, moviePurchasesReply, {
-      range: filter.range,
-      period: filter.period,
-    });
+    return this.ctx.services.api.get(Endpoints.MOVIE_HISTORY, moviePurchasesReply, periodQuery(filter));
   }
 
   protected read(reply: MoviePurchasesReply): ReadAnswer<MoviePurchaseEntry> | null {

@@ -4,7 +4,7 @@ import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../historyDate';
 import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
-import { lastWeek, type PeriodFilter } from '../periods';
+import { lastWeek, periodQuery, type PeriodFilter } from '../periods';
 import { statusPill } from '../status';
 
 export type TopupHistoryState = PeriodListState<TopupHistoryRecord>;
@@ -60,10 +60,11 @@ export class TopupHistoryModel extends PeriodListModel<TopupHistoryRecord, Topup
   }
 
   protected request(filter: PeriodFilter) {
-    return this.ctx.services.api.get(Endpoints.USER_TOPUP_HISTORY, topupHistoryPageReply, {
-      range: filter.range,
-      period: filter.period,
-    });
+    return this.ctx.services.api.get(
+      Endpoints.USER_TOPUP_HISTORY,
+      topupHistoryPageReply,
+      periodQuery(filter),
+    );
   }
 
   protected read(reply: TopupHistoryPageReply) {
