@@ -30,6 +30,24 @@ describe('five-minute test', () => {
     expect(isValid({ Date_Verified: '2026-12-23T11:54:00+06:00' }, instant)).toBe(false);
   });
 
+  it.each([
+    ['2026-12-23 12:00:00', new Date(2026, 11, 23, 12, 0, 0).getTime()],
+    ['2026-12-23T12:00:00', new Date(2026, 11, 23, 12, 0, 0).getTime()],
+    [' 2026-12-23 12:00:00.250 ', new Date(2026, 11, 23, 12, 0, 0, 250).getTime()],
+    ['2026-12-23T12:00:00.250', new Date(2026, 11, 23, 12, 0, 0, 250).getTime()],
+    ['2026-12-23 12:00', new Date(2026, 11, 23, 12, 0).getTime()],
+    ['2026-12-23T12:00', new Date(2026, 11, 23, 12, 0).getTime()],
+    ['2026-12-23T12:00:00.250Z', Date.UTC(2026, 11, 23, 12, 0, 0, 250)],
+    ['2026-12-23 12:00-0130', Date.UTC(2026, 11, 23, 13, 30)],
+    ['2026-12-23 24:00:00', null],
+    ['2026-13-01 12:00:00', null],
+    ['2026-12-23 12:00:00.5', null],
+    ['2026-12-23', null],
+    ['23/12/2026 12:00', null],
+  ])('reads %j as %p', (text, instant) => {
+    expect(verifiedAt(text)).toBe(instant);
+  });
+
   it('matches only the very same number text', () => {
     const entries = [{ Receipt_no: '8801712345678', Date_Verified: ago(1) }, { Date_Verified: ago(1) }];
     expect(toppedUpRecently(entries, '01712345678', NOW)).toBe(false);

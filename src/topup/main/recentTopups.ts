@@ -10,15 +10,19 @@ dayjs.extend(utc);
 /** How long the same number is refused after a top-up, in whole minutes. */
 export const REPEAT_WINDOW_MINUTES = 5;
 
-const WALL_CLOCK_FORMATS = [
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DDTHH:mm:ss',
-  'YYYY-MM-DD HH:mm:ss.SSS',
-  'YYYY-MM-DDTHH:mm:ss.SSS',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DDTHH:mm',
-];
+/**
+ * The wall-clock forms a time comes in: a date and a time of day to the minute, the second or the
+ * millisecond, split by a space or a "T". The shape names the one form to read it with, so a time is
+ * parsed once rather than tried against each form in turn (a history shows many).
+ */
+const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}([ T])\d{2}:\d{2}(:\d{2}(\.\d{3})?)?$/;
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+function wallClockFormat(text: string): string | null {
+  const shape = WALL_CLOCK.exec(text);
+  if (!shape) return null;
+  return `YYYY-MM-DD${shape[1] === 'T' ? '[T]' : ' '}HH:mm${shape[2] ? ':ss' : ''}${shape[3] ? '.SSS' : ''}`;
+}
 
 function zoneOffsetMs(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;
@@ -34,17 +38,16 @@ function zoneOffsetMs(zone: string): number {
 export function verifiedAt(text: string): number | null {
   const trimmed = text.trim();
   const zone = ZONE.exec(trimmed);
+  const wall = zone ? trimmed.slice(0, zone.index) : trimmed;
+  const format = wallClockFormat(wall);
+  if (!format) return null;
   if (!zone) {
-    const local = dayjs(trimmed, WALL_CLOCK_FORMATS, true);
+    const local = dayjs(wall, format, true);
     return local.isValid() ? local.valueOf() : null;
   }
-  const wall = trimmed.slice(0, zone.index);
   // Read in UTC so that no daylight-saving gap of the phone's own zone can shift the wall clock.
-  for (const format of WALL_CLOCK_FORMATS) {
-    const fields = dayjs.utc(wall, format, true);
-    if (fields.isValid()) return fields.valueOf() - zoneOffsetMs(zone[1]!);
-  }
-  return null;
+  const fields = dayjs.utc(wall, format, true);
+  return fields.isValid() ? fields.valueOf() - zoneOffsetMs(zone[1]!) : null;
 }
 
 /**
