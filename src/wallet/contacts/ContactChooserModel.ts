@@ -7,7 +7,7 @@ import type { ScreenContext } from '../../screen/ScreenContext';
 import type { ContactItem } from '../contactItem';
 import {
   _processedContacts,
-  findContact,
+  ContactSearch,
   GetSortOrder,
   listed,
   type ContactEntry,
@@ -49,6 +49,7 @@ export type ContactChooserParams = ParamsOf<'TRANSFER_CONTACT'>;
 export class ContactChooserModel extends ScreenModel<ContactChooserState, ContactChooserParams> {
   // Star presses run one after another, so each reads the list the one before it wrote.
   private favouriteChanges: Promise<void> = Promise.resolve();
+  private readonly search = new ContactSearch();
 
   constructor(ctx: ScreenContext<ContactChooserParams>) {
     super(ctx, {
@@ -108,7 +109,11 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
   /** The list to show changes; the field's filter applies to it at once. */
   private _show(patch: Pick<ContactChooserState, 'allContacts'> & Partial<ContactChooserState>): void {
     const { mobile, isActive } = { ...this.state, ...patch };
-    this.setState({ ...patch, isLoading: false, contacts: findContact(patch.allContacts, mobile, isActive) });
+    this.setState({
+      ...patch,
+      isLoading: false,
+      contacts: this.search.find(patch.allContacts, mobile, isActive),
+    });
   }
 
   onNumberChange = (text: string): void => {
@@ -120,7 +125,7 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
           contactItem: { name: Strings.transfer_typed_name, number: text, thumbnail: '', favorite: false },
         }
       : { mobile: text, isActive: false, avater: '' };
-    this.setState({ ...patch, contacts: findContact(this.state.allContacts, text, typed) });
+    this.setState({ ...patch, contacts: this.search.find(this.state.allContacts, text, typed) });
   };
 
   /** The go icon. */

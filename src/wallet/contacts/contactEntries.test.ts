@@ -2,10 +2,11 @@ import { bookContact } from '../../platform/contacts/fake';
 import {
   _processedContacts,
   _processedName,
-  findContact,
+  ContactSearch,
   GetSortOrder,
   listed,
   type ContactEntry,
+  type ListedContact,
 } from './contactEntries';
 
 describe('_processedName', () => {
@@ -64,14 +65,14 @@ describe('GetSortOrder', () => {
   });
 });
 
-describe('findContact', () => {
+describe('the contact search', () => {
   const all = [
     listed({ name: 'Rahim Uddin', number: '+88 017-1111 1111', thumbnail: '' }),
     listed({ name: 'Nusrat (work)', number: '01611111111', thumbnail: '' }),
     listed({ name: 'Shop', number: '(02) 955 1234', thumbnail: '' }),
   ];
   const names = (text: string, isActive = false) =>
-    findContact(all, text, isActive).map((item) => item.entry.name);
+    new ContactSearch().find(all, text, isActive).map((item) => item.entry.name);
 
   it.each<[string, string, string[]]>([
     ['an empty field', '', ['Rahim Uddin', 'Nusrat (work)', 'Shop']],
@@ -90,5 +91,30 @@ describe('findContact', () => {
 
   it('shows nothing while a number is chosen', () => {
     expect(names('01611111111', true)).toEqual([]);
+  });
+
+  it('answers each keystroke as a search of the whole list would, typing on, deleting or on a new list', () => {
+    const search = new ContactSearch();
+    const more = [...all, listed({ name: 'Rahat', number: '01811111111', thumbnail: '' })];
+    const steps: [readonly ListedContact[], string][] = [
+      [all, 'r'],
+      [all, 'ra'],
+      [all, 'rah'],
+      [all, 'ra'],
+      [all, 'rahi'],
+      [more, 'rah'],
+      [more, 'u rah'],
+      [more, ' rahat '],
+      [more, 'ah'],
+      [all, 'ah'],
+      [all, ''],
+      [all, '11'],
+    ];
+    for (const [list, text] of steps) {
+      expect([text, search.find(list, text, false)]).toEqual([
+        text,
+        new ContactSearch().find(list, text, false),
+      ]);
+    }
   });
 });

@@ -82,16 +82,23 @@ export function GetSortOrder(a: ListedContact, b: ListedContact): number {
 }
 
 /**
- * The list for a field text: none while a number is chosen, everything for an empty field, otherwise
- * the entries whose name or number holds the trimmed text, ignoring case, as plain text.
+ * The field's search, keystroke by keystroke. The list for a field text: none while a number is
+ * chosen, everything for an empty field, otherwise the entries whose name or number holds the trimmed
+ * text, ignoring case, as plain text. A text that holds the one before can match only among what that
+ * one matched, so typing on searches the last answer rather than the whole address book again.
  */
-export function findContact(
-  all: readonly ListedContact[],
-  text: string,
-  isActive: boolean,
-): readonly ListedContact[] {
-  if (isActive) return [];
-  const wanted = text.trim().toLowerCase();
-  if (wanted === '') return all;
-  return all.filter((item) => item.nameKey.includes(wanted) || item.numberKey.includes(wanted));
+export class ContactSearch {
+  private last: { all: readonly ListedContact[]; wanted: string; found: readonly ListedContact[] } | null =
+    null;
+
+  find(all: readonly ListedContact[], text: string, isActive: boolean): readonly ListedContact[] {
+    if (isActive) return [];
+    const wanted = text.trim().toLowerCase();
+    if (wanted === '') return all;
+    const last = this.last;
+    const from = last && last.all === all && wanted.includes(last.wanted) ? last.found : all;
+    const found = from.filter((item) => item.nameKey.includes(wanted) || item.numberKey.includes(wanted));
+    this.last = { all, wanted, found };
+    return found;
+  }
 }
