@@ -24,9 +24,11 @@ function resolveModule(from: string, specifier: string, platform: Platform): str
   return candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? null;
 }
 
-// Static imports and re-exports only: `import()` is where the bundler starts another script, and
-// imports of types alone leave nothing behind.
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm;
+// Static imports, re-exports and `require` (whose module stays in the same script, run when first
+// asked for): `import()` is where the bundler starts another script, and imports of types alone
+// leave nothing behind.
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']*)'/gm;
+const REQUIRE = /\brequire\('(\.[^']*)'\)/g;
 
 /** The app's own modules that run before the home screens load, from the entry point on. */
 function firstScriptModules(platform: Platform): Map<string, string> {
@@ -35,7 +37,7 @@ function firstScriptModules(platform: Platform): Map<string, string> {
     if (modules.has(path)) return;
     const source = readFileSync(path, 'utf8');
     modules.set(path, source);
-    for (const [, specifier] of source.matchAll(STATIC_IMPORT)) {
+    for (const [, specifier] of [...source.matchAll(STATIC_IMPORT), ...source.matchAll(REQUIRE)]) {
       const target = resolveModule(path, specifier!, platform);
       if (target) visit(target);
     }
