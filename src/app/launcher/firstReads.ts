@@ -1,6 +1,6 @@
 import { Endpoints, type BackendPath } from '../../api/Endpoints';
 import type { FormFields } from '../../api/form';
-import { lastMonth, lastWeek, periodQuery } from '../../history/periods';
+import { LAST_MONTH, LAST_WEEK } from '../../history/periodQuery';
 import type { Tab } from '../../navigation/routes';
 
 export interface FirstRead {
@@ -18,8 +18,8 @@ export const FIRST_READS: Partial<Record<Tab, readonly FirstRead[]>> = {
   PROMOTION: [{ path: Endpoints.OFFER_LIST }, { path: Endpoints.PROMO_LIST }],
   BALANCE: [{ path: Endpoints.USER_PROFILE }],
   HISTORY: [
-    { path: Endpoints.USER_TOPUP_HISTORY, query: periodQuery(lastWeek()) },
-    { path: Endpoints.USER_BALANCE_HISTORY, query: periodQuery(lastWeek()) },
-    { path: Endpoints.MOVIE_HISTORY, query: periodQuery(lastMonth()) },
+    { path: Endpoints.USER_TOPUP_HISTORY, query: LAST_WEEK },
+    { path: Endpoints.USER_BALANCE_HISTORY, query: LAST_WEEK },
+    { path: Endpoints.MOVIE_HISTORY, query: LAST_MONTH },
   ],
 };
