@@ -1,6 +1,7 @@
 // Where the time goes on the signed-in load of a tab's first screen (the top-up screen unless a tab id
-// is given: `run.ts offers`): a trace of the load in Chromium with the CPU slowed, its functions by self time and its longest tasks mapped back to the sources, and
-// the largest modules of each chunk. Prints a summary and writes bench/out/profile.json.
+// is given: `run.ts offers`): a trace of the load in Chromium with the CPU slowed, its functions by
+// self time and its longest tasks mapped back to the sources, and the largest modules of each chunk.
+// Prints a summary and writes bench/out/profile.json, with the trace beside it.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
