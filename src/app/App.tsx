@@ -1,4 +1,4 @@
-import { Fragment, StrictMode, useMemo } from 'react';
+import { Fragment, StrictMode, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PhoneLoginHost } from '../auth/flow/PhoneLoginHost';
 import { language, Strings } from '../resources';
 import { showPageLanguage } from '../platform/pageLanguage';
+import { startMetrics } from '../platform/safeArea';
 import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
@@ -30,10 +31,11 @@ export function App() {
     return { services: createServices(), ui: made.ui, UiHost: made.Host, screenChanged: made.screenChanged };
   }, []);
   const notice = useNoticePlacement(screenChanged);
+  const [metrics] = useState(startMetrics);
 
   return (
     <DevelopmentChecks>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppServicesProvider value={{ services, ui }}>
           <NavigationContainer
             ref={navigationRef}
