@@ -100,6 +100,18 @@ describe('reads asked for ahead of their screen', () => {
     expect(requests[0]!.init.headers).toEqual({ 'x-auth-token': 'tok-1' });
   });
 
+  it('hand it over in a task of its own, as a reply from the network would come', async () => {
+    const { client } = clientWith(() => jsonResponse({ status: 'ok' }));
+    client.prefetch(offers);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const order: string[] = [];
+    const read = client.get(offers, statusReply).then(() => order.push('reply'));
+    // a task queued after the read began, and before its reply is handed over
+    setTimeout(() => order.push('other task'), 0);
+    await read;
+    expect(order).toEqual(['other task', 'reply']);
+  });
+
   it.each<[string, (client: ApiClient, tokens: { current: string }) => void]>([
     ['a later login', (_client, tokens) => (tokens.current = 'tok-2')],
     ['too long a wait', () => jest.advanceTimersByTime(10_001)],

@@ -116,7 +116,11 @@ export class ApiClient {
     if (!early) return null;
     this.early.delete(address);
     if (Date.now() - early.at > PREFETCH_FRESH_MS || (await early.token) !== token) return null;
-    return early.exchange;
+    const outcome = await early.exchange;
+    // A reply from the network reaches its screen in a task of its own; one that came in ahead would
+    // otherwise be drawn in the very task that mounted the screen, making that one long task longer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return outcome;
   }
 
   private exchange(address: string, init: RequestInit, token: string): Promise<HttpOutcome> {
