@@ -22,11 +22,15 @@ export function mustRun(label, command, args, options) {
   }
 }
 
-/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Installs the locked dependencies when node_modules is missing or older than the lock file or a
+ * patch that the install applies to them.
+ */
 export function ensureInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const inputs = [join(root, 'package-lock.json'), ...files(join(root, 'patches'))];
+  const newest = Math.max(...inputs.map((path) => statSync(path).mtimeMs));
+  if (existsSync(marker) && statSync(marker).mtimeMs >= newest) return;
   mustRun('Installing dependencies (first run builds the SQLite driver, about a minute)', 'npm', [
     'ci',
     '--no-audit',
@@ -59,6 +63,7 @@ export function webSourceHash() {
     ...inputs.map((name) => join(root, name)).filter(existsSync),
     ...files(join(root, 'src')),
     ...files(join(root, 'public')),
+    ...files(join(root, 'patches')),
   ]
     .filter((path) => !/\.test\.tsx?$/.test(path))
     .sort();
