@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { promoEmptySvg } from '../assets/image/engageArt';
@@ -18,14 +19,17 @@ export function PromotionScreen() {
   const ctx = useScreenContext();
   const [model, state] = useScreenModel(() => new PromotionModel(ctx, isAllowedAddress));
   const window = useWindowDimensions();
-  const noOffers = state.offerData.length === 0;
+  // The offers and promo codes are drawn as a background render that React slices; the dialogs and
+  // the loader follow the live state.
+  const { offerData, promos, totalActivePromo } = useDeferredValue(state);
+  const noOffers = offerData.length === 0;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {noOffers ? null : (
           <View style={styles.offers}>
             <OffersCarousel
-              offers={state.offerData}
+              offers={offerData}
               width={window.width}
               height={window.height}
               onPressSlide={model._onClickSlider}
@@ -35,8 +39,8 @@ export function PromotionScreen() {
         <Text accessibilityRole="header" style={styles.heading}>
           {Strings.promo_my_promo}
         </Text>
-        {state.totalActivePromo > 0 ? (
-          state.promos.map((promo, index) => <PromoRow key={`${promo.code ?? ''}-${index}`} promo={promo} />)
+        {totalActivePromo > 0 ? (
+          promos.map((promo, index) => <PromoRow key={`${promo.code ?? ''}-${index}`} promo={promo} />)
         ) : (
           <View style={[styles.empty, noOffers && styles.emptyLower]}>
             <View importantForAccessibility="no-hide-descendants" aria-hidden>

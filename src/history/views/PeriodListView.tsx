@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useDeferredValue, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../resources';
@@ -31,7 +31,10 @@ export function PeriodListView<R>({
   listStyle,
   testID,
 }: PeriodListViewProps<R>) {
-  if (state.isLoading) return <FullScreenSpinner />;
+  // A period's rows are drawn as a background render that React slices and the user may interrupt;
+  // the menu follows the live state.
+  const list = useDeferredValue(state);
+  if (list.isLoading) return <FullScreenSpinner />;
   return (
     <View style={styles.page} testID={testID}>
       <PeriodBar
@@ -41,12 +44,12 @@ export function PeriodListView<R>({
         onClose={model.closeMenu}
         onChoose={model.hideMenu}
       />
-      {state.isEmptyList ? (
+      {list.isEmptyList ? (
         empty
       ) : (
         <FlatList
           style={listStyle}
-          data={state.data}
+          data={list.data}
           renderItem={renderItem}
           keyExtractor={keyByPlace}
           getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
