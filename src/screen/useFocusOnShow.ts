@@ -13,9 +13,19 @@ export function useFocusOnShow<T>() {
   const target = useRef<T>(null);
   const navigation = useNavigation();
   useEffect(() => {
-    const focus = () => focusOnceReachable(target.current);
+    let frame = 0;
+    // In the frame that draws the screen, where the browser lays it out anyway: focusing at once
+    // would force that layout inside the task that made the screen, making a long task longer.
+    const focus = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => focusOnceReachable(target.current));
+    };
     focus();
-    return navigation.addListener('focus', focus);
+    const offFocus = navigation.addListener('focus', focus);
+    return () => {
+      offFocus();
+      cancelAnimationFrame(frame);
+    };
   }, [navigation]);
   return target;
 }
