@@ -9,22 +9,15 @@ export const historyScreen: ScreenEntry = {
 
 /** Route 'BALANCE_HISTORY': the balance page alone, with a back arrow and no tab bar. */
 export const balanceHistoryScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./balance/BalanceHistoryScreen') as typeof import('./balance/BalanceHistoryScreen'))
-      .BalanceHistoryScreen,
   options: { title: Strings.title_balance_history },
 };
 
 /** Route 'MOVIE_HISTORY': the movie page alone, in the top-up tab. */
 export const movieHistoryScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./movie/MovieHistoryScreen') as typeof import('./movie/MovieHistoryScreen')).MovieHistoryScreen,
   options: { title: Strings.title_movie_history },
 };
 
 /** Route 'MOVIE_HISTORY_DETAILS': always titled "Payment Summery". */
 export const movieHistoryDetailsScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./movie/MovieDetailsScreen') as typeof import('./movie/MovieDetailsScreen')).MovieDetailsScreen,
   options: { title: Strings.history_movie_summery },
 };

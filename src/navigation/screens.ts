@@ -7,8 +7,9 @@ export interface ScreenEntry {
   /**
    * The screen's view, asked for the first time the route is shown: each entry requires its module
    * there, so a screen's code runs when it is first opened, not while the first screen is being drawn.
+   * A tab's first screen has one; every other screen's view is in the home's later chunk, by route.
    */
-  getComponent: () => ComponentType<object>;
+  getComponent?: () => ComponentType<object>;
   options?:
     NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }

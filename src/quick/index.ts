@@ -5,32 +5,20 @@ import { Strings } from '../resources';
 
 /** Route 'QUICK_CONTACT_LIST'. */
 export const quickContactListScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./list/QuickContactListScreen') as typeof import('./list/QuickContactListScreen'))
-      .QuickContactListScreen,
   options: { title: Strings.quick_title, headerShadowVisible: false },
 };
 
 /** Route 'ADD_QUICK_CONTACT'. */
 export const addQuickContactScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./editor/AddQuickContactScreen') as typeof import('./editor/AddQuickContactScreen'))
-      .AddQuickContactScreen,
   options: { title: Strings.quick_title, headerShadowVisible: false },
 };
 
 /** Route 'INVOICE_RECHARGE_MAIN'. */
 export const invoiceRechargeMainScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./invoice/InvoiceRechargeMainScreen') as typeof import('./invoice/InvoiceRechargeMainScreen'))
-      .InvoiceRechargeMainScreen,
   options: { title: Strings.quick_invoice_title, headerShadowVisible: false },
 };
 
 /** Route 'INVOICE_RECHARGE': no screen of the app opens it. */
 export const invoiceRechargeScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./invoice/InvoiceRechargeScreen') as typeof import('./invoice/InvoiceRechargeScreen'))
-      .InvoiceRechargeScreen,
   options: { title: Strings.quick_invoice_title, headerShadowVisible: false },
 };

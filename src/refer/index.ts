@@ -3,6 +3,5 @@ import { Strings } from '../resources';
 
 /** Route 'REFER': deeper than any tab's first screen, so without the tab bar. */
 export const referScreen: ScreenEntry = {
-  getComponent: () => (require('./ReferScreen') as typeof import('./ReferScreen')).ReferScreen,
   options: { title: Strings.title_free_recharge },
 };

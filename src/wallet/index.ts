@@ -11,27 +11,17 @@ export const balanceScreen: ScreenEntry = {
 
 /** The gift's steps stand in every tab's stack; a `title` parameter names any of them instead. */
 export const transferContactScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./contacts/ContactChooserScreen') as typeof import('./contacts/ContactChooserScreen'))
-      .ContactChooserScreen,
   options: { title: Strings.transfer_choose_contact },
 };
 
 export const transferAmountScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./amount/TransferAmountScreen') as typeof import('./amount/TransferAmountScreen'))
-      .TransferAmountScreen,
   options: { title: Strings.title_send_gift },
 };
 
 export const invoiceScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./invoice/InvoiceScreen') as typeof import('./invoice/InvoiceScreen')).InvoiceScreen,
   options: { title: Strings.invoice_title, headerShadowVisible: false },
 };
 
 export const transferPinScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./TransferPinScreen') as typeof import('./TransferPinScreen')).TransferPinScreen,
   options: { title: Strings.apps_name },
 };

@@ -3,6 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'ABOUT': titled "About App" unless a `title` parameter names it. */
 export const aboutScreen: ScreenEntry = {
-  getComponent: () => (require('./AboutScreen') as typeof import('./AboutScreen')).AboutScreen,
   options: { title: Strings.title_about },
 };

@@ -3,6 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'HELP': titled "Help" unless a `title` parameter names it; reached by its route name alone. */
 export const helpScreen: ScreenEntry = {
-  getComponent: () => (require('./HelpScreen') as typeof import('./HelpScreen')).HelpScreen,
   options: { title: Strings.title_help },
 };

@@ -3,6 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'PIN_SET': titled "Pin setting", white on the app bar. */
 export const pinSetScreen: ScreenEntry = {
-  getComponent: () => (require('./PinSetScreen') as typeof import('./PinSetScreen')).PinSetScreen,
   options: { title: Strings.title_pin_setting },
 };

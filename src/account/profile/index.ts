@@ -3,6 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'PROFILE': titled "Profile", white on the app bar. */
 export const profileScreen: ScreenEntry = {
-  getComponent: () => (require('./ProfileScreen') as typeof import('./ProfileScreen')).ProfileScreen,
   options: { title: Strings.title_profile },
 };

@@ -3,6 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'SETTINGS': titled "Settings" unless a `title` parameter names it. */
 export const settingsScreen: ScreenEntry = {
-  getComponent: () => (require('./SettingsScreen') as typeof import('./SettingsScreen')).SettingsScreen,
   options: { title: Strings.title_settings },
 };

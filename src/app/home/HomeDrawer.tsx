@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -13,6 +14,7 @@ import { tabRouteName, type Tab } from '../../navigation/routes';
 import { homeScreens } from '../screenTable';
 import { GestureRoot } from './GestureRoot';
 import { hiddenWhile } from './hiddenWhile';
+import { prefetchLaterViews } from './LaterScreen';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
 import { createTabStack } from './TabStack';
@@ -67,6 +69,7 @@ export function drawerUnlocked(drawer: NavigationState | undefined): boolean {
 
 /** The home branch with its gesture libraries; loaded on its own, after sign-in. */
 export default function HomeDrawer() {
+  useEffect(prefetchLaterViews, []);
   return (
     <GestureRoot style={styles.fill}>
       <Drawer.Navigator

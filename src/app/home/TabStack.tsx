@@ -10,6 +10,7 @@ import {
 import { Colors, Strings } from '../../resources';
 import { STACKS, type Tab } from '../../navigation/routes';
 import type { ScreenTable } from '../../navigation/screens';
+import { laterView } from './LaterScreen';
 import { MenuButton } from './MenuButton';
 import { ScreenTitle } from './ScreenTitle';
 
@@ -61,7 +62,7 @@ export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: str
             <Stack.Screen
               key={route}
               name={route}
-              getComponent={entry.getComponent}
+              getComponent={entry.getComponent ?? (() => laterView(route))}
               options={(props) => {
                 const own =
                   typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});

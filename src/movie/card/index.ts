@@ -3,7 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'MOVIE_PAYMENT_GATWAY': the app's name over the page unless the opener gives a title. */
 export const movieCardPaymentScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./MovieCardPaymentScreen') as typeof import('./MovieCardPaymentScreen')).MovieCardPaymentScreen,
   options: { title: Strings.apps_name },
 };

@@ -3,7 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'CUSTOMER_INFO': "About App" over it unless the opener gives a title. */
 export const customerInfoScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./CustomerInfoScreen') as typeof import('./CustomerInfoScreen')).CustomerInfoScreen,
   options: { title: Strings.title_about },
 };

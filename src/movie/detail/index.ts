@@ -3,7 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'MOVIE_DETAIL': titled with the movie's name, which its opener gives. */
 export const movieDetailScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./MovieDetailScreen') as typeof import('./MovieDetailScreen')).MovieDetailScreen,
   options: { title: Strings.title_about },
 };

@@ -2,7 +2,5 @@ import type { ScreenEntry } from '../../navigation/screens';
 
 // A full-screen result: no header, and no edge swipe that would slip back to a payment screen.
 export const moviePaymentFailScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./MoviePaymentFailScreen') as typeof import('./MoviePaymentFailScreen')).MoviePaymentFailScreen,
   options: { headerShown: false, gestureEnabled: false },
 };

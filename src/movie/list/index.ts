@@ -4,6 +4,5 @@ import { MovieHelpButton } from '../shared/MovieHelpButton';
 
 /** Route 'MOVIE_TICKET': titled "Movie Ticket" unless its opener names it, with the help picture. */
 export const movieTicketScreen: ScreenEntry = {
-  getComponent: () => (require('./MovieListScreen') as typeof import('./MovieListScreen')).MovieListScreen,
   options: { title: Strings.title_movie, headerRight: MovieHelpButton },
 };

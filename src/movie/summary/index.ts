@@ -3,7 +3,5 @@ import { Strings } from '../../resources';
 
 /** Route 'MOVIE_SUMMERY': always "Payment Summery" over it, whatever title the caller gives. */
 export const movieSummaryScreen: ScreenEntry = {
-  getComponent: () =>
-    (require('./MovieSummaryScreen') as typeof import('./MovieSummaryScreen')).MovieSummaryScreen,
   options: { title: Strings.history_movie_summery },
 };

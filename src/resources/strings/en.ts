@@ -351,6 +351,8 @@ export const homeEn = {
   action_close: 'Close',
   menu_open: 'Open menu',
   menu_close: 'Close menu',
+  screen_load_failed: 'This page could not be loaded. Check your connection and try again.',
+  screen_load_retry: 'Try again',
 
   // Plans
   plan_internet: 'Internet',
