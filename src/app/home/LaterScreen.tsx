@@ -74,10 +74,10 @@ export function prefetchLaterViews(): () => void {
     loadLaterViews().catch(() => {
       // Opening such a screen loads it again, and says so if that fails too.
     });
+  let idle: (() => void) | undefined;
   const timer = setTimeout(() => {
     idle = requestIdle(start);
   }, AFTER_HOME_MS);
-  let idle: (() => void) | undefined;
   return () => {
     clearTimeout(timer);
     idle?.();

@@ -119,5 +119,3 @@ export const laterViews = {
       require('../../history/balance/BalanceHistoryScreen') as typeof import('../../history/balance/BalanceHistoryScreen')
     ).BalanceHistoryScreen,
 } satisfies Partial<Record<StackRoute, () => ComponentType<never>>>;
-
-export type LaterRoute = keyof typeof laterViews;
