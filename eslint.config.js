@@ -40,8 +40,9 @@ module.exports = defineConfig([
   {
     // A feature's index names its screens for the route table, each requiring its screen's module only
     // when the route is first shown (a static import would run every screen's code at start-up); the
-    // later chunk's table does the same for the screens no tab opens on.
-    files: ['src/**/index.ts', 'src/app/home/laterViews.ts'],
+    // later chunk's table does the same for the screens no tab opens on, and the entry for the steps
+    // its start is cut into.
+    files: ['src/**/index.ts', 'src/app/home/laterViews.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

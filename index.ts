@@ -1,8 +1,12 @@
 import { startTransition } from 'react';
-import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { startInSteps } from './src/platform/startUp';
 
-// On the web this draws the app at once, and as a transition React draws it in short slices, so that
-// the page answers input while it starts. Phones draw it when the native side asks, as always.
-startTransition(() => registerRootComponent(App));
+// The start's work falls into three steps: the platform's modules (React, the web's style sheet and app
+// registry), the app's modules, and drawing the app. On the web each step is a task of its own, and the
+// app is drawn as a transition, which React draws in short slices, so that the page answers input while
+// it starts. Phones run the steps at once and draw when the native side asks, as always.
+const platform = () => require('expo') as typeof import('expo');
+const app = () => require('./src/app/App') as typeof import('./src/app/App');
+
+startInSteps([platform, app, () => startTransition(() => platform().registerRootComponent(app().App))]);
