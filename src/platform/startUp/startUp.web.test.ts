@@ -1,11 +1,15 @@
 import { startInSteps } from './index.web';
 
 describe('start-up in steps on the web', () => {
-  it('runs each step in order, the next one only once the task that ran the last has ended', async () => {
+  it('runs each step in order in a task of its own, after the one that started them', async () => {
     const ran: string[] = [];
     const done = new Promise<void>((resolve) =>
       startInSteps([
-        () => ran.push('platform'),
+        () => {
+          ran.push('platform');
+          // runs as soon as the step's task ends, so before the next step only if that is a task apart
+          queueMicrotask(() => ran.push('end of the platform task'));
+        },
         () => ran.push('app'),
         () => {
           ran.push('draw');
@@ -13,8 +17,9 @@ describe('start-up in steps on the web', () => {
         },
       ]),
     );
-    expect(ran).toEqual(['platform']);
+    ran.push('script');
+    expect(ran).toEqual(['script']);
     await done;
-    expect(ran).toEqual(['platform', 'app', 'draw']);
+    expect(ran).toEqual(['script', 'platform', 'end of the platform task', 'app', 'draw']);
   });
 });
