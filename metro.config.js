@@ -1,6 +1,8 @@
-// Metro's settings: Expo's defaults, with each import run where it is first used rather than when the
-// importing module loads, so that a screen's start-up runs only the code it draws (as React Native's
-// own template does on phones).
+// Metro's settings: Expo's defaults, with imports run where they are first used rather than when the
+// importing module loads (as React Native's own template does on phones). With the release exports'
+// tree shaking, Expo's bundler keeps an import where it is written when the imported module reaches
+// one with side effects (Expo's polyfills, the loader behind import()), which most of the app's own
+// modules do; the route table's requires are what keeps a screen's code out of the start.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
