@@ -11,7 +11,7 @@ import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
-import { prefetchHome } from './home/loadHome';
+import { readyHomeForSignIn } from './home/homeDraw';
 import { useNoticePlacement } from './noticePlacement';
 import { RootNavigator } from './RootNavigator';
 import { createServices } from './services';
@@ -45,7 +45,7 @@ export function App() {
           >
             <RootNavigator />
           </NavigationContainer>
-          <PhoneLoginHost login={services.phoneLogin} onCodeShown={prefetchHome} />
+          <PhoneLoginHost login={services.phoneLogin} onCodeShown={readyHomeForSignIn} />
           <UiHost bottomInset={notice.bottomInset} />
         </AppServicesProvider>
       </SafeAreaProvider>

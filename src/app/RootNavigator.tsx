@@ -5,6 +5,7 @@ import { loginView } from '../auth/login';
 import { Colors, Strings } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
 import type HomeDrawerView from './home/HomeDrawer';
+import { homeDrawnAtOnce } from './home/homeDraw';
 import { loadHome } from './home/loadHome';
 import { LauncherScreen } from './launcher/LauncherScreen';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
@@ -13,16 +14,23 @@ import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 // screen start from a small bundle; it is fetched as a sign-in gets under way (see prefetchHome).
 const HomeDrawer = lazy(loadHome);
 
+type HomeDraw = { View: typeof HomeDrawerView } | 'fetching';
+
+function homeDraw(): HomeDraw {
+  const View = loadHome.loaded()?.default;
+  return View ? { View } : 'fetching';
+}
+
 function Home() {
-  // The home screens are drawn as a transition, which React does in slices between the browser's own
-  // work, so a slow phone's page never stops answering for the whole of it. Already fetched (while the
-  // code was typed, or beside the first script), they are drawn without the moment a suspended screen
-  // is held back for before it is revealed. Chosen once: switching later would draw the home anew.
-  const [drawn, setDrawn] = useState<{ View: typeof HomeDrawerView } | 'fetching' | null>(null);
+  // At the app's start the home screens are drawn as a transition, which React does in slices between
+  // the browser's own work, so a slow phone's page never stops answering for the whole of it; after a
+  // sign-in, at once. Already fetched (while the code was typed, or beside the first script), they are
+  // drawn without the moment a suspended screen is held back for before it is revealed. Chosen once:
+  // switching later would draw the home anew.
+  const [drawn, setDrawn] = useState<HomeDraw | null>(() => (homeDrawnAtOnce() ? homeDraw() : null));
   useEffect(() => {
-    const View = loadHome.loaded()?.default;
-    startTransition(() => setDrawn(View ? { View } : 'fetching'));
-  }, []);
+    if (drawn === null) startTransition(() => setDrawn(homeDraw()));
+  }, [drawn]);
   if (drawn === null) return <Waiting />;
   if (drawn !== 'fetching') return <drawn.View />;
   return (

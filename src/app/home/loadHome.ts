@@ -1,8 +1,10 @@
 import { loadHomeTexts } from '../../resources';
 import type HomeDrawer from './HomeDrawer';
+import type { firstDrawModules } from './homeChunk';
 
 interface HomeModule {
   default: typeof HomeDrawer;
+  firstDrawModules: typeof firstDrawModules;
 }
 
 /** A load shared by everyone who asks, which also tells what it has already loaded. */
