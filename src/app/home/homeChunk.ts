@@ -1,4 +1,3 @@
-import { Animated, VirtualizedList } from 'react-native';
 import { Header } from '@react-navigation/elements';
 
 import { mainScreen } from '../../topup/main';
@@ -7,14 +6,10 @@ import { mainScreen } from '../../topup/main';
 export { default } from './HomeDrawer';
 
 /**
- * The largest of the modules that the home's first draw after a sign-in runs only as it reaches them:
- * the lists and animations the header builds on, the header, the top-up screen. One read each, the
- * modules others build on first; a draw after the reads finds them run. Each gives what it read, so
- * that no minifier takes the read for unused.
+ * The largest of the modules that the home's first draw after a sign-in runs only as it reaches them
+ * (the header with the lists and animations it builds on, the top-up screen), one read each: a draw
+ * after the reads finds them run. Each gives what it read, so that no minifier takes the read for
+ * unused. No module may be imported here for a read alone: the bundler would run it with this chunk,
+ * on every start.
  */
-export const firstDrawModules: (() => unknown)[] = [
-  () => VirtualizedList,
-  () => Animated,
-  () => Header,
-  () => mainScreen.getComponent?.(),
-];
+export const firstDrawModules: (() => unknown)[] = [() => Header, () => mainScreen.getComponent?.()];
