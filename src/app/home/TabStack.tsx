@@ -10,6 +10,7 @@ import {
 import { Colors, Strings } from '../../resources';
 import { STACKS, type Tab } from '../../navigation/routes';
 import type { ScreenTable } from '../../navigation/screens';
+import { afterFrame } from './afterFrame';
 import { laterView } from './LaterScreen';
 import { MenuButton } from './MenuButton';
 import { ScreenTitle } from './ScreenTitle';
@@ -58,11 +59,12 @@ export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: str
         {routes.map((route) => {
           const entry = screens[route]!;
           const first = route === tab;
+          const view = entry.getComponent;
           return (
             <Stack.Screen
               key={route}
               name={route}
-              getComponent={entry.getComponent ?? (() => laterView(route))}
+              getComponent={view ? (first ? () => afterFrame(view()) : view) : () => laterView(route)}
               options={(props) => {
                 const own =
                   typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});
