@@ -11,7 +11,8 @@ import { LauncherScreen } from './launcher/LauncherScreen';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 
 // The home branch (drawer, tabs, their libraries) is a chunk of its own, so the launcher and the login
-// screen start from a small bundle; it is fetched as a sign-in gets under way (see prefetchHome).
+// screen start from a small bundle; it is fetched as a sign-in gets under way (see readyHomeForSignIn)
+// or beside the session check of a signed-in start (see prefetchHome).
 const HomeDrawer = lazy(loadHome);
 
 type HomeDraw = { View: typeof HomeDrawerView } | 'fetching';
