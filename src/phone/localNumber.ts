@@ -13,7 +13,7 @@ export function digitsOf(text: string): string {
 export function localNumber(written: string): string | null {
   const digits = digitsOf(written);
   if (digits.length === LOCAL_NUMBER_LENGTH) return digits;
-  // Any 13 digits count as a country code and a local number, as the top-up form has always read them.
+  // Any 13 digits count as a country code and a local number: the top-up form reads them so.
   if (digits.length === LOCAL_NUMBER_LENGTH + 2) return digits.slice(2);
   return null;
 }

@@ -1,15 +1,14 @@
 /**
  * The named palette; screens take every shared colour from here rather than writing hex values.
  *
- * The blues, the tints, the in/out colours and `gray` are darker shades of the brand's first ones,
- * which were too light to carry text (white on the old blue read at 2.2:1): statusBar #1f8294,
- * appbar #34BBD4, activeTint/textPrimary/buttonActive #34BDD6, inactiveTint #b6b5b5, textIn #4DD869,
- * textOut #FE6F6F and the named gray (#808080). Every text on white or on `background` now reads at
- * 4.5:1 or better, and white text on `appbar`, `buttonActive`, `statusBar` and `textOut` too. The
- * pairs the screens use are checked in Colors.test.ts; a new pairing belongs there as well.
+ * The blues, the tints, the in/out colours and `gray` keep the brand's hues in shades dark enough to
+ * carry text (the brand's own light blue, #34BDD6, reads at 2.2:1 under white text). Every text on
+ * white or on `background` reads at 4.5:1 or better, and white text on `appbar`, `buttonActive`,
+ * `statusBar` and `textOut` too. The pairs the screens use are checked in Colors.test.ts; a new
+ * pairing belongs there as well.
  */
 export const Colors = {
-  // Darker than the header bar, as the status bar always was: 7.3:1 with white.
+  // Darker than the header bar, so the status bar stands apart from it: 7.3:1 with white.
   statusBar: '#105F6D',
   // 6.4:1 with white, so that the paler titles on header bars still read at 4.5:1.
   appbar: '#116878',
