@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { handParamsTo, nearestRoute } from './handParams';
@@ -77,27 +78,27 @@ const page = (name: string) =>
   function Page() {
     return <Text>{`${name} page`}</Text>;
   };
-const Plans = page('BROWSE_PLAN');
-const Balance = page('BALANCE');
-const Success = page('SUCCESS');
 
-function MainStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="MAIN" component={Receiver} />
-      <Stack.Screen name="BROWSE_PLAN" component={Plans} />
-    </Stack.Navigator>
-  );
-}
+/** A stack of the named screens, the first of them at its bottom. */
+const stackOf = (screens: [string, ComponentType][]) =>
+  function StackOf() {
+    return (
+      <Stack.Navigator>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 
-function BalanceStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="BALANCE" component={Balance} />
-      <Stack.Screen name="SUCCESS" component={Success} />
-    </Stack.Navigator>
-  );
-}
+const MainStack = stackOf([
+  ['MAIN', Receiver],
+  ['BROWSE_PLAN', page('BROWSE_PLAN')],
+]);
+const BalanceStack = stackOf([
+  ['BALANCE', page('BALANCE')],
+  ['SUCCESS', page('SUCCESS')],
+]);
 
 function renderTabs() {
   received = [];

@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
+import { quickItem } from '../../quick/testing';
 import { flush, jsonResponse } from '../../screen/testing';
 import { MainLoads } from './MainLoads';
 import { defaultAnswers, hostWith, type MainOptions } from './testing';
@@ -168,15 +169,7 @@ describe('the banners', () => {
 });
 
 describe('the quick recharge list', () => {
-  const item = {
-    name: 'Mum',
-    number: '01812345678',
-    thumbnail: '',
-    amount: '50',
-    type: 'prepaid',
-    operator: 2,
-    position: 1,
-  };
+  const item = quickItem();
 
   it.each([
     ['nothing stored', undefined, [], true],

@@ -1,3 +1,4 @@
+import { quickItem } from '../../quick/testing';
 import { flush } from '../../screen/testing';
 import { defaultAnswers, fill, mainWith } from './testing';
 
@@ -190,15 +191,7 @@ describe('a rejected card top-up handed back', () => {
 });
 
 describe('links, banners and quick recharge cards', () => {
-  const item = {
-    name: 'Mum',
-    number: '01812345678',
-    thumbnail: '',
-    amount: '50',
-    type: 'prepaid',
-    operator: 2,
-    position: 1,
-  };
+  const item = quickItem();
 
   it("hands a card to its invoice with the profile's balance and whether a PIN is set", async () => {
     const { ctx, model } = await shown();
