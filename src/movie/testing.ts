@@ -1,7 +1,7 @@
 import type { MovieBookingParams } from '../navigation/routes';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 import type { TestContext } from '../screen/testing';
-import type { ChosenMovie, MovieBooking, MoviePaymentData } from './booking/booking';
+import type { ChosenMovie, MovieBooking, MoviePaymentData } from './booking/records';
 
 export { dropped, backendContext, type Answer };
 

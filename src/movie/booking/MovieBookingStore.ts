@@ -1,4 +1,4 @@
-import type { ChosenMovie, HeldBooking, MovieBooking, MoviePaymentData } from './booking';
+import type { ChosenMovie, HeldBooking, MovieBooking, MoviePaymentData } from './records';
 
 interface Draft {
   id: string;

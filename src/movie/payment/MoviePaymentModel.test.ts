@@ -1,5 +1,5 @@
 import { flush } from '../../screen/testing';
-import type { MovieBooking, MoviePaymentData } from '../booking/booking';
+import type { MovieBooking, MoviePaymentData } from '../booking/records';
 import {
   BOOKING,
   dropped,

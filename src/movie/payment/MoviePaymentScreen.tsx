@@ -15,7 +15,7 @@ import { FormatBadge } from '../shared/FormatBadge';
 import { MoneyIcon } from '../shared/MovieIcons';
 import { MoviePoster } from '../../history/movie/MoviePoster';
 import { SeatStrip } from '../shared/SeatStrip';
-import type { HeldBooking } from '../booking/booking';
+import type { HeldBooking } from '../booking/records';
 import { useBookingStage } from '../booking/useBookingStage';
 import { AcceptedCards } from './AcceptedCards';
 import { MoviePaymentModel, type MoviePaymentParams } from './MoviePaymentModel';

@@ -6,7 +6,7 @@ import { promoCodeError, typedCode } from '../../offers/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import type { MovieBooking, MoviePaymentData } from '../booking/booking';
+import type { MovieBooking, MoviePaymentData } from '../booking/records';
 import { bookingFields, bookingPrice, paymentDataOf, type BookingPrice } from './booking';
 
 export type MovieSummaryParams = ParamsOf<'MOVIE_SUMMERY'>;
