@@ -76,7 +76,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await addressIs(page, '/');
   });
 
-  it('reloads the plans, which live on the form’s callback, on the top-up screen', async () => {
+  it('reloads the plans, which live on what the form handed them, on the top-up screen', async () => {
     const page = await onMain();
     await openPlans(page);
     await addressIs(page, '/browse-plan');

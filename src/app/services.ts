@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { LoginServiceClient } from '../auth/loginServiceClient';
 import { PhoneLoginService } from '../auth/PhoneLoginService';
+import { MovieBookingStore } from '../movie/booking/MovieBookingStore';
 import { analytics } from '../platform/analytics';
 import { appForeground } from '../platform/appState';
 import { backKey } from '../platform/backKey';
@@ -12,7 +13,6 @@ import { imagePicker } from '../platform/imagePicker';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
-import { PubSub } from '../platform/pubsub';
 import { appReload } from '../platform/reload';
 import { secure } from '../platform/secure';
 import { share } from '../platform/share';
@@ -26,7 +26,7 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     api: new ApiClient({ tokens: phoneLogin }),
     phoneLogin,
     keyValue,
-    pubsub: new PubSub(),
+    movieBookings: new MovieBookingStore(),
     analytics,
     device,
     links,

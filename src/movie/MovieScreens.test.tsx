@@ -8,10 +8,11 @@ import { renderedHeaderOptions } from '../screen/screenMocks';
 import { flush, makeTestContext } from '../screen/testing';
 import { MovieCardPaymentScreen } from './card/MovieCardPaymentScreen';
 import { CustomerInfoScreen } from './customer/CustomerInfoScreen';
+import { MovieDetailScreen } from './detail/MovieDetailScreen';
 import { MoviePaymentFailScreen } from './fail/MoviePaymentFailScreen';
 import { MoviePaymentScreen } from './payment/MoviePaymentScreen';
 import { MovieSummaryScreen } from './summary/MovieSummaryScreen';
-import { BOOKING, PAYMENT, PAYMENT_DATA, backendContext } from './testing';
+import { BOOKING, PAYMENT_DATA, backendContext, startBooking } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../platform/webview', () => require('../platform/webview/fake'));
@@ -28,12 +29,37 @@ async function pressHeaderBack() {
   await act(flush);
 }
 
+describe('a booking screen whose booking is no longer held', () => {
+  it.each([
+    ['the booking screen', MovieDetailScreen],
+    ['the summary', MovieSummaryScreen],
+    ['the payment options', MoviePaymentScreen],
+    ['the card page', MovieCardPaymentScreen],
+  ])('%s draws nothing and leads to the top-up screen', (_screen, Screen) => {
+    const ctx = makeTestContext();
+    startBooking(ctx, BOOKING, PAYMENT_DATA);
+    // A later booking ends this one.
+    ctx.services.movieBookings.start({ selectedMovie: BOOKING.selectedMovie, hall_name: BOOKING.hall_name });
+    renderScreen(Screen, ctx);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+  });
+
+  it('draws a screen whose booking has not come as far as it needs, as none', () => {
+    const ctx = makeTestContext();
+    startBooking(ctx, BOOKING);
+    renderScreen(MoviePaymentScreen, ctx);
+    expect(ctx.nav.routes).toEqual(['MAIN']);
+  });
+});
+
 describe('MovieSummaryScreen', () => {
   it('shows the booking and its price, and tries a promo code typed in its sheet', async () => {
     const view = backendContext(
       { 'PUT /promo-apply': { code: 200, data: { promo: 'MOVIE50', message: '50 points back' } } },
-      BOOKING,
+      {},
     );
+    startBooking(view.ctx, BOOKING);
     renderScreen(MovieSummaryScreen, view.ctx);
     expect(screen.getByText('Meghe Dhaka Shohor')).toBeTruthy();
     expect(screen.getByText('Screen 1')).toBeTruthy();
@@ -51,7 +77,8 @@ describe('MovieSummaryScreen', () => {
   });
 
   it('books the seats on "Confirm"', async () => {
-    const view = backendContext({ 'POST /movieTicket-booking': PAYMENT_DATA }, BOOKING);
+    const view = backendContext({ 'POST /movieTicket-booking': PAYMENT_DATA }, {});
+    startBooking(view.ctx, BOOKING);
     renderScreen(MovieSummaryScreen, view.ctx);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await act(flush);
@@ -61,17 +88,12 @@ describe('MovieSummaryScreen', () => {
 
 describe('MoviePaymentScreen', () => {
   it('shows the booked seats and the booking’s own amount, and pays from the balance', async () => {
-    const view = backendContext(
-      { 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } },
-      {
-        ...PAYMENT,
-        paymentData: {
-          ...PAYMENT_DATA,
-          amount: 735,
-          seat_numbers: [{ seat: 'E5' }, { seat: 'E6' }, { seat: 'E7' }],
-        },
-      },
-    );
+    const view = backendContext({ 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } }, {});
+    startBooking(view.ctx, BOOKING, {
+      ...PAYMENT_DATA,
+      amount: 735,
+      seat_numbers: [{ seat: 'E5' }, { seat: 'E6' }, { seat: 'E7' }],
+    });
     renderScreen(MoviePaymentScreen, view.ctx);
     expect(['E5', 'E6', 'E7'].map((seat) => screen.getByText(seat))).toHaveLength(3);
     expect(screen.getByText('06:00 PM, 24th Dec Thursday')).toBeTruthy();
@@ -85,9 +107,8 @@ describe('MoviePaymentScreen', () => {
   });
 
   it('shows the 3D picture in place of a poster it has no address for', () => {
-    const ctx = makeTestContext({
-      params: { ...PAYMENT, selectedMovie: { ...PAYMENT.selectedMovie, Banner: '' } },
-    });
+    const ctx = makeTestContext();
+    startBooking(ctx, { ...BOOKING, selectedMovie: { ...BOOKING.selectedMovie, Banner: '' } }, PAYMENT_DATA);
     renderScreen(MoviePaymentScreen, ctx);
     // the movie's own format after its name, and the 3D picture for the poster
     expect(
@@ -96,7 +117,8 @@ describe('MoviePaymentScreen', () => {
   });
 
   it('asks before its header’s back arrow leaves', async () => {
-    const ctx = makeTestContext({ params: PAYMENT });
+    const ctx = makeTestContext();
+    startBooking(ctx, BOOKING, PAYMENT_DATA);
     renderScreen(MoviePaymentScreen, ctx);
     await pressHeaderBack();
     expect(ctx.ui.lastAlert?.title).toBe('Ticket is booked ! ');
@@ -107,14 +129,8 @@ describe('MoviePaymentScreen', () => {
 
 describe('MovieCardPaymentScreen', () => {
   it('loads the booking’s card page, and asks before its back arrow leaves', async () => {
-    const ctx = makeTestContext({
-      params: {
-        hideTabBar: true,
-        quantity: 2,
-        paymentData: PAYMENT_DATA,
-        redirect_url: PAYMENT_DATA.redirect_url,
-      },
-    });
+    const ctx = makeTestContext({ params: { hideTabBar: true } });
+    startBooking(ctx, BOOKING, PAYMENT_DATA);
     renderScreen(MovieCardPaymentScreen, ctx);
     expect(fakeWebView.props?.source).toBe(PAYMENT_DATA.redirect_url);
     act(() => fakeWebView.load(`${PAYMENT_DATA.redirect_url}/return?status=REJECTED`));

@@ -1,5 +1,7 @@
-import type { MovieBooking, MoviePayment, MoviePaymentData } from '../navigation/routes';
+import type { MovieBookingParams } from '../navigation/routes';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
+import type { TestContext } from '../screen/testing';
+import type { ChosenMovie, MovieBooking, MoviePaymentData } from './booking/records';
 
 export { dropped, backendContext, type Answer };
 
@@ -102,17 +104,20 @@ export const PURCHASE_SUCCESS = {
   },
 };
 
-/** The payment options for that booking. */
-export const PAYMENT: MoviePayment = {
-  userInfo: BOOKING.userInfo,
-  number: BOOKING.number,
-  selectedMovie: BOOKING.selectedMovie,
-  scheduleTime: BOOKING.scheduleTime,
-  seatTheatre: BOOKING.seatTheatre,
-  seatType: BOOKING.seatType,
-  seatPrice: BOOKING.seatPrice,
-  quantity: BOOKING.quantity,
-  date: BOOKING.date,
-  hall_name: BOOKING.hall_name,
-  paymentData: PAYMENT_DATA,
-};
+/**
+ * Starts `booking` in the context's booking store, taken as far as it goes: a movie chosen, the
+ * choices made, the seats held with `paymentData`. The context's params then name it, as a booking
+ * screen's do.
+ */
+export function startBooking(
+  ctx: TestContext<Partial<MovieBookingParams>>,
+  booking: ChosenMovie | MovieBooking,
+  paymentData?: MoviePaymentData,
+): string {
+  const store = ctx.services.movieBookings;
+  const bookingId = store.start(booking);
+  if ('quantity' in booking) store.choose(bookingId, booking);
+  if (paymentData) store.hold(bookingId, paymentData);
+  ctx.params = { ...ctx.params, bookingId };
+  return bookingId;
+}

@@ -1,5 +1,11 @@
 import type { ParamsOf, Route } from './routes';
 
+/** The routes whose screens take a result handed back to them, and the results each takes. */
+export type ResultRoute = { [R in Route]: 'result' extends keyof ParamsOf<R> ? R : never }[Route];
+export type ResultOf<R extends ResultRoute> = R extends ResultRoute
+  ? NonNullable<ParamsOf<R> extends { result?: infer T } ? T : never>
+  : never;
+
 export interface Nav {
   /** Opens a route by name from where the user stands (see the navigation resolver). */
   navigate<R extends Route>(route: R, params?: ParamsOf<R>): void;
@@ -8,6 +14,11 @@ export interface Nav {
   replace<R extends Route>(route: R, params?: ParamsOf<R>): void;
   /** Resets the current stack to a single route. */
   reset<R extends Route>(route: R, params?: ParamsOf<R>): void;
+  /**
+   * Hands a result to the nearest open screen of `route` through its `result` param, without going
+   * there; that screen takes it once (`useHandedBack`). Nothing happens while no such screen is open.
+   */
+  handBack<R extends ResultRoute>(route: R, result: ResultOf<R>): void;
   openDrawer(): void;
   closeDrawer(): void;
 }

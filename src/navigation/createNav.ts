@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Nav } from './Nav';
+import { handParamsTo } from './handParams';
 import { navigationRef } from './navigationRef';
 import { positionOf, stackOfTab, tabsState } from './position';
 import { resolveNavigation } from './resolve';
@@ -80,6 +81,9 @@ export function createNav(navigation: AnyNavigation): Nav {
     },
     reset<R extends Route>(route: R, params?: ParamsOf<R>) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    },
+    handBack(route, result) {
+      handParamsTo(route, { result });
     },
     openDrawer() {
       navigation.dispatch(DrawerActions.openDrawer());

@@ -80,7 +80,7 @@ describe('addresses of the web build', () => {
 });
 
 describe('no parameter in the address bar', () => {
-  const secrets = ['4321', 'INV-9', 'pay.example', 'onSelect', 'token-1', '?'];
+  const secrets = ['4321', 'INV-9', 'pay.example', 'booking-7', 'token-1', '?'];
   const withParams = (tab: Tab, route: StackRoute, params: object): State => ({
     routes: [
       {
@@ -110,7 +110,7 @@ describe('no parameter in the address bar', () => {
       'the card page with its invoice',
       withParams('BALANCE', 'PORTWALLETWEB', { invoice: 'INV-9', redirect_url: 'https://pay.example/x' }),
     ],
-    ['the plans with their callback', withParams('MAIN', 'BROWSE_PLAN', { operator: 1, onSelect: () => 0 })],
+    ['a booking screen with its booking', withParams('MAIN', 'MOVIE_SUMMERY', { bookingId: 'booking-7' })],
     [
       'a tab not shown yet, named by navigation parameters',
       {
@@ -159,7 +159,7 @@ describe('a reload behind the session gate', () => {
   const toTab = deepPlaces.filter(([, route]) => ON_RELOAD[route] === 'tab');
   const toTopUp = deepPlaces.filter(([, route]) => ON_RELOAD[route] === 'top-up');
 
-  it('sorts the screens that hold callbacks, invoices or payments out of what comes back', () => {
+  it('sorts the screens that live on their opener’s params, invoices or payments out of what comes back', () => {
     expect(toTab.map(([, route]) => route)).toEqual(
       expect.arrayContaining([
         'BROWSE_PLAN',

@@ -47,8 +47,8 @@ function pathOf(tab: Tab, route: StackRoute): string {
 
 /**
  * What an address of each screen opens after a reload. 'stays': the screen itself. 'tab': the tab's
- * first screen, for screens that live on what their opener handed them (a callback, a picked contact,
- * an invoice, a booking) and would open broken without it. 'top-up': the top-up screen, for payment
+ * first screen, for screens that live on what their opener handed them (the screen to hand a result
+ * back to, a picked contact, an invoice, a booking held in memory) and would open broken without it. 'top-up': the top-up screen, for payment
  * and result screens, so that a reload never goes into a payment again.
  */
 export const ON_RELOAD: Record<StackRoute, 'stays' | 'tab' | 'top-up'> = {

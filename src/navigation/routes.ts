@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { UserInfo } from '../api/userInfo';
-import type { Movie, SeatStatus } from '../api/wire';
 import type { QuickRechargeItem } from '../quick/quickContacts';
 import type { ContactItem } from '../wallet/contactItem';
+import type { PaymentFailed, PinSet, PlanChosen } from './results';
 
 /**
  * The navigation graph as data: the root routes, the four tabs and, for each tab, the routes its stack
@@ -116,62 +116,15 @@ export type Route = StackRoute | 'LAUNCHER' | 'LOGIN' | 'ERROR' | 'DRAWER';
 /** Where in the home branch to open: the drawer's state, down to one tab's stack. */
 export type HomeState = PartialState<NavigationState>;
 
-/** A movie booking, built step by step on the booking screen and handed on to the summary. */
-export interface MovieBooking {
-  userInfo?: UserInfo;
-  /** The buyer's name, phone number and e-mail, sent with the booking. */
-  name: string;
-  number: string;
-  email: string;
-  selectedMovie: Movie;
-  /** The chosen show's `ShowTime` and `TheatreName`. */
-  scheduleTime: string;
-  seatTheatre: string;
-  /** The seat class name and one ticket's price of it, the text of `SeatClassTicketPrice`. */
-  seatType: string;
-  seatPrice: string;
-  /** Tickets, 1 to 10. */
-  quantity: number;
-  /** Taka, for the booking as a whole. */
-  service_charge: number | string;
-  /** The chosen date's display text ("Do MMM dddd"). */
-  date: string;
-  movieStatus: SeatStatus;
-  hall_name: string;
-}
-
-/** A held booking as the payment screens pay it: the booking answer with its invoice, amount and card page. */
-export interface MoviePaymentData {
-  status: string;
-  message: string;
-  /** The payment to make, sent back as `Payment_ID` by a purchase from the balance. */
-  invoice: string;
-  /** Taka, fixed by the backend: what either way of paying takes. */
-  amount: number | string;
-  /** The booking's card payment page. */
-  redirect_url: string;
-  seat_numbers: { seat: string }[];
-}
-
-/** What the payment options show of the booking, and the booking answer they pay. */
-export type MoviePayment = Pick<
-  MovieBooking,
-  | 'userInfo'
-  | 'number'
-  | 'selectedMovie'
-  | 'scheduleTime'
-  | 'seatTheatre'
-  | 'seatType'
-  | 'seatPrice'
-  | 'quantity'
-  | 'date'
-  | 'hall_name'
-> & { paymentData: MoviePaymentData };
-
 /** Parameters several screens share. */
 export interface CommonParams {
   title?: string;
   hideTabBar?: boolean;
+}
+
+/** The booking screens' own: the movie booking being made, as the booking store names it. */
+export interface MovieBookingParams extends CommonParams {
+  bookingId: string;
 }
 
 /**
@@ -183,12 +136,14 @@ export interface RouteParamsMap {
   LAUNCHER: { resume?: HomeState };
   /** Opens the home branch at this place instead of the top-up tab's first screen. */
   DRAWER: { at?: HomeState };
+  /** `result`: what a screen it opened handed back (`Nav.handBack`). */
+  MAIN: CommonParams & { result?: PlanChosen | PinSet | PaymentFailed };
   WEB_VIEW: CommonParams & { webLink: string };
   BROWSE_PLAN: CommonParams & {
     /** Operator code (1 Grameenphone … 6 Skitto) whose plans are listed. */
     operator: number;
-    /** Receives the chosen plan's `cost` (digits); the list goes back right after. */
-    onSelect: (cost: string) => void;
+    /** The screen the chosen plan is handed back to; the list goes back to it right after. */
+    opener: 'MAIN' | 'INVOICE_RECHARGE_MAIN';
   };
   PORTWALLETWEB: CommonParams & {
     redirect_url: string;
@@ -213,20 +168,14 @@ export interface RouteParamsMap {
   PIN_SET: CommonParams & {
     /** True: the first PIN of a user who has none; otherwise the PIN is changed. */
     isNewUser?: boolean;
-    /** Called once the first PIN is set. */
-    onPinChanged?: (changed: boolean) => void;
+    /** The screen told once the first PIN is set; the side menu's and the gift's openers need not be. */
+    opener?: 'MAIN' | 'INVOICE_RECHARGE' | 'INVOICE_RECHARGE_MAIN';
   };
   MOVIE_TICKET: CommonParams & { userInfo?: UserInfo };
-  MOVIE_DETAIL: CommonParams & { userInfo?: UserInfo; selectedMovie: Movie; hall_name: string };
-  /** The booking as the booking screen built it; the summary books it. */
-  MOVIE_SUMMERY: CommonParams & MovieBooking;
-  MOVIE_PAYMENT: CommonParams & MoviePayment;
-  MOVIE_PAYMENT_GATWAY: CommonParams & {
-    quantity: number;
-    paymentData: MoviePaymentData;
-    /** The `redirect_url` of `paymentData`, the address the page loads. */
-    redirect_url: string;
-  };
+  MOVIE_DETAIL: MovieBookingParams;
+  MOVIE_SUMMERY: MovieBookingParams;
+  MOVIE_PAYMENT: MovieBookingParams;
+  MOVIE_PAYMENT_GATWAY: MovieBookingParams;
   MOVIE_PAYMENT_FAIL: CommonParams & { status: false; back_to: 'MAIN' };
   /** A movie purchase as the history lists it; `seatPrice` is the whole amount paid. */
   MOVIE_HISTORY_DETAILS: CommonParams & {
@@ -260,12 +209,14 @@ export interface RouteParamsMap {
     pinStatus?: UserInfo['pin_status'];
     /** The profile's `Balance` as the backend sent it. */
     wallet: UserInfo['Balance'];
+    result?: PlanChosen | PinSet;
   };
   INVOICE_RECHARGE: CommonParams & {
     quickRecharge: QuickRechargeItem;
     /** The user's balance in points, as the backend sent it. */
     balance: UserInfo['Balance'];
     pinStatus?: UserInfo['pin_status'];
+    result?: PinSet;
   };
   TRANSFER_AMOUNT: CommonParams & { contactItem: ContactItem };
   INVOICE: CommonParams & {

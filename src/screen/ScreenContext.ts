@@ -2,6 +2,7 @@ import type { ApiClient } from '../api/ApiClient';
 import type { HttpFetch } from '../api/http';
 import type { Nav } from '../navigation/Nav';
 import type { PhoneLogin } from '../auth/PhoneLogin';
+import type { MovieBookingStore } from '../movie/booking/MovieBookingStore';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppForeground } from '../platform/appState/types';
 import type { BackKey } from '../platform/backKey/types';
@@ -12,7 +13,6 @@ import type { ImagePicker } from '../platform/imagePicker/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { Links } from '../platform/links/types';
 import type { Push } from '../platform/push/types';
-import type { PubSub } from '../platform/pubsub';
 import type { AppReload } from '../platform/reload/types';
 import type { ShareSheet } from '../platform/share/types';
 import type { Ui } from './ui';
@@ -27,7 +27,8 @@ export interface Services {
   api: ApiClient;
   phoneLogin: PhoneLogin;
   keyValue: KeyValueStore;
-  pubsub: PubSub;
+  /** The movie booking being made, which the booking screens name by its id. */
+  movieBookings: MovieBookingStore;
   analytics: Analytics;
   device: DeviceInfo;
   links: Links;

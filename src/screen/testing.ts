@@ -1,6 +1,8 @@
 import { ApiClient } from '../api/ApiClient';
+import type { ResultOf, ResultRoute } from '../navigation/Nav';
 import type { ParamsOf, Route } from '../navigation/routes';
 import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../auth/PhoneLogin';
+import { MovieBookingStore } from '../movie/booking/MovieBookingStore';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakeAppForeground } from '../platform/appState/fake';
 import { FakeBackKey } from '../platform/backKey/fake';
@@ -11,7 +13,6 @@ import { FakeImagePicker } from '../platform/imagePicker/fake';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakePush } from '../platform/push/fake';
-import { PubSub } from '../platform/pubsub';
 import { FakeAppReload } from '../platform/reload/fake';
 import { FakeShare } from '../platform/share/fake';
 import type { Nav, ScreenContext, Services } from './ScreenContext';
@@ -66,6 +67,7 @@ export class RecordingUi implements Ui {
 
 export type NavCall =
   | { op: 'navigate' | 'replace' | 'reset'; route: Route; params?: object }
+  | { op: 'handBack'; route: ResultRoute; result: object }
   | { op: 'goBack' | 'openDrawer' | 'closeDrawer' };
 
 export class RecordingNav implements Nav {
@@ -80,6 +82,9 @@ export class RecordingNav implements Nav {
   reset<R extends Route>(route: R, params?: ParamsOf<R>) {
     this.calls.push({ op: 'reset', route, params });
   }
+  handBack<R extends ResultRoute>(route: R, result: ResultOf<R>) {
+    this.calls.push({ op: 'handBack', route, result });
+  }
   goBack() {
     this.calls.push({ op: 'goBack' });
   }
@@ -90,8 +95,9 @@ export class RecordingNav implements Nav {
     this.calls.push({ op: 'closeDrawer' });
   }
 
+  /** The routes opened, in order. */
   get routes(): Route[] {
-    return this.calls.flatMap((call) => ('route' in call ? [call.route] : []));
+    return this.calls.flatMap((call) => ('route' in call && call.op !== 'handBack' ? [call.route] : []));
   }
 }
 
@@ -197,7 +203,7 @@ export function makeTestContext<P extends object = object>(
     }),
     phoneLogin,
     keyValue: new FakeKeyValueStore(),
-    pubsub: new PubSub(),
+    movieBookings: new MovieBookingStore(),
     analytics: new FakeAnalytics(),
     device: new FakeDevice(),
     links: new FakeLinks(),

@@ -47,20 +47,39 @@ describe('PIN setting', () => {
     expect(model.state.isVisibleLoader).toBe(false);
   });
 
-  it.each<[string, PinSetParams, string | undefined, object]>([
-    ['the first PIN sends only the new one', { isNewUser: true }, undefined, { pin: '4321' }],
-    ['a change sends the old PIN and the new one', {}, '1234', { pin: '1234', new_pin: '4321' }],
-  ])('%s, and goes back on success', async (_case, params, old, fields) => {
-    const changed: boolean[] = [];
-    const { ctx, model, sent } = pinScreen({ ...params, onPinChanged: (value) => changed.push(value) });
+  const PIN_SET = { op: 'handBack', route: 'INVOICE_RECHARGE', result: { kind: 'pin-set' } };
+
+  it.each<[string, PinSetParams, string | undefined, object, object[]]>([
+    [
+      'the first PIN sends only the new one, and tells the opener',
+      { isNewUser: true, opener: 'INVOICE_RECHARGE' },
+      undefined,
+      { pin: '4321' },
+      [PIN_SET],
+    ],
+    [
+      'the first PIN for an opener that asks for no word',
+      { isNewUser: true },
+      undefined,
+      { pin: '4321' },
+      [],
+    ],
+    [
+      'a change sends the old PIN and the new one, telling no one',
+      { opener: 'INVOICE_RECHARGE' },
+      '1234',
+      { pin: '1234', new_pin: '4321' },
+      [],
+    ],
+  ])('%s, and goes back on success', async (_case, params, old, fields, told) => {
+    const { ctx, model, sent } = pinScreen(params);
     type(model, { old, pin: '4321', again: '4321' });
     model.onSetPin();
     expect(model.state.isVisibleLoader).toBe(true);
     await flush();
     expect(sent()).toEqual([{ method: 'PATCH', fields }]);
     expect(ctx.ui.toasts).toEqual([{ message: 'Your PIN is set.', success: true }]);
-    expect(ctx.nav.calls).toEqual([{ op: 'goBack' }]);
-    expect(changed).toEqual(params.isNewUser ? [true] : []);
+    expect(ctx.nav.calls).toEqual([...told, { op: 'goBack' }]);
     expect(model.state.isVisibleLoader).toBe(false);
   });
 

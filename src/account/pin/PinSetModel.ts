@@ -72,7 +72,8 @@ export class PinSetModel extends ScreenModel<PinSetState, PinSetParams> {
     const done = hasStatus(reply.data, 200);
     this.ctx.ui.showToast(messageOf(reply.data), done);
     if (!done) return;
-    if (this.state.isNewUser) this.params.onPinChanged?.(true);
+    const { opener } = this.params;
+    if (this.state.isNewUser && opener) this.ctx.nav.handBack(opener, { kind: 'pin-set' });
     this.ctx.nav.goBack();
   }
 }

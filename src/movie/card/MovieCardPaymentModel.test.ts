@@ -1,17 +1,10 @@
 import { makeTestContext } from '../../screen/testing';
-import { PAYMENT_DATA, PURCHASE_SUCCESS } from '../testing';
-import { MovieCardPaymentModel, type MovieCardPaymentParams } from './MovieCardPaymentModel';
-
-const PARAMS: MovieCardPaymentParams = {
-  hideTabBar: true,
-  quantity: 2,
-  paymentData: PAYMENT_DATA,
-  redirect_url: PAYMENT_DATA.redirect_url,
-};
+import { BOOKING, PAYMENT_DATA, PURCHASE_SUCCESS } from '../testing';
+import { MovieCardPaymentModel } from './MovieCardPaymentModel';
 
 function open() {
-  const ctx = makeTestContext({ params: PARAMS });
-  const model = new MovieCardPaymentModel(ctx);
+  const ctx = makeTestContext({ params: { hideTabBar: true, bookingId: 'booking-1' } });
+  const model = new MovieCardPaymentModel(ctx, { booking: BOOKING, paymentData: PAYMENT_DATA });
   model.didShow();
   return { ctx, model };
 }

@@ -1,5 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
+import type { ScreenContext } from '../../screen/ScreenContext';
 import { CardPageModel } from '../../topup/card/CardPageModel';
+import type { HeldBooking } from '../booking/records';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from '../payment/purchase';
 
 export type MovieCardPaymentParams = ParamsOf<'MOVIE_PAYMENT_GATWAY'>;
@@ -11,8 +13,15 @@ export type MovieCardPaymentParams = ParamsOf<'MOVIE_PAYMENT_GATWAY'>;
 export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams> {
   private offBackKey?: () => void;
 
+  constructor(
+    ctx: ScreenContext<MovieCardPaymentParams>,
+    private readonly held: HeldBooking,
+  ) {
+    super(ctx);
+  }
+
   get pageAddress(): string {
-    return this.params.redirect_url;
+    return this.held.paymentData.redirect_url;
   }
 
   didShow() {
@@ -37,8 +46,8 @@ export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams>
   };
 
   protected onAccepted(): void {
-    const { quantity, paymentData } = this.params;
-    this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(quantity, paymentData.amount));
+    const { booking, paymentData } = this.held;
+    this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(booking.quantity, paymentData.amount));
   }
 
   protected onRejected(): void {

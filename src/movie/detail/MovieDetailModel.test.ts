@@ -1,7 +1,8 @@
 import type { UserInfo } from '../../api/userInfo';
 import { flush } from '../../screen/testing';
 import { dhakaTime } from '../shared/zoneTesting';
-import { dropped, MOVIE, movieContext, NETWORK, type MovieAnswers } from '../testing';
+import type { ChosenMovie } from '../booking/records';
+import { dropped, MOVIE, movieContext, NETWORK, startBooking, type MovieAnswers } from '../testing';
 import { MovieDetailModel } from './MovieDetailModel';
 
 const NOW = dhakaTime('2024-06-05', '14:30');
@@ -38,17 +39,24 @@ function heldBack() {
   };
 }
 
+/** The booking screen on a booking of `movie` that the list started. */
+function open(answers: MovieAnswers, movie: ChosenMovie) {
+  const world = movieContext(answers, {});
+  const bookingId = startBooking(world.ctx, movie);
+  world.ctx.services.clock.now = () => NOW;
+  const model = new MovieDetailModel({ ...world.ctx, params: { bookingId } }, movie);
+  model.didShow();
+  return { ...world, bookingId, model };
+}
+
 async function opened(answers: MovieAnswers = {}, userInfo: UserInfo | null = USER) {
-  const world = movieContext(
+  const world = open(
     { ...ANSWERS, ...answers },
     { selectedMovie: MOVIE, hall_name: 'Shapla Cineplex', ...(userInfo ? { userInfo } : {}) },
   );
-  world.ctx.services.clock.now = () => NOW;
-  const model = new MovieDetailModel(world.ctx);
-  model.didShow();
   await flush();
   const notices = () => world.ctx.ui.toasts;
-  return { ...world, model, notices };
+  return { ...world, notices };
 }
 
 /** Opened with a show, a seat type and a number of tickets chosen, in that order. */
@@ -99,13 +107,8 @@ describe('the booking screen when opened', () => {
   });
 
   it('asks for nothing when no day is left to book', async () => {
-    const world = movieContext(ANSWERS, {
-      selectedMovie: { ...MOVIE, MovieEndDate: '2024-06-04' },
-      hall_name: 'x',
-    });
-    world.ctx.services.clock.now = () => NOW;
-    const model = new MovieDetailModel(world.ctx);
-    model.didShow();
+    const world = open(ANSWERS, { selectedMovie: { ...MOVIE, MovieEndDate: '2024-06-04' }, hall_name: 'x' });
+    const { model } = world;
     await flush();
     expect(world.asked('movie_schedule')).toEqual([]);
     model.onShowCard();
@@ -334,37 +337,34 @@ describe('the customer', () => {
 });
 
 describe('"Next"', () => {
-  it('opens the summary with the booking', async () => {
-    const { model, ctx } = await booked(2);
+  it('opens the summary on the booking, which the booking store holds', async () => {
+    const { model, ctx, bookingId } = await booked(2);
     model.onNext();
     expect(ctx.nav.calls).toEqual([
-      {
-        op: 'navigate',
-        route: 'MOVIE_SUMMERY',
-        params: {
-          title: 'Payment Summery',
-          userInfo: USER,
-          name: 'Rahim',
-          number: '01711111111',
-          email: 'rahim@example.com',
-          selectedMovie: MOVIE,
-          scheduleTime: '11:00 AM',
-          seatTheatre: 'Screen 1',
-          seatType: 'Premium',
-          seatPrice: '500',
-          quantity: 2,
-          service_charge: 20,
-          date: '6th Jun Thursday',
-          movieStatus: SEATS.data,
-          hall_name: 'Shapla Cineplex',
-        },
-      },
+      { op: 'navigate', route: 'MOVIE_SUMMERY', params: { title: 'Payment Summery', bookingId } },
     ]);
+    expect(ctx.services.movieBookings.booking(bookingId)).toEqual({
+      userInfo: USER,
+      name: 'Rahim',
+      number: '01711111111',
+      email: 'rahim@example.com',
+      selectedMovie: MOVIE,
+      scheduleTime: '11:00 AM',
+      seatTheatre: 'Screen 1',
+      seatType: 'Premium',
+      seatPrice: '500',
+      quantity: 2,
+      service_charge: 20,
+      date: '6th Jun Thursday',
+      movieStatus: SEATS.data,
+      hall_name: 'Shapla Cineplex',
+    });
   });
 
   it('does nothing before every step is done', async () => {
-    const { model, ctx } = await booked(2, {}, { ...USER, Email: '' });
+    const { model, ctx, bookingId } = await booked(2, {}, { ...USER, Email: '' });
     model.onNext();
     expect(ctx.nav.calls).toEqual([]);
+    expect(ctx.services.movieBookings.booking(bookingId)).toBeUndefined();
   });
 });

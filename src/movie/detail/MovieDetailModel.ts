@@ -2,10 +2,11 @@ import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
 import { movieScheduleReply, seatStatusReply, type Movie, type SeatStatus, type Show } from '../../api/wire';
-import type { MovieBooking, ParamsOf } from '../../navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
 import { format, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import type { ChosenMovie, MovieBooking } from '../booking/records';
 import { bookableDates, type BookableDate } from '../shared/bookableDates';
 import { timesPrice } from '../shared/price';
 import { seatTypesOf, type SeatType } from './seatTypes';
@@ -75,8 +76,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
   private scheduleAsked = 0;
   private seatsAsked = 0;
 
-  constructor(ctx: ScreenContext<MovieDetailParams>) {
-    const { userInfo, selectedMovie, hall_name } = ctx.params;
+  constructor(ctx: ScreenContext<MovieDetailParams>, { userInfo, selectedMovie, hall_name }: ChosenMovie) {
     const dateData = bookableDates(ctx.services.clock.now(), selectedMovie.MovieEndDate);
     const name = textOf(userInfo?.Name);
     const number = textOf(userInfo?.Sender_no);
@@ -224,17 +224,20 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   onCloseSheet = (): void => this.setState({ sheet: null });
 
+  /** The booking goes on to the summary, which finds it in the booking store. */
   onNext = (): void => {
     const booking = this.booking();
-    if (booking) this.ctx.nav.navigate('MOVIE_SUMMERY', booking);
+    if (!booking) return;
+    const { bookingId } = this.params;
+    this.ctx.services.movieBookings.choose(bookingId, booking);
+    this.ctx.nav.navigate('MOVIE_SUMMERY', { title: Strings.history_movie_summery, bookingId });
   };
 
   /** The booking "Next" hands on; none until every step is done. */
-  booking(): (MovieBooking & { title: string }) | null {
+  booking(): MovieBooking | null {
     const { state } = this;
     if (!state.isNext || !state.movieStatus || state.quantity === null) return null;
     return {
-      title: Strings.history_movie_summery,
       ...(state.userInfo ? { userInfo: state.userInfo } : {}),
       name: state.name,
       number: state.number,

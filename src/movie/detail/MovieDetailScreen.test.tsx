@@ -4,7 +4,7 @@ import type { UserInfo } from '../../api/userInfo';
 import { renderScreen } from '../../screen/renderScreen';
 import { flush } from '../../screen/testing';
 import { dhakaTime } from '../shared/zoneTesting';
-import { MOVIE, movieContext } from '../testing';
+import { MOVIE, movieContext, startBooking } from '../testing';
 import { MovieDetailScreen } from './MovieDetailScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -28,8 +28,9 @@ async function drawn() {
         data: { SeatClass: 'Regular|Premium', SeatClassTicketPrice: '350|500', DTMSID: 77 },
       },
     },
-    { selectedMovie: MOVIE, hall_name: 'Shapla Cineplex', userInfo: USER },
+    {},
   );
+  startBooking(world.ctx, { selectedMovie: MOVIE, hall_name: 'Shapla Cineplex', userInfo: USER });
   world.ctx.services.clock.now = () => dhakaTime('2024-06-05', '12:00');
   renderScreen(MovieDetailScreen, world.ctx);
   await act(() => flush());

@@ -5,6 +5,8 @@ import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';
+import type { ChosenMovie } from '../booking/records';
+import { useBookingStage } from '../booking/useBookingStage';
 import { ProfileIcon, SeatIcon, TheatreIcon, TicketIcon } from '../shared/MovieIcons';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
 import { MovieDetailModel, type MovieDetailParams } from './MovieDetailModel';
@@ -17,8 +19,13 @@ const orElse = (text: string, fallback: string) => (text === '' ? fallback : tex
 
 /** Route 'MOVIE_DETAIL': the day strip over the four step cards, and "Next" at the foot. */
 export function MovieDetailScreen() {
+  const movie = useBookingStage((store, bookingId) => store.movie(bookingId));
+  return movie ? <MovieDetail movie={movie} /> : null;
+}
+
+function MovieDetail({ movie }: { movie: ChosenMovie }) {
   const ctx = useScreenContext<MovieDetailParams>();
-  const [model, state] = useScreenModel(() => new MovieDetailModel(ctx));
+  const [model, state] = useScreenModel(() => new MovieDetailModel(ctx, movie));
   // The screen stays under the summary; its sheets belong to it alone.
   const focused = useIsFocused();
   return (

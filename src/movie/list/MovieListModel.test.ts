@@ -115,27 +115,27 @@ describe('BOOK NOW', () => {
     return loaded;
   }
 
-  it('opens the booking screen with the movie, the hall and the profile while a day is left', async () => {
+  /** The booking the booking screen was opened with, as the booking store holds it. */
+  const opened = (ctx: Awaited<ReturnType<typeof booking>>['ctx']) => {
+    const { params } = ctx.nav.calls[0] as { params: { bookingId: string } };
+    return ctx.services.movieBookings.movie(params.bookingId);
+  };
+
+  it('starts a booking of the movie in the hall for the profile while a day is left', async () => {
     const { ctx } = await booking(dhakaTime('2024-06-10', '23:59'), USER);
     expect(ctx.nav.calls).toEqual([
       {
         op: 'navigate',
         route: 'MOVIE_DETAIL',
-        params: {
-          title: MOVIE.MovieName,
-          userInfo: USER,
-          selectedMovie: MOVIE,
-          hall_name: 'Shapla Cineplex',
-        },
+        params: { title: MOVIE.MovieName, bookingId: expect.any(String) },
       },
     ]);
+    expect(opened(ctx)).toEqual({ userInfo: USER, selectedMovie: MOVIE, hall_name: 'Shapla Cineplex' });
   });
 
-  it('hands on no profile when it was given none', async () => {
+  it('books for no profile when it was given none', async () => {
     const { ctx } = await booking(dhakaTime('2024-06-05', '12:00'), null);
-    expect(ctx.nav.calls[0]).toMatchObject({
-      params: expect.not.objectContaining({ userInfo: expect.anything() }),
-    });
+    expect(opened(ctx)).toEqual({ selectedMovie: MOVIE, hall_name: 'Shapla Cineplex' });
   });
 
   it('says the movie cannot be booked once its last day is over in Dhaka', async () => {

@@ -101,12 +101,12 @@ export class MovieListModel extends ScreenModel<MovieListState, MovieListParams>
       return;
     }
     const { userInfo, hall_name } = this.state;
-    this.ctx.nav.navigate('MOVIE_DETAIL', {
-      title: movie.MovieName,
+    const bookingId = this.ctx.services.movieBookings.start({
       ...(userInfo ? { userInfo } : {}),
       selectedMovie: movie,
       hall_name,
     });
+    this.ctx.nav.navigate('MOVIE_DETAIL', { title: movie.MovieName, bookingId });
   };
 
   private _requestMovies() {

@@ -37,12 +37,9 @@ describe('the movie list', () => {
     const other = { ...MOVIE, MovieID: 8, MovieName: 'Padma Express' };
     const { ctx } = await drawn([MOVIE, other]);
     fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW: Padma Express' }));
-    expect(ctx.nav.calls).toEqual([
-      expect.objectContaining({
-        route: 'MOVIE_DETAIL',
-        params: expect.objectContaining({ selectedMovie: other }),
-      }),
-    ]);
+    const [call] = ctx.nav.calls as { route: string; params: { bookingId: string } }[];
+    expect(call?.route).toBe('MOVIE_DETAIL');
+    expect(ctx.services.movieBookings.movie(call!.params.bookingId)?.selectedMovie).toEqual(other);
   });
 
   it('says there is nothing under its heading, beneath the offers, when no movie is on sale', async () => {

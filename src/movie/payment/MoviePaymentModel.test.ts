@@ -1,16 +1,33 @@
-import type { MoviePayment } from '../../navigation/routes';
 import { flush } from '../../screen/testing';
-import { dropped, PAYMENT, PAYMENT_DATA, PURCHASE_SUCCESS, backendContext, type Answer } from '../testing';
+import type { MovieBooking, MoviePaymentData } from '../booking/records';
+import {
+  BOOKING,
+  dropped,
+  PAYMENT_DATA,
+  PURCHASE_SUCCESS,
+  backendContext,
+  startBooking,
+  type Answer,
+} from '../testing';
 import { MoviePaymentModel } from './MoviePaymentModel';
 
 const PAID = { status: '200', message: 'Your tickets are booked: 720 points paid.', balance: 280 };
 const GENERIC = 'Something went wrong, Please check your network and try again.';
 
-function open(answer: Answer = PAID, params: Partial<MoviePayment> = {}) {
-  const view = backendContext({ 'POST /movieTicket-balance-buy': answer }, { ...PAYMENT, ...params });
-  const model = new MoviePaymentModel(view.ctx);
+/** The payment options on the booking, its seats held with `paymentData`. */
+function open(
+  answer: Answer = PAID,
+  changes: { booking?: Partial<MovieBooking>; paymentData?: Partial<MoviePaymentData> } = {},
+) {
+  const view = backendContext({ 'POST /movieTicket-balance-buy': answer }, {});
+  const held = {
+    booking: { ...BOOKING, ...changes.booking },
+    paymentData: { ...PAYMENT_DATA, ...changes.paymentData },
+  };
+  const bookingId = startBooking(view.ctx, held.booking, held.paymentData);
+  const model = new MoviePaymentModel({ ...view.ctx, params: { bookingId } }, held);
   model.didShow();
-  return { ctx: view.ctx, model, buys: () => view.form('POST /movieTicket-balance-buy') };
+  return { ctx: view.ctx, model, bookingId, buys: () => view.form('POST /movieTicket-balance-buy') };
 }
 
 describe('paying from the balance', () => {
@@ -28,9 +45,8 @@ describe('paying from the balance', () => {
 
   it('takes the amount the backend fixed, not one worked out from the seats', async () => {
     const { ctx, model, buys } = open(PAID, {
-      seatPrice: '350',
-      quantity: 3,
-      paymentData: { ...PAYMENT_DATA, amount: '1070.50' },
+      booking: { seatPrice: '350', quantity: 3 },
+      paymentData: { amount: '1070.50' },
     });
     expect(model.amount).toBe('1070.50');
     model.onPayByBalance();
@@ -105,20 +121,11 @@ describe('paying from the balance', () => {
 });
 
 describe('paying by card', () => {
-  it('opens the booking’s card page, with the booking answer', () => {
-    const { ctx, model } = open();
+  it('opens the booking’s card page, on the same held booking', () => {
+    const { ctx, model, bookingId } = open();
     model.onPayByCard();
     expect(ctx.nav.calls).toEqual([
-      {
-        op: 'navigate',
-        route: 'MOVIE_PAYMENT_GATWAY',
-        params: {
-          hideTabBar: true,
-          quantity: 2,
-          paymentData: PAYMENT_DATA,
-          redirect_url: PAYMENT_DATA.redirect_url,
-        },
-      },
+      { op: 'navigate', route: 'MOVIE_PAYMENT_GATWAY', params: { hideTabBar: true, bookingId } },
     ]);
   });
 });

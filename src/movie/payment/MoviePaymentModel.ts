@@ -6,6 +6,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import type { HeldBooking } from '../booking/records';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from './purchase';
 
 export type MoviePaymentParams = ParamsOf<'MOVIE_PAYMENT'>;
@@ -26,13 +27,16 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
   readonly requestKey = newRequestKey();
   private offBackKey?: () => void;
 
-  constructor(ctx: ScreenContext<MoviePaymentParams>) {
+  constructor(
+    ctx: ScreenContext<MoviePaymentParams>,
+    readonly held: HeldBooking,
+  ) {
     super(ctx, { isLoading: false, isClickConfirm: false });
   }
 
   /** What both ways of paying take: the booking's amount, as the backend fixed it. */
   get amount(): number | string {
-    return this.params.paymentData.amount;
+    return this.held.paymentData.amount;
   }
 
   didShow() {
@@ -61,26 +65,20 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
 
   /** "Other Debit/Credit Cards". */
   onPayByCard = (): void => {
-    const { paymentData, quantity } = this.params;
-    this.ctx.nav.navigate('MOVIE_PAYMENT_GATWAY', {
-      hideTabBar: true,
-      quantity,
-      paymentData,
-      redirect_url: paymentData.redirect_url,
-    });
+    this.ctx.nav.navigate('MOVIE_PAYMENT_GATWAY', { hideTabBar: true, bookingId: this.params.bookingId });
   };
 
   async buyTicketByBalance(): Promise<void> {
     this.setState({ isLoading: true, isClickConfirm: true });
     const reply = await this.ctx.services.api.post(Endpoints.MOVIE_TICKET_BUY, movieBuyStatusReply, {
-      Payment_ID: this.params.paymentData.invoice,
+      Payment_ID: this.held.paymentData.invoice,
       Debit: this.amount,
       request_id: this.requestKey,
     });
     if (reply.kind === 'ok' && hasTextStatus(reply.data, '200')) {
       this.setState({ isLoading: false });
       if (!this.isClosed)
-        this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.params.quantity, this.amount));
+        this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held.booking.quantity, this.amount));
       return;
     }
     this.setState({ isLoading: false, isClickConfirm: false });

@@ -15,6 +15,8 @@ import { FormatBadge } from '../shared/FormatBadge';
 import { MoneyIcon } from '../shared/MovieIcons';
 import { MoviePoster } from '../../history/movie/MoviePoster';
 import { SeatStrip } from '../shared/SeatStrip';
+import type { HeldBooking } from '../booking/records';
+import { useBookingStage } from '../booking/useBookingStage';
 import { AcceptedCards } from './AcceptedCards';
 import { MoviePaymentModel, type MoviePaymentParams } from './MoviePaymentModel';
 
@@ -46,10 +48,16 @@ function OptionRow({ icon, label, onPress }: { icon: ReactNode; label: string; o
 
 /** Route 'MOVIE_PAYMENT': the held booking and the two ways to pay it. */
 export function MoviePaymentScreen() {
+  const held = useBookingStage((store, bookingId) => store.held(bookingId));
+  return held ? <MoviePayment held={held} /> : null;
+}
+
+function MoviePayment({ held }: { held: HeldBooking }) {
   const ctx = useScreenContext<MoviePaymentParams>();
-  const [model, state] = useScreenModel(() => new MoviePaymentModel(ctx));
+  const [model, state] = useScreenModel(() => new MoviePaymentModel(ctx, held));
   useHeaderBack(model.onBack);
-  const { selectedMovie, paymentData } = model.params;
+  const { booking, paymentData } = held;
+  const { selectedMovie } = booking;
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -66,15 +74,15 @@ export function MoviePaymentScreen() {
               <FormatBadge movieType={selectedMovie.MovieType} />
             </View>
             <DotLine>
-              {format(Strings.movie_show_when, { time: model.params.scheduleTime, date: model.params.date })}
+              {format(Strings.movie_show_when, { time: booking.scheduleTime, date: booking.date })}
             </DotLine>
             <DotLine>
               {format(Strings.movie_show_tickets, {
-                quantity: model.params.quantity,
-                hall: model.params.hall_name,
+                quantity: booking.quantity,
+                hall: booking.hall_name,
               })}
             </DotLine>
-            <DotLine>{model.params.number}</DotLine>
+            <DotLine>{booking.number}</DotLine>
           </View>
         </View>
         <SeatStrip seats={paymentData.seat_numbers} />

@@ -1,13 +1,15 @@
-import type { MovieBooking } from '../../navigation/routes';
 import { flush, jsonResponse } from '../../screen/testing';
-import { BOOKING, dropped, PAYMENT, PAYMENT_DATA, backendContext, type Answer } from '../testing';
+import type { MovieBooking } from '../booking/records';
+import { BOOKING, dropped, PAYMENT_DATA, backendContext, startBooking, type Answer } from '../testing';
 import { MovieSummaryModel } from './MovieSummaryModel';
 
-function open(answers: Record<string, Answer> = {}, booking: Partial<MovieBooking> = {}) {
-  const view = backendContext(answers, { ...BOOKING, ...booking });
-  const model = new MovieSummaryModel(view.ctx);
+function open(answers: Record<string, Answer> = {}, changes: Partial<MovieBooking> = {}) {
+  const view = backendContext(answers, {});
+  const booking = { ...BOOKING, ...changes };
+  const bookingId = startBooking(view.ctx, booking);
+  const model = new MovieSummaryModel({ ...view.ctx, params: { bookingId } }, booking);
   model.didShow();
-  return { ctx: view.ctx, sent: view.form, model };
+  return { ctx: view.ctx, sent: view.form, model, bookingId };
 }
 
 describe('the price of the booking', () => {
@@ -102,8 +104,8 @@ describe('"Confirm"', () => {
     success: false,
   };
 
-  it('books the seats with the booking screen’s choices, and opens the payment options with the answer', async () => {
-    const { ctx, model, sent } = open({
+  it('books the seats with the booking screen’s choices, and opens the payment options on the answer', async () => {
+    const { ctx, model, sent, bookingId } = open({
       'POST /movieTicket-booking': { ...PAYMENT_DATA, hold_expires_in: 600 },
     });
     model.onConfirm();
@@ -123,8 +125,12 @@ describe('"Confirm"', () => {
       },
     ]);
     expect(ctx.nav.calls).toEqual([
-      { op: 'navigate', route: 'MOVIE_PAYMENT', params: { title: 'Payment', ...PAYMENT } },
+      { op: 'navigate', route: 'MOVIE_PAYMENT', params: { title: 'Payment', bookingId } },
     ]);
+    expect(ctx.services.movieBookings.held(bookingId)).toEqual({
+      booking: BOOKING,
+      paymentData: PAYMENT_DATA,
+    });
   });
 
   it('sends one booking for presses while one runs, and a new one for each later press', async () => {
@@ -155,11 +161,12 @@ describe('"Confirm"', () => {
     ['a body of null', () => jsonResponse(null), [GENERIC]],
     ['no answer', dropped, [GENERIC]],
   ])('shows a notice, opening nothing, for %s', async (_case, answer, toasts) => {
-    const { ctx, model } = open({ 'POST /movieTicket-booking': answer });
+    const { ctx, model, bookingId } = open({ 'POST /movieTicket-booking': answer });
     model.onConfirm();
     await flush();
     expect(ctx.ui.toasts).toEqual(toasts);
     expect(ctx.nav.calls).toEqual([]);
+    expect(ctx.services.movieBookings.held(bookingId)).toBeUndefined();
     expect(model.state.isLoading).toBe(false);
   });
 

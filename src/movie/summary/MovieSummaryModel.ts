@@ -1,12 +1,13 @@
 import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply, promoApplyReply } from '../../api/wire';
-import type { MoviePaymentData, ParamsOf } from '../../navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
 import { promoCodeError, typedCode } from '../../offers/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { bookingFields, bookingPrice, paymentDataOf, paymentParams, type BookingPrice } from './booking';
+import type { MovieBooking, MoviePaymentData } from '../booking/records';
+import { bookingFields, bookingPrice, paymentDataOf, type BookingPrice } from './booking';
 
 export type MovieSummaryParams = ParamsOf<'MOVIE_SUMMERY'>;
 
@@ -21,15 +22,19 @@ export interface MovieSummaryState {
 
 /**
  * Route 'MOVIE_SUMMERY': the booking built on the booking screen, its price, a promo code, and
- * "Confirm", which asks the backend to hold the seats and hands its answer to the payment options.
+ * "Confirm", which asks the backend to hold the seats; the booking store keeps its answer for the
+ * payment options.
  */
 export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSummaryParams> {
   /** Worked out once: nothing on this screen changes the amounts, a promo code included. */
   readonly price: BookingPrice;
 
-  constructor(ctx: ScreenContext<MovieSummaryParams>) {
+  constructor(
+    ctx: ScreenContext<MovieSummaryParams>,
+    readonly booking: MovieBooking,
+  ) {
     super(ctx, { promo_code: '', isPromoApplied: false, isPromoSheetOpen: false, isLoading: false });
-    this.price = bookingPrice(ctx.params);
+    this.price = bookingPrice(booking);
   }
 
   onOpenPromo = (): void => this.setState({ isPromoSheetOpen: true });
@@ -75,7 +80,7 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
     const reply = await this.ctx.services.api.post(
       Endpoints.MOVIE_TICKET_BOOKING,
       paymentDataReply,
-      bookingFields(this.params),
+      bookingFields(this.booking),
     );
     this.setState({ isLoading: false });
     if (reply.kind !== 'ok') {
@@ -106,7 +111,9 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
 
   getPayment(paymentData: MoviePaymentData): void {
     if (this.isClosed) return;
-    this.ctx.nav.navigate('MOVIE_PAYMENT', paymentParams(this.params, paymentData));
+    const { bookingId } = this.params;
+    this.ctx.services.movieBookings.hold(bookingId, paymentData);
+    this.ctx.nav.navigate('MOVIE_PAYMENT', { title: Strings.title_movie_payment, bookingId });
   }
 
   _openMovieHelp = (): void => {

@@ -8,14 +8,20 @@ import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
 import { PromoIcon } from '../../widgets/icons/PromoIcon';
 import { MovieDetailsCard, PriceCard } from '../shared/MovieCards';
 import { SharedButton } from '../../widgets/SharedButton';
+import type { MovieBooking } from '../booking/records';
+import { useBookingStage } from '../booking/useBookingStage';
 import { MovieSummaryModel, type MovieSummaryParams } from './MovieSummaryModel';
 import { PromoSheet } from './PromoSheet';
 
 /** Route 'MOVIE_SUMMERY': the booking, its price and a promo code; "Confirm" holds the seats. */
 export function MovieSummaryScreen() {
+  const booking = useBookingStage((store, bookingId) => store.booking(bookingId));
+  return booking ? <MovieSummary booking={booking} /> : null;
+}
+
+function MovieSummary({ booking }: { booking: MovieBooking }) {
   const ctx = useScreenContext<MovieSummaryParams>();
-  const [model, state] = useScreenModel(() => new MovieSummaryModel(ctx));
-  const booking = model.params;
+  const [model, state] = useScreenModel(() => new MovieSummaryModel(ctx, booking));
   const promoText = state.isPromoApplied ? Strings.movie_promo_msg2 : Strings.movie_promo_msg1;
   return (
     <View style={styles.page}>

@@ -1,8 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { FormFields } from '../../api/form';
 import type { PaymentDataReply } from '../../api/wire';
-import type { MovieBooking, MoviePaymentData, ParamsOf } from '../../navigation/routes';
-import { Strings } from '../../resources';
+import type { MovieBooking, MoviePaymentData } from '../booking/records';
 import { addPrices, timesPrice } from '../shared/price';
 
 export interface BookingPrice {
@@ -55,26 +54,5 @@ export function paymentDataOf(reply: PaymentDataReply): MoviePaymentData | null 
     amount,
     redirect_url: redirectUrl,
     seat_numbers: (reply.seat_numbers ?? []).map((entry) => ({ seat: text(entry.seat) })),
-  };
-}
-
-/** The payment options for a held booking. */
-export function paymentParams(
-  booking: MovieBooking,
-  paymentData: MoviePaymentData,
-): ParamsOf<'MOVIE_PAYMENT'> {
-  return {
-    title: Strings.title_movie_payment,
-    userInfo: booking.userInfo,
-    number: booking.number,
-    selectedMovie: booking.selectedMovie,
-    scheduleTime: booking.scheduleTime,
-    seatTheatre: booking.seatTheatre,
-    seatType: booking.seatType,
-    seatPrice: booking.seatPrice,
-    quantity: booking.quantity,
-    date: booking.date,
-    paymentData,
-    hall_name: booking.hall_name,
   };
 }

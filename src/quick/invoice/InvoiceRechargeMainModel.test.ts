@@ -157,9 +157,9 @@ describe('the form', () => {
     model.onChip('50');
     model.onBrowsePlan();
     expect(ctx.nav.calls).toEqual([
-      { op: 'navigate', route: 'BROWSE_PLAN', params: { operator: 2, onSelect: model.onSelect } },
+      { op: 'navigate', route: 'BROWSE_PLAN', params: { operator: 2, opener: 'INVOICE_RECHARGE_MAIN' } },
     ]);
-    model.onSelect('199');
+    model.onResult({ kind: 'plan-chosen', cost: '199' });
     expect([model.state.amount, model.isChipFilled('50')]).toEqual(['199', false]);
   });
 });
@@ -203,11 +203,11 @@ describe('the PIN and the hold', () => {
   it('sends a user without a PIN to set one first, and pays once it is set', async () => {
     const { ctx, model, sent } = invoice({ pinStatus: '0' });
     expect(ctx.nav.calls).toEqual([
-      { op: 'navigate', route: 'PIN_SET', params: { isNewUser: true, onPinChanged: model.onPinChanged } },
+      { op: 'navigate', route: 'PIN_SET', params: { isNewUser: true, opener: 'INVOICE_RECHARGE_MAIN' } },
     ]);
     await confirm(model);
     expect([ctx.nav.routes, sent('POST /balance-topup')]).toEqual([['PIN_SET', 'PIN_SET'], []]);
-    model.onPinChanged();
+    model.onResult({ kind: 'pin-set' });
     await confirm(model);
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });

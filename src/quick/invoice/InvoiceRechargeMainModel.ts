@@ -1,4 +1,5 @@
 import { newRequestKey } from '../../api/requestKey';
+import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
 import { digitsOf } from '../../phone/localNumber';
 import { Strings } from '../../resources';
@@ -99,25 +100,21 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   };
 
   onBrowsePlan = (): void => {
-    this.ctx.nav.navigate('BROWSE_PLAN', { operator: this.state.operator, onSelect: this.onSelect });
-  };
-
-  /** A plan chosen on the plans screen: its price is the amount. */
-  onSelect = (cost: string): void => {
-    this.setState({ amount: digitsOf(cost), chip: null });
+    this.ctx.nav.navigate('BROWSE_PLAN', { operator: this.state.operator, opener: 'INVOICE_RECHARGE_MAIN' });
   };
 
   onPinChange = (text: string): void => {
     this.setState({ sm_pin: text });
   };
 
-  /** Called by the PIN screen once the first PIN is set. */
-  onPinChanged = (): void => {
-    this.setState({ pinStatus: '1' });
+  /** What the plans or the PIN screen handed back: a plan's price is the amount; the first PIN is set. */
+  onResult = (result: ResultOf<'INVOICE_RECHARGE_MAIN'>): void => {
+    if (result.kind === 'plan-chosen') this.setState({ amount: digitsOf(result.cost), chip: null });
+    else this.setState({ pinStatus: '1' });
   };
 
   _setPinFirst(): void {
-    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, onPinChanged: this.onPinChanged });
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'INVOICE_RECHARGE_MAIN' });
   }
 
   /** The hold bar completed. */

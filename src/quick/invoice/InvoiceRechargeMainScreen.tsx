@@ -1,5 +1,6 @@
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
+import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { getOperatorName } from '../../topup/main/operators';
@@ -20,6 +21,7 @@ import { TypeSelector } from './TypeSelector';
 export function InvoiceRechargeMainScreen() {
   const ctx = useScreenContext<InvoiceRechargeMainParams>();
   const [model, state] = useScreenModel(() => new InvoiceRechargeMainModel(ctx));
+  useHandedBack<'INVOICE_RECHARGE_MAIN'>(model.onResult);
   const item = model.params.quickRecharge;
   return (
     <ScrollPage loading={state.isVisibleLoader}>

@@ -117,9 +117,12 @@ describe('the balance-only invoice', () => {
   it('sends a user without a PIN to set one, paying nothing', async () => {
     const { ctx, model, sent } = invoice({ pinStatus: '0' });
     await confirm(model);
-    expect(ctx.nav.routes).toEqual(['PIN_SET', 'PIN_SET']);
+    expect(ctx.nav.calls).toEqual([
+      { op: 'navigate', route: 'PIN_SET', params: { isNewUser: true, opener: 'INVOICE_RECHARGE' } },
+      { op: 'navigate', route: 'PIN_SET', params: { isNewUser: true, opener: 'INVOICE_RECHARGE' } },
+    ]);
     expect(sent('POST /balance-topup')).toEqual([]);
-    model.onPinChanged();
+    model.onResult({ kind: 'pin-set' });
     await confirm(model);
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });

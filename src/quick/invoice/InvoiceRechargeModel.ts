@@ -1,4 +1,5 @@
 import { newRequestKey } from '../../api/requestKey';
+import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
@@ -62,12 +63,13 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     this.setState({ sm_pin: text });
   };
 
-  onPinChanged = (): void => {
-    this.setState({ pinStatus: '1' });
+  /** What the PIN screen handed back: the first PIN is set. */
+  onResult = (result: ResultOf<'INVOICE_RECHARGE'>): void => {
+    if (result.kind === 'pin-set') this.setState({ pinStatus: '1' });
   };
 
   _setPinFirst(): void {
-    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, onPinChanged: this.onPinChanged });
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'INVOICE_RECHARGE' });
   }
 
   /** The hold bar completed: the visit's one payment. */

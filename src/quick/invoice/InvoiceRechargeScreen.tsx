@@ -1,4 +1,5 @@
 import { Colors, format, Strings } from '../../resources';
+import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
@@ -13,6 +14,7 @@ const points = (amount: number | string) => format(Strings.quick_invoice_points,
 export function InvoiceRechargeScreen() {
   const ctx = useScreenContext<InvoiceRechargeParams>();
   const [model, state] = useScreenModel(() => new InvoiceRechargeModel(ctx));
+  useHandedBack<'INVOICE_RECHARGE'>(model.onResult);
   const item = model.params.quickRecharge;
   const { current, after } = model.balances;
   return (

@@ -1,33 +1,47 @@
-import { Endpoints } from '../../api/Endpoints';
-import { isReadFailure, listOf, messageOf } from '../../api/replies';
-import {
-  bannerListReply,
-  ignoredReply,
-  systemStatusReply,
-  userInfoReply,
-  type BannerRecord,
-} from '../../api/wire';
-import { Strings } from '../../resources';
+import type { BannerRecord } from '../../api/wire';
+import type { ResultOf } from '../../navigation/Nav';
+import type { QuickRechargeItem } from '../../quick/quickContacts';
+import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { NUMBER_LENGTH } from './formRules';
-import { MainRechargeModel } from './MainRechargeModel';
-import { MY_CONTACT_KEY, myContactRecord } from './myContact';
+import type { MainHost } from './host';
+import { MainLoads } from './MainLoads';
 import { registerPushDisplay } from './pushDisplay';
-import { readQuickContacts } from '../../quick/quickContacts';
-import { initialMainState, type MainParams } from './state';
-import { isNewerVersion, updateOfferFor } from './version';
-
-const isForced = (flag: unknown) => String(flag ?? '') === '1';
+import { sendPushToken } from './pushToken';
+import { RechargeSubmission } from './RechargeSubmission';
+import { initialMainState, type MainParams, type MainState } from './state';
+import { TopupForm } from './TopupForm';
+import { UpdateOffer } from './UpdateOffer';
 
 /**
- * The top-up screen 'MAIN': what it loads when first shown and on every return, its dialogs, and
- * where its links lead. The form and the submission are the layers below.
+ * The top-up screen 'MAIN'. Its parts share its one state record: the form, the submission of
+ * "Recharge", what it loads and the update offer. The screen itself runs them as it is shown and
+ * returned to, holds the PIN popup, takes what other screens hand back and leads to the screens it links.
  */
-export class MainModel extends MainRechargeModel {
+export class MainModel extends ScreenModel<MainState, MainParams> {
+  readonly form: TopupForm;
+  readonly recharge: RechargeSubmission;
+  readonly loads: MainLoads;
+  readonly update: UpdateOffer;
   private unsubscribers: (() => void)[] = [];
 
   constructor(ctx: ScreenContext<MainParams>) {
     super(ctx, initialMainState(ctx.services.appForeground.current()));
+    const screen = this;
+    const host: MainHost = {
+      ctx,
+      get state() {
+        return screen.state;
+      },
+      setState: (patch) => this.setState(patch),
+      get isClosed() {
+        return screen.isClosed;
+      },
+    };
+    this.form = new TopupForm(host);
+    this.recharge = new RechargeSubmission(host, this.form);
+    this.loads = new MainLoads(host);
+    this.update = new UpdateOffer(host);
   }
 
   didShow() {
@@ -37,24 +51,18 @@ export class MainModel extends MainRechargeModel {
     // slow phone too, and the replies fill in what depends on them.
     this.unsubscribers.push(
       services.whenIdle(() => {
-        void this._loadData();
-        void this._checkStatus();
-        void this._loadBanners();
-        void this._readQuickContacts();
-        void this._sendPushToken();
+        this.loads.firstLoad();
+        void sendPushToken(services);
       }),
     );
-    this.unsubscribers.push(services.pubsub.subscribe('Main', this.mySubscriber));
     if (this.followsForeground) {
       this.unsubscribers.push(services.appForeground.subscribe((appState) => this.setState({ appState })));
     }
   }
 
   didFocus() {
-    this._onRefresh();
-    void this._loadData();
-    void this._checkStatus();
-    void this._readQuickContacts();
+    this.setState({ isClickNewUserPopup: false, isClick: false });
+    this.loads.reload();
   }
 
   didClose() {
@@ -81,137 +89,24 @@ export class MainModel extends MainRechargeModel {
     return this.state.showUpdate && this.foregroundOpen;
   }
 
-  _onRefresh(): void {
-    this.setState({ isClickNewUserPopup: false, isClick: false });
-  }
-
-  /** The profile. */
-  async _loadData(): Promise<void> {
-    this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
-    if (reply.kind !== 'ok') {
-      this._showError();
-      this.setState({ isLoading: false });
-      return;
-    }
-    const user = reply.data;
-    if (isReadFailure(user)) {
-      // Such an answer holds no profile: the one loaded before stays, and so does the stored record.
-      this.setState({ isLoading: false });
-      this.showToast(messageOf(user) || Strings.main_something_went_wrong);
-      return;
-    }
-    this.setState({
-      isLoading: false,
-      userInfo: user,
-      ...(user.pin_status === '1' ? { isNewUser: false } : {}),
-      ...(user.pin_status === '0' ? { isNewUser: true, isClickNewUserPopup: false } : {}),
-    });
-    const record = myContactRecord(user, Endpoints.BASE_IMAGE);
-    if (record !== null) {
-      this.ctx.services.keyValue.setItem(MY_CONTACT_KEY, record).catch(() => {
-        // The gift chooser then shows the record of the last good write, or none.
-      });
-    }
-  }
-
-  /** The system status: service off, or a newer version to offer. */
-  async _checkStatus(): Promise<void> {
-    const reply = await this.ctx.services.api.get(Endpoints.SYSTEM_STATUS, systemStatusReply);
-    if (reply.kind !== 'ok') {
-      this._showError();
-      this.setState({ isLoading: false });
-      return;
-    }
-    const status = reply.data;
-    if (status.system_status === '0') {
-      if (!this.isClosed) this.ctx.nav.navigate('ERROR');
-      return;
-    }
-    const { os } = this.ctx.services.device;
-    if (!isNewerVersion(os === 'ios' ? status.Version_iOS : status.Version, Endpoints.VERSION)) return;
-    this.setState({ status, isLoading: false, ...updateOfferFor(os) });
-  }
-
-  /** A failure leaves the carousel empty and says nothing. */
-  async _loadBanners(): Promise<void> {
-    const reply = await this.ctx.services.api.get(Endpoints.BANNER, bannerListReply);
-    const banner = reply.kind === 'ok' ? listOf(reply.data) : null;
-    if (banner) this.setState({ banner: [...banner] });
-  }
-
-  async _readQuickContacts(): Promise<void> {
-    try {
-      const quickContacts = await readQuickContacts(this.ctx.services.keyValue);
-      this.setState({ quickContacts, isEmptyQuickContact: quickContacts.length === 0 });
-    } catch {
-      // An unreadable list leaves the strip as it was.
-    }
-  }
-
-  /** A token that does not arrive goes again the next time the screen is first shown. */
-  async _sendPushToken(): Promise<void> {
-    let token: string | null;
-    try {
-      token = await this.ctx.services.push.getToken();
-    } catch {
-      return;
-    }
-    if (token) {
-      await this.ctx.services.api.patch(Endpoints.USER_PROFILE, ignoredReply, {
-        push_notification_token: token,
-      });
-    }
-  }
-
-  // The update dialogs. Their flag "1" lets the user close them; any other value keeps them up.
-
-  get updateClosable(): boolean {
-    return isForced(this.state.status?.Force_Update);
-  }
-
-  get updateIosClosable(): boolean {
-    return isForced(this.state.status?.Force_Update_iOS);
-  }
-
-  closeUpdate = (): void => {
-    if (this.updateClosable) this.setState({ showUpdate: false });
-  };
-
-  onUpdateNow = (): void => {
-    if (this.updateClosable) this.setState({ showUpdate: false });
-    void this.ctx.services.links.open(Endpoints.URL_RATE);
-  };
-
-  closeUpdateIos = (): void => {
-    if (this.updateIosClosable) this.setState({ showUpdateIos: false });
-  };
-
-  onUpdateNowIos = (): void => {
-    this.setState({ showUpdateIos: false });
-    void this.ctx.services.links.open(Endpoints.URL_IOS);
-  };
-
-  /** The web's offer never blocks the app: it closes at will, whatever the backend's flag. */
-  closeReload = (): void => {
-    this.setState({ showReload: false });
-  };
-
-  onReload = (): void => {
-    this.setState({ showReload: false });
-    this.ctx.services.appReload.reload();
-  };
-
-  // The PIN popup.
-
+  /** "PIN Setting" on the PIN popup. */
   onPinSetting = (): void => {
     this.setState({ isClickNewUserPopup: true });
-    this.ctx.nav.navigate('PIN_SET', { isNewUser: this.state.isNewUser, onPinChanged: this.onPinChanged });
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: this.state.isNewUser, opener: 'MAIN' });
   };
 
-  /** Called by the PIN screen once the first PIN is set. */
-  onPinChanged = (): void => {
-    this.setState({ isClickNewUserPopup: true, isNewUser: false });
+  /** What a screen this one opened handed back. */
+  onResult = (result: ResultOf<'MAIN'>): void => {
+    switch (result.kind) {
+      case 'plan-chosen':
+        this.form.onAmountChange(result.cost);
+        return;
+      case 'pin-set':
+        this.setState({ isClickNewUserPopup: true, isNewUser: false });
+        return;
+      case 'payment-failed':
+        this.form.reset();
+    }
   };
 
   // Links out of the screen.
@@ -223,7 +118,7 @@ export class MainModel extends MainRechargeModel {
     const { operator } = this.state;
     // Plans are listed per operator; a number that names none needs one chosen first.
     if (operator === null) this.setState({ showDialog: true });
-    else this.ctx.nav.navigate('BROWSE_PLAN', { operator, onSelect: this.onSelect });
+    else this.ctx.nav.navigate('BROWSE_PLAN', { operator, opener: 'MAIN' });
   };
 
   onPromoLink = (): void => {
@@ -245,6 +140,19 @@ export class MainModel extends MainRechargeModel {
   onAddQuickContact = (): void => {
     this.ctx.services.analytics.logEvent('ADD_QUICK_CONTACT');
     this.ctx.nav.navigate('ADD_QUICK_CONTACT');
+  };
+
+  /** A quick recharge card: its own invoice screen checks and pays. */
+  onQuickRecharge = (item: QuickRechargeItem): void => {
+    this.ctx.nav.navigate('INVOICE_RECHARGE_MAIN', {
+      quickRecharge: item,
+      balance: item.amount,
+      operator: item.operator,
+      number: item.number,
+      type: item.type,
+      pinStatus: this.state.userInfo?.pin_status,
+      wallet: this.state.userInfo?.Balance,
+    });
   };
 
   onBannerPress = (banner: BannerRecord): void => {

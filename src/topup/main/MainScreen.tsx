@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
@@ -17,6 +18,7 @@ import { QuickRechargeStrip } from './views/QuickRechargeStrip';
 export function MainScreen() {
   const ctx = useScreenContext<MainParams>();
   const [model, state] = useScreenModel(() => new MainModel(ctx));
+  useHandedBack<'MAIN'>(model.onResult);
   // The screen stays alive under the others of its tab; its dialogs belong to it alone.
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();

@@ -157,7 +157,7 @@ describe('contact numbers', () => {
   });
 });
 
-it('the topic reset empties the form and names the label "User Name", keeping operator and type', () => {
+it('the fresh start empties the form and names the label "User Name", keeping operator and type', () => {
   const reset = formReset();
   expect(reset).toMatchObject({ mobile: '', amount: '', contactName: 'User Name', checked: false });
   expect(reset).not.toHaveProperty('operator');

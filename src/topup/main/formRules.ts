@@ -73,7 +73,7 @@ export function submissionErrors(state: Pick<MainState, 'mobile' | 'amount'>): P
   return patch;
 }
 
-/** What the topic 'Main' does to the form; the operator and prepaid/postpaid stay as chosen. */
+/** The form started afresh, as after a rejected card top-up; the operator and prepaid/postpaid stay. */
 export function formReset(): Partial<MainState> {
   return {
     mobile: '',

@@ -1,5 +1,6 @@
 import type { UserInfo } from '../../api/userInfo';
 import type { BannerRecord, SystemStatusReply } from '../../api/wire';
+import type { ParamsOf } from '../../navigation/routes';
 import type { AppStatus } from '../../platform/appState/types';
 import type { OperatorCode } from './operators';
 import type { QuickRechargeItem } from '../../quick/quickContacts';
@@ -45,7 +46,7 @@ export interface MainState {
   appState: AppStatus;
 }
 
-export type MainParams = { title?: string };
+export type MainParams = ParamsOf<'MAIN'>;
 
 export function initialMainState(appState: AppStatus): MainState {
   return {

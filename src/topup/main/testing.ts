@@ -1,7 +1,9 @@
 import type { DeviceInfo } from '../../platform/device/types';
 import { FakeDevice, jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testing';
+import type { MainHost } from './host';
 import { MainModel } from './MainModel';
-import type { MainParams } from './state';
+import { initialMainState, type MainParams, type MainState } from './state';
+import type { TopupForm } from './TopupForm';
 
 export type Answer = unknown | ((init: RequestInit, url: URL) => Response | Promise<Response>);
 
@@ -32,14 +34,15 @@ export const defaultAnswers: Record<string, Answer> = {
   'POST /topup-recharge': { status: 200, invoice: 'INV-1', redirect_url: 'http://backend.test/pay/INV-1' },
 };
 
-export function mainWith(
-  options: {
-    answers?: Record<string, Answer>;
-    os?: DeviceInfo['os'];
-    systemVersion?: string;
-    store?: Record<string, string>;
-  } = {},
-) {
+export interface MainOptions {
+  answers?: Record<string, Answer>;
+  os?: DeviceInfo['os'];
+  systemVersion?: string;
+  store?: Record<string, string>;
+}
+
+/** The top-up screen's context over a scripted backend, device and store. */
+export function mainContext(options: MainOptions = {}) {
   const answers = { ...defaultAnswers, ...options.answers };
   const keyOf = (address: string, init: RequestInit) =>
     `${init.method ?? 'GET'} ${new URL(address).pathname.replace(/^\/v2\.3/, '')}`;
@@ -62,16 +65,37 @@ export function mainWith(
     },
   });
   Object.entries(options.store ?? {}).forEach(([key, value]) => ctx.services.keyValue.items.set(key, value));
-  const model = new MainModel(ctx);
   /** The requests sent as "METHOD /path", in order. */
   const sent = (key: string) => backend.requests.filter(({ url, init }) => keyOf(url, init) === key);
-  return { ctx, model, requests: backend.requests, sent };
+  return { ctx, requests: backend.requests, sent };
+}
+
+export function mainWith(options: MainOptions = {}) {
+  const world = mainContext(options);
+  return { ...world, model: new MainModel(world.ctx) };
+}
+
+/** A host for the screen's parts alone: the screen's context and its state, as the screen starts. */
+export function hostWith(options: MainOptions = {}) {
+  const world = mainContext(options);
+  let state = initialMainState('active');
+  const host = {
+    ctx: world.ctx,
+    get state() {
+      return state;
+    },
+    setState(patch: Partial<MainState>) {
+      state = { ...state, ...patch };
+    },
+    isClosed: false as boolean,
+  } satisfies MainHost;
+  return { ...world, host };
 }
 
 /** The form filled as a user would type it. */
-export function fill(model: MainModel, mobile: string, amount: string) {
-  model.onNumberChange(mobile);
-  model.onAmountChange(amount);
+export function fill(form: TopupForm, mobile: string, amount: string) {
+  form.onNumberChange(mobile);
+  form.onAmountChange(amount);
 }
 
 export function formOf(init: RequestInit): Record<string, string> {

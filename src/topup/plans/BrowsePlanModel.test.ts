@@ -11,14 +11,13 @@ function open(replies: (() => Response)[], params: Partial<BrowsePlanParams> = {
     const next = replies.length > 1 ? replies.shift()! : replies[0]!;
     return next();
   });
-  const onSelect = jest.fn();
   const ctx = makeTestContext<BrowsePlanParams>({
-    params: { operator: 2, onSelect, ...params },
+    params: { operator: 2, opener: 'INVOICE_RECHARGE_MAIN', ...params },
     fetch: backend.fetch,
   });
   const model = new BrowsePlanModel(ctx);
   model.didShow();
-  return { ctx, model, backend, onSelect };
+  return { ctx, model, backend };
 }
 
 const offline = () => Promise.reject(new TypeError('offline')) as unknown as Response;
@@ -99,21 +98,22 @@ describe('choosing a plan', () => {
       },
     ],
   ])('by %s hands the price to the opener and goes back', async (_, choose) => {
-    const { ctx, model, onSelect } = open([() => jsonResponse(VOICE_ONLY)]);
+    const { ctx, model } = open([() => jsonResponse(VOICE_ONLY)]);
     await flush();
     choose(model);
-    expect(onSelect.mock.calls).toEqual([['149']]);
-    expect(ctx.nav.calls).toEqual([{ op: 'goBack' }]);
+    expect(ctx.nav.calls).toEqual([
+      { op: 'handBack', route: 'INVOICE_RECHARGE_MAIN', result: { kind: 'plan-chosen', cost: '149' } },
+      { op: 'goBack' },
+    ]);
     expect(model.state.details).toBeNull();
   });
 
   it('closing the sheet chooses nothing', async () => {
-    const { ctx, model, onSelect } = open([() => jsonResponse(VOICE_ONLY)]);
+    const { ctx, model } = open([() => jsonResponse(VOICE_ONLY)]);
     await flush();
     model.onMoreDetails(model.state.plans.voice[0]!);
     model.onCloseDetails();
     expect(model.state.details).toBeNull();
-    expect(onSelect).not.toHaveBeenCalled();
     expect(ctx.nav.calls).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ export class BrowsePlanModel extends ScreenModel<BrowsePlanState, BrowsePlanPara
   /** The price of a card, or the sheet's pay button: the opener gets the price, and the list goes. */
   onSelect = (plan: Plan): void => {
     this.setState({ details: null });
-    this.params.onSelect?.(plan.cost);
+    this.ctx.nav.handBack(this.params.opener, { kind: 'plan-chosen', cost: plan.cost });
     this.ctx.nav.goBack();
   };
 }

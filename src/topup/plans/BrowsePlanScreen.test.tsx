@@ -14,11 +14,12 @@ const PLANS = [
   { plan_type: 'voice', voice: '100 Min', sms: '', validity: '7 Days', details: 'Talk pack', cost: '149' },
 ];
 
+const CHOSEN = { op: 'handBack', route: 'MAIN', result: { kind: 'plan-chosen', cost: '49' } };
+
 describe('BrowsePlanScreen', () => {
   it('shows the spinner, then the pages and their plan cards; the price chooses the plan', async () => {
-    const onSelect = jest.fn();
     screenCtx = makeTestContext({
-      params: { operator: 1, onSelect },
+      params: { operator: 1, opener: 'MAIN' },
       fetch: scriptedFetch(() => jsonResponse(PLANS)).fetch,
     });
     renderScreen(BrowsePlanScreen, screenCtx);
@@ -32,14 +33,12 @@ describe('BrowsePlanScreen', () => {
     expect(screen.getByText('Validity: 3 Days')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Plan of 49 taka, 1 GB & 10 SMS, 3 Days' }));
-    expect(onSelect).toHaveBeenCalledWith('49');
-    expect(screenCtx.nav.calls).toEqual([{ op: 'goBack' }]);
+    expect(screenCtx.nav.calls).toEqual([CHOSEN, { op: 'goBack' }]);
   });
 
   it('shows a plan’s details in the sheet, whose pay button chooses it', async () => {
-    const onSelect = jest.fn();
     screenCtx = makeTestContext({
-      params: { operator: 1, onSelect },
+      params: { operator: 1, opener: 'MAIN' },
       fetch: scriptedFetch(() => jsonResponse(PLANS)).fetch,
     });
     renderScreen(BrowsePlanScreen, screenCtx);
@@ -48,6 +47,6 @@ describe('BrowsePlanScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'More Details' })[0]!);
     expect(screen.getByText('Plan Details')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to pay 49 tk' }));
-    expect(onSelect).toHaveBeenCalledWith('49');
+    expect(screenCtx.nav.calls).toEqual([CHOSEN, { op: 'goBack' }]);
   });
 });

@@ -1,17 +1,12 @@
 import { Endpoints } from '../../api';
-import type { Topic } from '../../platform/pubsub';
 import { makeTestContext } from '../../screen/testing';
 import { failureExplanation, PaymentFailedModel, type PaymentFailedParams } from './PaymentFailedModel';
 
 function open(isTopup: boolean) {
   const ctx = makeTestContext<PaymentFailedParams>({ params: { isTopup, status: false, hideTabBar: true } });
-  const published: [Topic, string][] = [];
-  const record = (topic: Topic, data: string) => published.push([topic, data]);
-  ctx.services.pubsub.subscribe('Main', record);
-  ctx.services.pubsub.subscribe('Balance', record);
   const model = new PaymentFailedModel(ctx);
   model.didShow();
-  return { ctx, model, published };
+  return { ctx, model };
 }
 
 describe('the payment failure screen', () => {
@@ -25,41 +20,43 @@ describe('the payment failure screen', () => {
     expect(failureExplanation({ isTopup })).toBe(text);
   });
 
-  it.each<[string, boolean, 'button' | 'back key', [Topic, string], boolean]>([
-    ['a rejected top-up, its button', true, 'button', ['Main', 'Quenza'], true],
-    ['a rejected top-up, the back key', true, 'back key', ['Main', 'Quenza'], false],
-    // The button resets the top-up form even after a cash-in; only the back key refreshes the balance.
-    ['a rejected cash-in, its button', false, 'button', ['Main', 'Quenza'], true],
-    ['a rejected cash-in, the back key', false, 'back key', ['Balance', 'Balance In'], false],
-  ])('%s publishes %j and goes back one screen', (_, isTopup, how, publication, ownGoBack) => {
-    const { ctx, model, published } = open(isTopup);
+  const EMPTY_FORM = { op: 'handBack', route: 'MAIN', result: { kind: 'payment-failed' } };
+  const GO_BACK = { op: 'goBack' };
+
+  // The balance screen reads the balance again as it is returned to, so a cash-in hands it nothing.
+  it.each<[string, boolean, 'button' | 'back key', object[]]>([
+    ['a rejected top-up, its button', true, 'button', [EMPTY_FORM, GO_BACK]],
+    ['a rejected top-up, the back key', true, 'back key', [EMPTY_FORM]],
+    // The button empties the top-up form even after a cash-in.
+    ['a rejected cash-in, its button', false, 'button', [EMPTY_FORM, GO_BACK]],
+    ['a rejected cash-in, the back key', false, 'back key', []],
+  ])('%s goes back one screen, handing back %j', (_, isTopup, how, calls) => {
+    const { ctx, model } = open(isTopup);
     if (how === 'button') model.onBackToHome();
     // The press is not consumed, so the navigator takes the step back itself.
     else expect(ctx.services.backKey.press()).toBe(false);
-    expect(published).toEqual([publication]);
-    expect(ctx.nav.calls).toEqual(ownGoBack ? [{ op: 'goBack' }] : []);
+    expect(ctx.nav.calls).toEqual(calls);
   });
 
   it('opens the help page for the reason, and leaves the back key to that page while it is open', () => {
-    const { ctx, model, published } = open(true);
+    const { ctx, model } = open(true);
+    const help = { op: 'navigate', route: 'WEB_VIEW', params: { webLink: Endpoints.URL_HELP } };
     model.onReadReason();
-    expect(ctx.nav.calls).toEqual([
-      { op: 'navigate', route: 'WEB_VIEW', params: { webLink: Endpoints.URL_HELP } },
-    ]);
+    expect(ctx.nav.calls).toEqual([help]);
 
     expect(ctx.services.backKey.press()).toBe(false);
-    expect(published).toEqual([]);
+    expect(ctx.nav.calls).toEqual([help]);
 
     model.didFocus();
     ctx.services.backKey.press();
-    expect(published).toEqual([['Main', 'Quenza']]);
+    expect(ctx.nav.calls).toEqual([help, EMPTY_FORM]);
   });
 
   it('stops listening to the back key when it closes', () => {
-    const { ctx, model, published } = open(false);
+    const { ctx, model } = open(true);
     model.didClose();
     ctx.services.backKey.press();
-    expect(published).toEqual([]);
+    expect(ctx.nav.calls).toEqual([]);
     expect(ctx.services.backKey.listeners).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { FailureModel } from './FailureModel';
-import { publishBalance, publishMain } from './topics';
 
 export type PaymentFailedParams = ParamsOf<'SUCCESS'>;
 
@@ -12,22 +11,27 @@ export function failureExplanation(params: Partial<PaymentFailedParams>): string
 
 /**
  * Route 'SUCCESS': a card payment the payment service rejected. It took the card page's place, so going
- * back returns to the screen that opened the card page.
+ * back returns to the screen that opened the card page. The top-up form is told to start afresh; the
+ * balance screen reads the balance again as it is returned to.
  */
 export class PaymentFailedModel extends FailureModel<PaymentFailedParams> {
   get explanation(): string {
     return failureExplanation(this.params);
   }
 
+  /** After a cash-in too, the top-up form empties. */
   onBackToHome = (): void => {
-    publishMain(this.ctx.services.pubsub);
+    this.emptyTopupForm();
     this.ctx.nav.goBack();
   };
 
-  /** Tells the screen below to start afresh; the navigator then takes its usual step back. */
+  /** The navigator then takes its usual step back. */
   protected leaveByBackKey(): boolean {
-    if (this.params.isTopup === true) publishMain(this.ctx.services.pubsub);
-    else publishBalance(this.ctx.services.pubsub);
+    if (this.params.isTopup === true) this.emptyTopupForm();
     return false;
+  }
+
+  private emptyTopupForm(): void {
+    this.ctx.nav.handBack('MAIN', { kind: 'payment-failed' });
   }
 }

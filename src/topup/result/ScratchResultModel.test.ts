@@ -1,5 +1,4 @@
 import { FakeBackKey } from '../../platform/backKey/fake';
-import type { Topic } from '../../platform/pubsub';
 import { flush, jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testing';
 import { resultText, winOf } from './bonus';
 import { ScratchResultModel, type ScratchResultParams } from './ScratchResultModel';
@@ -39,11 +38,9 @@ function open(
     fetch: backend.fetch,
     services: { backKey },
   });
-  const published: [Topic, string][] = [];
-  ctx.services.pubsub.subscribe('Balance', (topic, data) => published.push([topic, data]));
   const model = new ScratchResultModel(ctx);
   model.didShow();
-  return { ctx, model, backend, published };
+  return { ctx, model, backend };
 }
 
 describe('the scratch result screen', () => {
@@ -136,13 +133,12 @@ describe('leaving the scratch result screen', () => {
     ['the button', '0', (model) => model.onBackToHome()],
     ['the prize dialog', '20', (model) => model.onPrizeBackToHome()],
   ])('after a top-up, %s takes the tab back to its first screen alone', async (_, win, leave) => {
-    const { ctx, model, published } = open({}, () => jsonResponse({ win }));
+    const { ctx, model } = open({}, () => jsonResponse({ win }));
     await flush();
     model.onScratch(50);
     leave(model);
     expect(model.state).toMatchObject({ showCard: false, showPrize: false });
     expect(ctx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
-    expect(published).toEqual([]);
   });
 
   it('after a top-up the back key does the same, and consumes the press', async () => {
@@ -152,13 +148,13 @@ describe('leaving the scratch result screen', () => {
     expect(ctx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
   });
 
-  it.each<[string, (ctx: ReturnType<typeof open>) => void, object[]]>([
+  // The balance screen reads the balance again whenever it is returned to.
+  it.each<[string, (ctx: ReturnType<typeof open>) => boolean | void, object[]]>([
     ['"Back To Balance"', ({ model }) => model.onBackToBalance(), [{ op: 'goBack' }]],
     ['the back key, leaving the step back to the navigator', ({ ctx }) => ctx.services.backKey.press(), []],
-  ])('after a cash-in, %s refreshes the balance', (_, leave, calls) => {
+  ])('after a cash-in, %s returns to the balance screen', (_, leave, calls) => {
     const opened = open({ isTopup: false });
-    leave(opened);
-    expect(opened.published).toEqual([['Balance', 'Balance In']]);
+    expect(leave(opened)).toBeFalsy();
     expect(opened.ctx.nav.calls).toEqual(calls);
   });
 

@@ -4,7 +4,6 @@ import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { REVEAL_SHARE, winOf } from './bonus';
-import { publishBalance } from './topics';
 
 export type ScratchResultParams = ParamsOf<'SUCCESS_SCRATCH'>;
 
@@ -94,9 +93,8 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
     this._leave();
   };
 
-  /** The cash-in look's button. */
+  /** The cash-in look's button: the balance screen reads the balance again as it is returned to. */
   onBackToBalance = (): void => {
-    publishBalance(this.ctx.services.pubsub);
     this.ctx.nav.goBack();
   };
 
@@ -110,6 +108,5 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
   _leave() {
     this.setState({ showCard: false });
     if (this.isTopup) this.ctx.nav.reset('MAIN');
-    else publishBalance(this.ctx.services.pubsub);
   }
 }

@@ -60,11 +60,8 @@ describe('leaving the common result screen', () => {
     [{ back_to: 'MAIN' }, 'MAIN'],
     [{ back_to: 'BALANCE' }, 'BALANCE'],
     [{}, 'MAIN'],
-  ])('%j: the button and the back key both lead to %s, and nothing is published', (params, route) => {
+  ])('%j: the button and the back key both lead to %s, handing nothing back', (params, route) => {
     const { ctx, model } = open({ isSuccess: true, ...params });
-    const published = jest.fn();
-    ctx.services.pubsub.subscribe('Main', published);
-    ctx.services.pubsub.subscribe('Balance', published);
     model.onBackToHome();
     // The key press is consumed: no second step back follows the navigation.
     expect(ctx.services.backKey.press()).toBe(true);
@@ -72,7 +69,6 @@ describe('leaving the common result screen', () => {
       { op: 'navigate', route, params: undefined },
       { op: 'navigate', route, params: undefined },
     ]);
-    expect(published).not.toHaveBeenCalled();
   });
 
   it("logs 'SuccessAll' once when shown, and stops listening to the back key when it closes", () => {

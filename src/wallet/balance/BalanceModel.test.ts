@@ -174,34 +174,19 @@ describe('loading and refreshing the balance', () => {
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK, success: false }]);
   });
 
-  it.each<{
-    label: string;
-    refresh: (model: BalanceModel, world: Awaited<ReturnType<typeof shown>>) => void;
-  }>([
-    { label: 'a return to the screen', refresh: (model) => model.didFocus() },
-    {
-      label: "a message on the 'Balance' topic",
-      refresh: (_model, { ctx }) => ctx.services.pubsub.publish('Balance', 'Balance In'),
-    },
-  ])('empties the form and reloads the balance on $label', async ({ refresh }) => {
+  // A result screen of a cash-in leads back here, so a return is what refreshes the balance after one.
+  it('empties the form and reloads the balance on a return to the screen', async () => {
     let balance = 300;
-    const world = await shown({ 'GET /user-details': () => jsonResponse({ ...PROFILE, Balance: balance }) });
-    const { model, sent } = world;
+    const { model, sent } = await shown({
+      'GET /user-details': () => jsonResponse({ ...PROFILE, Balance: balance }),
+    });
     model.onChip(0);
     model.setState({ error: 'Maximum load amount 700 taka' });
     balance = 800;
-    refresh(model, world);
+    model.didFocus();
     expect(model.state).toMatchObject({ amount: '', btnSelected: 0, error: '' });
     await flush();
     expect(sent('GET /user-details')).toHaveLength(2);
     expect(model.state.userInfo).toMatchObject({ Balance: 800 });
-  });
-
-  it("stops listening to the 'Balance' topic once closed", async () => {
-    const { ctx, model, sent } = await shown();
-    model.didClose();
-    ctx.services.pubsub.publish('Balance', 'Balance In');
-    await flush();
-    expect(sent('GET /user-details')).toHaveLength(1);
   });
 });

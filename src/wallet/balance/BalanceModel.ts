@@ -26,29 +26,18 @@ export type BalanceParams = ParamsOf<'BALANCE'>;
 
 /** Route 'BALANCE': the user's points and the cash-in by card that adds to them. */
 export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
-  private offBalance?: () => void;
-
   constructor(ctx: ScreenContext<BalanceParams>) {
     super(ctx, { amount: '', isLoading: false, userInfo: null, btnSelected: 0, error: '' });
   }
 
   didShow() {
     void this._loadData();
-    this.offBalance = this.ctx.services.pubsub.subscribe('Balance', this.mySubscriber);
   }
 
+  /** A return, from a payment's result screen too: the form starts afresh on the balance read again. */
   didFocus() {
     this._onRefresh();
   }
-
-  didClose() {
-    this.offBalance?.();
-    super.didClose();
-  }
-
-  mySubscriber = (): void => {
-    this._onRefresh();
-  };
 
   _onTextChange = (text: string): void => {
     const amount = digitsOf(text);

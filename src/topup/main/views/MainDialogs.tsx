@@ -9,27 +9,28 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The dialogs of the screen: the operator picker, the update offer of each platform, the PIN popup. */
 export function MainDialogs({ model, state }: { model: MainModel; state: MainState }) {
-  const status = state.status;
+  const { status } = state;
+  const { update } = model;
   return (
     <>
-      <OperatorPicker model={model} state={state} />
+      <OperatorPicker form={model.form} state={state} />
       <UpdateDialog
         visible={model.androidUpdateVisible}
         versionLine={` ${Strings.main_popup_version_msg}${text(status?.Version)}`}
         notice={text(status?.Update_Notice)}
-        closable={model.updateClosable}
+        closable={update.closable}
         action={Strings.main_popup_update_Now_action}
-        onClose={model.closeUpdate}
-        onUpdateNow={model.onUpdateNow}
+        onClose={update.onClose}
+        onUpdateNow={update.onUpdateNow}
       />
       <UpdateDialog
         visible={state.showUpdateIos}
         versionLine={`${Strings.main_popup_version_msg}${text(status?.Version_iOS)}`}
         notice={text(status?.Update_Notice_iOS)}
-        closable={model.updateIosClosable}
+        closable={update.iosClosable}
         action={Strings.main_popup_update_Now_action}
-        onClose={model.closeUpdateIos}
-        onUpdateNow={model.onUpdateNowIos}
+        onClose={update.onCloseIos}
+        onUpdateNow={update.onUpdateNowIos}
       />
       <UpdateDialog
         visible={state.showReload}
@@ -37,8 +38,8 @@ export function MainDialogs({ model, state }: { model: MainModel; state: MainSta
         notice={[text(status?.Update_Notice), Strings.main_popup_reload_msg].filter(Boolean).join('\n\n')}
         closable
         action={Strings.main_popup_reload_action}
-        onClose={model.closeReload}
-        onUpdateNow={model.onReload}
+        onClose={update.onCloseReload}
+        onUpdateNow={update.onReload}
       />
       <PinPopup visible={model.pinPopupVisible} onPinSetting={model.onPinSetting} />
     </>

@@ -10,13 +10,13 @@ describe('"Recharge" while a payment runs', () => {
     const { model, sent } = mainWith({
       answers: { 'GET /topup-history': () => new Promise<Response>((resolve) => (answer = resolve)) },
     });
-    fill(model, '01712345678', '50');
+    fill(model.form, '01712345678', '50');
     const { rerender } = render(<MainForm model={model} state={model.state} />);
     const recharge = () => screen.getByRole('button', { name: 'Recharge' });
     expect(recharge()).not.toBeBusy();
 
     await act(async () => {
-      model.onRecharge();
+      model.recharge.onRecharge();
       await flush();
     });
     rerender(<MainForm model={model} state={model.state} />);

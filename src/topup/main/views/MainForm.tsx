@@ -17,7 +17,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
   const amountError = useFieldError(state.amountError);
   return (
     <Card style={styles.card}>
-      <SimTypeSwitch onClick={model._onClick} />
+      <SimTypeSwitch onClick={model.form.onSimType} />
       {/* The line keeps its place while empty, so a picked name does not push the form down. */}
       <View style={styles.label}>
         <LabelText text={state.contactName} marginLeft={4} />
@@ -30,10 +30,10 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         operatorId={state.operator ?? 1}
         operatorName={state.operator === null ? undefined : getOperatorName(state.operator)}
         isActive={state.isActive}
-        onChangeText={model.onNumberChange}
+        onChangeText={model.form.onNumberChange}
         error={numberError}
-        onClickLeft={model.onContactIcon}
-        onClickRight={model.onOperatorPart}
+        onClickLeft={model.form.onContactIcon}
+        onClickRight={model.form.onOperatorPart}
       />
       {state.numberError ? (
         <Text {...errorLineProps(numberError)} style={styles.error}>
@@ -43,7 +43,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Strings.main_set_my_number_action}
-        onPress={model.onSetMyNumber}
+        onPress={model.form.onSetMyNumber}
         style={styles.link}
       >
         <Text style={styles.linkText}>{Strings.main_set_my_number_action}</Text>
@@ -54,7 +54,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         value={state.amount}
         keyboardType="numeric"
         returnKeyType="done"
-        onChangeText={model.onAmountChange}
+        onChangeText={model.form.onAmountChange}
         error={amountError}
         onClickRight={model.onBrowsePlans}
       />
@@ -75,7 +75,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
       <SharedButton
         text={Strings.main_recharge_action}
         busy={state.isClick}
-        onClick={model.onRecharge}
+        onClick={model.recharge.onRecharge}
         borderRadius={4}
         style={styles.button}
       />

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Strings } from '../../../resources';
 import { PopupDialog } from '../../../widgets/PopupDialog';
 import { OperatorTile, useColumns } from '../../../widgets/topup';
-import type { MainModel } from '../MainModel';
 import { getOperatorName, PICKER_ORDER } from '../operators';
 import type { MainState } from '../state';
+import type { TopupForm } from '../TopupForm';
 
 /** "Choose Operator": six tiles; a tap on one chooses it, a tap outside changes nothing. */
-export function OperatorPicker({ model, state }: { model: MainModel; state: MainState }) {
+export function OperatorPicker({ form, state }: { form: TopupForm; state: MainState }) {
   const { columns, cellWidth, onLayout } = useColumns(MIN_CELL, [3, 2]);
   const tile = Math.min(TILE, Math.floor((cellWidth ?? TILE + TILE_GAP) - TILE_GAP));
   const rows = Math.ceil(PICKER_ORDER.length / columns);
@@ -19,7 +19,7 @@ export function OperatorPicker({ model, state }: { model: MainModel; state: Main
       borderRadius={10}
       width="92%"
       padding={8}
-      onBackdropPress={model.closeOperatorPicker}
+      onBackdropPress={form.closeOperatorPicker}
       accessibilityLabel={Strings.main_popup_choose_operator_msg}
     >
       <Text accessibilityRole="header" style={styles.title}>
@@ -39,7 +39,7 @@ export function OperatorPicker({ model, state }: { model: MainModel; state: Main
               activeId={state.operator}
               label={getOperatorName(code)}
               focusWhenChosen
-              onClick={() => model.onChooseOperator(code)}
+              onClick={() => form.onChooseOperator(code)}
             />
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
               {getOperatorName(code)}

@@ -71,7 +71,7 @@ export const QuickRechargeStrip = memo(function QuickRechargeStrip({
               amount={String(item.amount ?? '')}
               title={String(item.name ?? '')}
               number={shownNumber(item.number)}
-              onClickItem={() => model._checkQuickValidRecharge(item)}
+              onClickItem={() => model.onQuickRecharge(item)}
             />
           ))}
         </ScrollView>

@@ -1,23 +1,28 @@
 import dayjs from 'dayjs';
 
+import type { UserInfo } from '../../api/userInfo';
 import { flush, jsonResponse } from '../../screen/testing';
-import { defaultAnswers, fill, formOf, mainWith, type Answer } from './testing';
+import { RechargeSubmission } from './RechargeSubmission';
+import { defaultAnswers, fill, formOf, hostWith, type Answer } from './testing';
+import { TopupForm } from './TopupForm';
 
 const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
-const profile = defaultAnswers['GET /user-details'] as Record<string, unknown>;
+const profile = defaultAnswers['GET /user-details'] as UserInfo;
 
-async function shown(answers: Record<string, Answer> = {}, balance: unknown = 0) {
-  const view = mainWith({ answers: { 'GET /user-details': { ...profile, Balance: balance }, ...answers } });
-  view.model.didShow();
-  await flush();
-  return view;
+/** The submission with its form, on a profile of `balance` points as the screen last loaded it. */
+function submissionWith(answers: Record<string, Answer> = {}, balance: UserInfo['Balance'] = 0) {
+  const world = hostWith({ answers });
+  world.host.setState({ userInfo: { ...profile, Balance: balance } });
+  const form = new TopupForm(world.host);
+  const submission = new RechargeSubmission(world.host, form);
+  return { ...world, form, submission, state: () => world.host.state };
 }
 
 describe('"Recharge"', () => {
   it('pays from a balance that covers the amount and opens the success screen', async () => {
-    const { ctx, model, sent } = await shown({}, 300);
-    fill(model, '01712345678', '300');
-    model.onRecharge();
+    const { ctx, form, submission, state, sent } = submissionWith({}, 300);
+    fill(form, '01712345678', '300');
+    submission.onRecharge();
     await flush();
     expect(new URL(sent('GET /topup-history')[0]!.url).search).toBe('?range=.5&period=HOUR&type=1');
     expect(formOf(sent('POST /balance-topup')[0]!.init)).toEqual({
@@ -44,14 +49,14 @@ describe('"Recharge"', () => {
         },
       },
     ]);
-    expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+    expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
   });
 
   it('goes to the card page when the balance falls short, sending the amount as typed', async () => {
-    const { ctx, model, sent } = await shown({}, 299);
-    fill(model, '01812345678', '0300');
-    model._onClick('postpaid');
-    model.onRecharge();
+    const { ctx, form, submission, sent } = submissionWith({}, 299);
+    fill(form, '01812345678', '0300');
+    form.onSimType('postpaid');
+    submission.onRecharge();
     await flush();
     expect(formOf(sent('POST /topup-recharge')[0]!.init)).toEqual({
       Receipt_no: '01812345678',
@@ -78,34 +83,30 @@ describe('"Recharge"', () => {
   });
 
   it('debits the whole number of an amount typed with a leading zero', async () => {
-    const { sent, model } = await shown({}, 500);
-    fill(model, '01712345678', '0100');
-    model.onRecharge();
+    const { sent, form, submission } = submissionWith({}, 500);
+    fill(form, '01712345678', '0100');
+    submission.onRecharge();
     await flush();
     expect(formOf(sent('POST /balance-topup')[0]!.init).Debit).toBe('100');
   });
 
   it('decides the payment source by the balance of the latest profile, not of the typing', async () => {
-    let balance = 0;
-    const { model, sent } = await shown({
-      'GET /user-details': () => jsonResponse({ ...profile, Balance: balance }),
-    });
-    fill(model, '01712345678', '50');
-    expect(model.state.checked).toBe(false);
-    balance = 1000;
-    model.didFocus();
-    await flush();
-    model.onRecharge();
+    const { host, form, submission, state, sent } = submissionWith();
+    fill(form, '01712345678', '50');
+    expect(state().checked).toBe(false);
+    host.setState({ userInfo: { ...profile, Balance: 1000 } });
+    submission.onRecharge();
     await flush();
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });
 
   it('goes by card while no profile has loaded', async () => {
-    const view = mainWith({ answers: { 'GET /user-details': () => Promise.reject(new Error('x')) } });
-    fill(view.model, '01712345678', '50');
-    view.model.onRecharge();
+    const { host, form, submission, sent } = submissionWith();
+    host.setState({ userInfo: null });
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
-    expect(view.sent('POST /topup-recharge')).toHaveLength(1);
+    expect(sent('POST /topup-recharge')).toHaveLength(1);
   });
 
   it.each([
@@ -122,44 +123,44 @@ describe('"Recharge"', () => {
   ])(
     'sends nothing for a form that is %s and shows the error lines',
     async (_c, mobile, amount, numberError, amountError) => {
-      const { model, requests } = await shown();
+      const { form, submission, state, requests } = submissionWith();
       const before = requests.length;
-      fill(model, mobile, amount);
-      model.onRecharge();
+      fill(form, mobile, amount);
+      submission.onRecharge();
       await flush();
       expect(requests).toHaveLength(before);
-      expect(model.state).toMatchObject({ numberError, amountError, isClick: false, showProgress: false });
+      expect(state()).toMatchObject({ numberError, amountError, isClick: false, showProgress: false });
     },
   );
 
   it('asks for the operator of a number that names none, sending nothing', async () => {
-    const { model, requests } = await shown();
+    const { form, submission, state, requests } = submissionWith();
     const before = requests.length;
-    fill(model, '01212345678', '50');
-    model.onRecharge();
+    fill(form, '01212345678', '50');
+    submission.onRecharge();
     await flush();
     expect(requests).toHaveLength(before);
-    expect(model.state.showDialog).toBe(true);
-    model.onChooseOperator(4);
-    model.onRecharge();
+    expect(state().showDialog).toBe(true);
+    form.onChooseOperator(4);
+    submission.onRecharge();
     await flush();
     expect(formOf(requests.at(-1)!.init).operator_id).toBe('4');
   });
 
   it('keeps the button disabled and the loader up while a payment runs; a second press does nothing', async () => {
     let answer: (response: Response) => void = () => {};
-    const { model, sent } = await shown({
+    const { form, submission, state, sent } = submissionWith({
       'POST /topup-recharge': () => new Promise<Response>((resolve) => (answer = resolve)),
     });
-    fill(model, '01712345678', '50');
-    model.onRecharge();
-    model.onRecharge();
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
+    submission.onRecharge();
     await flush();
-    expect(model.state).toMatchObject({ isClick: true, showProgress: true });
+    expect(state()).toMatchObject({ isClick: true, showProgress: true });
     expect(sent('GET /topup-history')).toHaveLength(1);
     answer(jsonResponse({ status: 400, message: 'Card payments are paused' }));
     await flush();
-    expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+    expect(state()).toMatchObject({ isClick: false, showProgress: false });
   });
 });
 
@@ -171,14 +172,14 @@ describe('five-minute guard', () => {
     ['5 minutes 59 seconds ago', 359_000, true],
     ['6 minutes ago', 360_000, false],
   ])('a top-up of the same number %s refuses (%i ms): %s', async (_c, msAgo, refused) => {
-    const { ctx, model, sent } = await shown({
+    const { ctx, form, submission, state, sent } = submissionWith({
       'GET /topup-history': [
         { Receipt_no: '01812345678', Date_Verified: verified(10_000) },
         { Receipt_no: '01712345678', Date_Verified: verified(msAgo) },
       ],
     });
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     expect(sent('POST /topup-recharge')).toHaveLength(refused ? 0 : 1);
     if (refused) {
@@ -187,19 +188,19 @@ describe('five-minute guard', () => {
         'Try different number now or recharge this number again after 5 minutes.',
       ]);
       ctx.ui.lastAlert!.press('Ok');
-      expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+      expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
     }
   });
 
   it('lets the number through once the test clock has moved past the window', async () => {
-    const { ctx, model, sent } = await shown({
+    const { ctx, form, submission, sent } = submissionWith({
       'GET /topup-history': [{ Receipt_no: '01712345678', Date_Verified: verified(60_000) }],
     });
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     (ctx.services.clock as unknown as { advance(ms: number): void }).advance(5 * 60_000);
-    model.onRecharge();
+    submission.onRecharge();
     await flush();
     expect(sent('POST /topup-recharge')).toHaveLength(1);
   });
@@ -212,13 +213,13 @@ describe('five-minute guard', () => {
     ['an entry whose number is not a text', [{ Receipt_no: 1712345678 }], NETWORK_NOTICE],
     ['a failure with its message', { status: 500, message: 'History is resting' }, 'History is resting'],
   ])('stops at %s with a notice, paying nothing', async (_c, answer, notice) => {
-    const { ctx, model, sent } = await shown({ 'GET /topup-history': answer });
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    const { ctx, form, submission, state, sent } = submissionWith({ 'GET /topup-history': answer });
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message: notice, success: false }]);
     expect(sent('POST /topup-recharge')).toHaveLength(0);
-    expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+    expect(state()).toMatchObject({ isClick: false, showProgress: false });
   });
 });
 
@@ -230,9 +231,9 @@ describe('payment answers', () => {
     ['status 900 without a message', { status: 900 }, NETWORK_NOTICE],
     ['another status', { status: 300 }, null],
   ])('from the balance with %s shows %p', async (_c, body, shown_) => {
-    const { ctx, model } = await shown({ 'POST /balance-topup': body }, 1000);
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    const { ctx, form, submission, state } = submissionWith({ 'POST /balance-topup': body }, 1000);
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     if (shown_ === 'alert') {
       expect([ctx.ui.lastAlert?.title, ctx.ui.lastAlert?.message]).toEqual([
@@ -243,7 +244,7 @@ describe('payment answers', () => {
       expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual(shown_ ? [shown_] : []);
     }
     expect(ctx.nav.calls).toEqual([]);
-    expect(model.state).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+    expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
   });
 
   it.each([
@@ -251,9 +252,9 @@ describe('payment answers', () => {
     ['status "500"', { status: '500', message: 'Gateway down' }, 'Gateway down'],
     ['no payment page address', { status: 200, invoice: 'INV-1' }, NETWORK_NOTICE],
   ])('by card with %s shows %p', async (_c, body, notice) => {
-    const { ctx, model } = await shown({ 'POST /topup-recharge': body });
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    const { ctx, form, submission } = submissionWith({ 'POST /topup-recharge': body });
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual([notice]);
     expect(ctx.nav.calls).toEqual([]);
@@ -270,21 +271,21 @@ describe('payment answers', () => {
     ],
   ])('shows the network notice when %s %s, with the button enabled again', async (key, _c, answer) => {
     const balance = key === 'POST /balance-topup' ? 1000 : 0;
-    const { ctx, model } = await shown({ [key]: answer }, balance);
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    const { ctx, form, submission, state } = submissionWith({ [key]: answer }, balance);
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
     expect(ctx.nav.calls).toEqual([]);
-    expect(model.state).toMatchObject({ isClick: false, showProgress: false });
+    expect(state()).toMatchObject({ isClick: false, showProgress: false });
   });
 
   it('goes nowhere on a card answer with another HTTP success status', async () => {
-    const { ctx, model } = await shown({
+    const { ctx, form, submission } = submissionWith({
       'POST /topup-recharge': () => jsonResponse({ status: 200, redirect_url: 'http://x/pay' }, 202),
     });
-    fill(model, '01712345678', '50');
-    model.onRecharge();
+    fill(form, '01712345678', '50');
+    submission.onRecharge();
     await flush();
     expect(ctx.nav.calls).toEqual([]);
   });

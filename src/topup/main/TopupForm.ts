@@ -1,35 +1,37 @@
 import { Strings } from '../../resources';
-import { ScreenModel } from '../../screen/ScreenModel';
 import { amountRule, contactNumber, formReset, NUMBER_LENGTH, numberRule } from './formRules';
+import type { MainHost } from './host';
 import type { OperatorCode } from './operators';
-import type { MainParams, MainState, SimType } from './state';
+import type { SimType } from './state';
 
 export const CONTACTS_UNAVAILABLE = Strings.quick_contacts_unavailable;
 
 /** The top-up form: the number and amount rules, the operator, prepaid/postpaid and the contact pick. */
-export abstract class MainFormModel extends ScreenModel<MainState, MainParams> {
+export class TopupForm {
+  constructor(private readonly host: MainHost) {}
+
+  private get ctx() {
+    return this.host.ctx;
+  }
+
   onNumberChange = (text: string): void => {
-    this.setState(numberRule(text));
+    this.host.setState(numberRule(text));
   };
 
+  /** Also what a plan's price and "Recharge" run: the payment source follows the balance known now. */
   onAmountChange = (text: string): void => {
-    this.setState(amountRule(text, this.state));
+    this.host.setState(amountRule(text, this.host.state));
   };
 
   /** The prepaid/postpaid switch. */
-  _onClick = (value: SimType): void => {
-    this.setState({ simType: value });
+  onSimType = (value: SimType): void => {
+    this.host.setState({ simType: value });
   };
 
-  /** Handed to the plans screen: a chosen plan's cost becomes the amount. */
-  onSelect = (cost: string): void => {
-    this.onAmountChange(cost);
-  };
-
-  /** Subscriber of the topic 'Main': the failure screen empties the form this way. */
-  mySubscriber = (): void => {
-    this.setState(formReset());
-  };
+  /** The form starts afresh, as after a rejected card top-up. */
+  reset(): void {
+    this.host.setState(formReset());
+  }
 
   /** The contact icon of the number field. */
   onContactIcon = (): void => {
@@ -57,7 +59,7 @@ export abstract class MainFormModel extends ScreenModel<MainState, MainParams> {
         return;
       }
       this.onNumberChange(number);
-      this.setState({ contactName: picked.name });
+      this.host.setState({ contactName: picked.name });
     } catch {
       // A picker that fails is treated as one the user closed.
     }
@@ -66,23 +68,23 @@ export abstract class MainFormModel extends ScreenModel<MainState, MainParams> {
   /** "Set My Number": the profile's own number, once there is a profile. */
   onSetMyNumber = (): void => {
     this.ctx.services.analytics.logEvent('HOME_OPERATOR_MNP');
-    const own = this.state.userInfo?.Sender_no;
+    const own = this.host.state.userInfo?.Sender_no;
     if (typeof own === 'string' && own !== '') this.onNumberChange(own);
   };
 
   /** The operator part ("Change") of the number field acts from 11 digits on. */
   onOperatorPart = (): void => {
-    if (this.state.mobile.length < NUMBER_LENGTH) return;
+    if (this.host.state.mobile.length < NUMBER_LENGTH) return;
     this.ctx.ui.dismissKeyboard();
     this.ctx.services.analytics.logEvent('HOME_OPERATOR_MNP');
-    this.setState({ showDialog: true });
+    this.host.setState({ showDialog: true });
   };
 
   onChooseOperator = (code: OperatorCode): void => {
-    this.setState({ operator: code, showDialog: false });
+    this.host.setState({ operator: code, showDialog: false });
   };
 
   closeOperatorPicker = (): void => {
-    this.setState({ showDialog: false });
+    this.host.setState({ showDialog: false });
   };
 }

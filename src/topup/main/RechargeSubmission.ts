@@ -5,11 +5,11 @@ import { cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../..
 import { Strings } from '../../resources';
 import { balanceSuccessParams, debitOf, payFromBalance, topupCardPageParams } from '../payment/topupPayment';
 import { submissionErrors } from './formRules';
-import { MainFormModel } from './MainFormModel';
+import { showNetworkError, showNotice, type MainHost } from './host';
 import type { OperatorCode } from './operators';
-import type { QuickRechargeItem } from '../../quick/quickContacts';
 import { toppedUpRecently } from './recentTopups';
 import type { SimType } from './state';
+import type { TopupForm } from './TopupForm';
 
 /** The top-up as it stood when "Recharge" was pressed; the payment sends exactly this. */
 export interface RechargeOrder {
@@ -22,29 +22,39 @@ export interface RechargeOrder {
 export const RECENT_TOPUPS_QUERY = { range: '.5', period: 'HOUR', type: '1' } as const;
 
 /** "Recharge": the form checked again, the five-minute guard, then payment from the balance or by card. */
-export abstract class MainRechargeModel extends MainFormModel {
+export class RechargeSubmission {
+  constructor(
+    private readonly host: MainHost,
+    private readonly form: TopupForm,
+  ) {}
+
+  private get ctx() {
+    return this.host.ctx;
+  }
+
   /** The "Recharge" button. A press while a payment runs changes nothing. */
   onRecharge = (): void => {
-    if (this.state.isClick) return;
+    if (this.host.state.isClick) return;
     this.ctx.ui.dismissKeyboard();
-    void this._checkValidRecharge();
+    void this.submit();
   };
 
-  async _checkValidRecharge(): Promise<void> {
+  async submit(): Promise<void> {
     // The payment source follows the balance known now, not the one known when the amount was typed.
-    this.onAmountChange(this.state.amount);
-    const { validNumber, validAmount, operator, mobile, simType, amount, checked } = this.state;
+    this.form.onAmountChange(this.host.state.amount);
+    const { state } = this.host;
+    const { validNumber, validAmount, operator, mobile, simType, amount, checked } = state;
     if (!validNumber || !validAmount) {
-      this.setState({ isClick: false, ...submissionErrors(this.state) });
+      this.host.setState({ isClick: false, ...submissionErrors(state) });
       return;
     }
     if (operator === null) {
       // Nothing would tell the backend whose number this is: the user chooses the operator first.
-      this.setState({ isClick: false, showDialog: true });
+      this.host.setState({ isClick: false, showDialog: true });
       return;
     }
     const order: RechargeOrder = { mobile, operator, simType, amount };
-    this.setState({ showProgress: true, isClick: true });
+    this.host.setState({ showProgress: true, isClick: true });
 
     const reply = await this.ctx.services.api.get(
       Endpoints.USER_TOPUP_HISTORY,
@@ -53,28 +63,27 @@ export abstract class MainRechargeModel extends MainFormModel {
     );
     const recent = reply.kind === 'ok' ? listOf(reply.data) : null;
     if (!recent) {
-      this._endSubmission();
-      this.showToast(refusalOf(reply) || Strings.main_something_went_wrong);
+      this.end();
+      showNotice(this.host, refusalOf(reply));
       return;
     }
     if (toppedUpRecently(recent, order.mobile, this.ctx.services.clock.now())) {
-      this._endSubmission();
+      this.end();
       this.ctx.ui.alert(Strings.action_sorry, Strings.five_min_limit, [{ text: Strings.action_ok }]);
       return;
     }
-    if (checked) await this._myWallet(order);
-    else await this._portWallet(order);
+    if (checked) await this.payFromBalance(order);
+    else await this.payByCard(order);
   }
 
-  /** Payment from the balance. */
-  async _myWallet(order: RechargeOrder): Promise<void> {
-    this.setState({ showProgress: true });
+  async payFromBalance(order: RechargeOrder): Promise<void> {
+    this.host.setState({ showProgress: true });
     const answer = await payFromBalance(this.ctx.services.api, order);
-    this._endSubmission();
+    this.end();
     switch (answer.kind) {
       case 'not-sent':
       case 'unknown':
-        this._showError();
+        showNetworkError(this.host);
         return;
       case 'operator-refused':
         this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert, [
@@ -82,10 +91,12 @@ export abstract class MainRechargeModel extends MainFormModel {
         ]);
         return;
       case 'paid':
-        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));
+        if (!this.host.isClosed) {
+          this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));
+        }
         return;
       case 'refused':
-        this.showToast(answer.message || Strings.main_something_went_wrong);
+        showNotice(this.host, answer.message);
         return;
       default:
         // Any other reply asks for nothing.
@@ -93,9 +104,9 @@ export abstract class MainRechargeModel extends MainFormModel {
     }
   }
 
-  /** Payment by card: the backend opens an invoice and names its payment page. */
-  async _portWallet(order: RechargeOrder): Promise<void> {
-    this.setState({ showProgress: true });
+  /** The backend opens an invoice and names its payment page. */
+  async payByCard(order: RechargeOrder): Promise<void> {
+    this.host.setState({ showProgress: true });
     const reply = await this.ctx.services.api.post(Endpoints.TOPUP_RECHARGE, cardTopupReply, {
       Receipt_no: order.mobile,
       operator_id: order.operator,
@@ -103,55 +114,31 @@ export abstract class MainRechargeModel extends MainFormModel {
       Amount: order.amount,
       Version: Endpoints.VERSION,
     });
-    this._endSubmission();
+    this.end();
     if (reply.kind !== 'ok') {
-      this._showError();
+      showNetworkError(this.host);
       return;
     }
     const body = reply.data;
     if (isActionFailure(body)) {
-      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      showNotice(this.host, messageOf(body));
       return;
     }
     if (reply.status !== 200) return;
     if (!body.redirect_url) {
       // Without its address the card page would open on nothing.
-      this.showToast(messageOf(body) || Strings.main_something_went_wrong);
+      showNotice(this.host, messageOf(body));
       return;
     }
-    if (this.isClosed) return;
+    if (this.host.isClosed) return;
     this.ctx.nav.navigate(
       'PORTWALLETWEB',
       topupCardPageParams(order, { invoice: body.invoice ?? '', redirect_url: body.redirect_url }),
     );
   }
 
-  /** A quick recharge card: its own invoice screen checks and pays. */
-  _checkQuickValidRecharge = (item: QuickRechargeItem): void => {
-    this.ctx.nav.navigate('INVOICE_RECHARGE_MAIN', {
-      quickRecharge: item,
-      balance: item.amount,
-      operator: item.operator,
-      number: item.number,
-      type: item.type,
-      pinStatus: this.state.userInfo?.pin_status,
-      wallet: this.state.userInfo?.Balance,
-    });
-  };
-
-  /** The red notice bar. */
-  showToast(message: string): void {
-    this.ctx.ui.showToast(message, false);
-  }
-
-  /** The network notice, with the button enabled again. */
-  _showError(): void {
-    this.setState({ isClick: false });
-    this.showToast(Strings.main_something_went_wrong);
-  }
-
-  _endSubmission(): void {
-    this.setState({ showProgress: false, isClick: false });
+  private end(): void {
+    this.host.setState({ showProgress: false, isClick: false });
   }
 }
 
