@@ -71,9 +71,11 @@ const buyForm = z.object({
   Debit: z
     .string({ error: 'Debit must be the amount of the booking.' })
     .regex(/^\d{1,6}(\.\d{1,2})?$/, 'Debit must be the amount of the booking.'),
-  pin: optionalPin,
+  pin: z.string({ error: 'pin must be text.' }).optional(),
   request_id: requestKey,
 });
+// the PIN is typed by the user: one of another form is a refusal to show, as on the top-ups
+const pinField = z.object({ pin: optionalPin });
 
 /** The points a purchase brings back and the code they come with, as the replies carry them. */
 const cashbackFields = (cashback: Cashback | undefined) =>
@@ -131,8 +133,11 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     async (request, reply) => {
       const form = parseInput(buyForm, request.body);
       if (!form.ok) return sendRefusal(request, reply, 400, form.message);
+      const typed = parseInput(pinField, { pin: form.value.pin });
+      if (!typed.ok) return { status: '400', message: typed.message } satisfies MovieBuyReply;
+      const { pin } = typed.value;
       const user = currentUser(request);
-      const { Payment_ID: invoice, request_id: key, pin } = form.value;
+      const { Payment_ID: invoice, request_id: key } = form.value;
       const debitPaisa = pointsToPaisa(Number(form.value.Debit));
       return ctx.requestKeys.once<MovieBuyReply>(
         { userId: user.id, endpoint: 'movieTicket-balance-buy', key, fields: { invoice, debitPaisa } },
