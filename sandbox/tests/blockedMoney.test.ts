@@ -1,5 +1,6 @@
 import { prizeFor } from '../domain/scratch';
-import { type Harness, startSandbox } from './harness';
+import type { Harness } from './harness';
+import { settle, settledDemo } from './settled';
 import { books, form, notice, pagePath, sendNotice, setBalance, submitCard } from './money';
 import { bookTwo, cheapShow } from './movieTickets';
 
@@ -8,16 +9,12 @@ const REASON = 'This account is under review. Call 09612-345678.';
 let h: Harness;
 let rahim: string;
 beforeEach(async () => {
-  h = await startSandbox();
-  rahim = await h.login('01711111111');
-  // the demo user's late answer and refund, out of the way of the balances compared below
-  await settle();
+  ({ h, token: rahim } = await settledDemo());
 });
 afterEach(() => h.app.close());
 
 const block = (reason: string | null, phone = '01711111111') =>
   h.call({ method: 'POST', url: `/dev/users/${phone}`, payload: { blocked: reason } });
-const settle = () => h.call({ method: 'POST', url: '/dev/operator/settle' });
 const balance = () => books(h, '01711111111').balance;
 const invoiceState = (invoice: string) =>
   (h.app.sandbox.db.prepare('SELECT state FROM invoices WHERE invoice = ?').get(invoice) as { state: string })
@@ -126,7 +123,7 @@ describe('a blocked account', () => {
     const paymentId = await scratchedWin();
     await block(REASON);
     const before = balance();
-    await settle();
+    await settle(h);
     const [record] = (await h.api('GET', '/topup-history?range=1&period=HOUR', rahim)).json();
     expect(record).toMatchObject({ Payment_ID: paymentId, Status: 'Completed' });
     expect(balance()).toBe(before);
@@ -162,7 +159,7 @@ describe('a blocked account', () => {
     await submitCard(h, byCard.redirect_url, '4111111111111111');
     expect(balance()).toBe(400_00);
     await block(REASON);
-    await settle();
+    await settle(h);
     // the 100 points come back, and the 50 taka paid by card, which the balance has room for
     expect(books(h, '01711111111')).toMatchObject({ balance: 550_00, journal: 550_00 });
     const refunds = (await h.api('GET', '/topup-history?range=1&period=HOUR', rahim)).json();

@@ -1,18 +1,15 @@
 import type { JournalKind } from '../domain/ledger';
-import { type Harness, startSandbox } from './harness';
+import type { Harness } from './harness';
+import { settle, settledDemo } from './settled';
 import { books, form, notice, sendNotice, setBalance, submitCard, userId } from './money';
 
 let h: Harness;
 let rahim: string;
 beforeEach(async () => {
-  h = await startSandbox();
-  rahim = await h.login('01711111111');
-  // the demo user's late answer and refund, out of the way of the balances compared below
-  await settle();
+  ({ h, token: rahim } = await settledDemo());
 });
 afterEach(() => h.app.close());
 
-const settle = () => h.call({ method: 'POST', url: '/dev/operator/settle' });
 const balance = () => books(h, '01711111111').balance;
 const cardTopup = (Receipt_no: string, Amount: number) =>
   h.api('POST', '/topup-recharge', rahim, form({ Receipt_no, type: 'prepaid', Amount }));
@@ -77,7 +74,7 @@ describe('a card top-up the five-minute rule would refuse', () => {
       message: expect.stringMatching(/not charged/),
     });
 
-    await settle();
+    await settle(h);
     expect(balance()).toBe(before);
     expect(
       (await topupHistory()).map((r: { portwallet_gateway_name: string }) => r.portwallet_gateway_name),
@@ -103,7 +100,7 @@ describe('the refund of a card top-up the operator refused', () => {
     await submitCard(h, paid.redirect_url, '4111111111111111');
     // a balance that fills up while the refund is still to come
     if (number.endsWith('8888888')) await setBalance(h, '01711111111', 1000);
-    await settle();
+    await settle(h);
 
     expect(books(h, '01711111111')).toMatchObject({ balance: after, journal: after });
     const refundsToCard = h.app.sandbox.db.prepare('SELECT invoice, amount_paisa FROM card_refunds').all();
