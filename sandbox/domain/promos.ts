@@ -1,6 +1,6 @@
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
-import { BALANCE_CEILING_PAISA, type Ledger, LedgerRefusal } from './ledger';
+import { BALANCE_CEILING_PAISA, type Ledger, LedgerRefusal, type RefusalReason } from './ledger';
 import type { ReferralService } from './referrals';
 import type { UserRow } from './users';
 
@@ -36,7 +36,12 @@ export interface Cashback {
   paisa: number;
 }
 
-const BALANCE_FULL = `Your balance is full: it can hold at most ${taka(BALANCE_CEILING_PAISA)} points, so this code cannot be used now. Spend some points first.`;
+/** What a code whose points the balance cannot take says, by the reason the ledger gave. */
+const CANNOT_TAKE: Record<RefusalReason, string> = {
+  ceiling: `Your balance is full: it can hold at most ${taka(BALANCE_CEILING_PAISA)} points, so this code cannot be used now. Spend some points first.`,
+  blocked: 'This account is blocked, so this code cannot be used now.',
+  insufficient: 'This code cannot be used now.',
+};
 
 // The movie cashback code of a user still to come that was applied last: a code applied in the
 // movie summary is the one that goes with the tickets booked there, and older ones wait.
@@ -71,8 +76,7 @@ export class PromoService {
     try {
       return this.record(user, code);
     } catch (error) {
-      if (error instanceof LedgerRefusal && error.reason === 'ceiling')
-        return { ok: false, error: BALANCE_FULL };
+      if (error instanceof LedgerRefusal) return { ok: false, error: CANNOT_TAKE[error.reason] };
       throw error;
     }
   }
