@@ -35,6 +35,9 @@ export interface Settlement {
 
 export type SettlementHandler = (invoice: InvoiceRecord, tx: Settlement) => void;
 
+/** Why what an invoice pays for cannot be had now, for the user to read; undefined when it can. */
+export type ChargeCheck = (invoice: InvoiceRecord, now: number) => string | undefined;
+
 /**
  * Thrown by an acceptance handler that cannot deliver what was paid for (seats gone, balance
  * ceiling reached): the payment is then declined instead of taken. The message is for the user.
@@ -95,6 +98,7 @@ export const isOpen = (invoice: InvoiceRecord, now: number) =>
 export class Invoices {
   private readonly accepted = new Map<InvoicePurpose, SettlementHandler[]>();
   private readonly rejected = new Map<InvoicePurpose, SettlementHandler[]>();
+  private readonly checks = new Map<InvoicePurpose, ChargeCheck[]>();
 
   constructor(
     private readonly db: Db,
@@ -143,6 +147,28 @@ export class Invoices {
     this.rejected.set(purpose, [...(this.rejected.get(purpose) ?? []), handler]);
   }
 
+  /** A rule the card must not be charged against: the card page asks it first, the acceptance again. */
+  beforeCharge(purpose: InvoicePurpose, check: ChargeCheck): void {
+    this.checks.set(purpose, [...(this.checks.get(purpose) ?? []), check]);
+  }
+
+  /**
+   * Why the card must not be charged for this invoice now, when it must not: the account is
+   * blocked, or a rule of what it pays for refuses it. Moves nothing; the invoice stays payable
+   * for when the reason has gone.
+   */
+  chargeRefusal(invoice: InvoiceRecord, now: number = this.clock.now()): string | undefined {
+    const owner = statement(this.db, 'SELECT blocked_reason FROM users WHERE id = ?').get(invoice.userId) as
+      { blocked_reason: string | null } | undefined;
+    if (owner?.blocked_reason)
+      return `Your Quenza account is blocked, so your card was not charged. ${owner.blocked_reason}`;
+    for (const check of this.checks.get(invoice.purpose) ?? []) {
+      const refusal = check(invoice, now);
+      if (refusal) return refusal;
+    }
+    return undefined;
+  }
+
   /** Records a payment as taken and delivers what it paid for, all in one transaction. */
   accept(invoice: string, transactionId: string): SettleResult {
     const now = this.clock.now();
@@ -157,6 +183,8 @@ export class Invoices {
             : { kind: 'conflict', invoice: current };
         if (current.state === 'rejected') return { kind: 'conflict', invoice: current };
         if (now >= current.expiresAt) return { kind: 'expired', invoice: current };
+        const refusal = this.chargeRefusal(current, now);
+        if (refusal) throw new FulfilmentRefusal(refusal);
         const handlers = this.accepted.get(current.purpose) ?? [];
         if (handlers.length === 0) throw new FulfilmentRefusal('This payment cannot be taken now.');
         const settled = this.mark(current, 'accepted', now, transactionId);
@@ -205,8 +233,9 @@ export class Invoices {
   }
 }
 
-function ledgerMessage(refusal: LedgerRefusal): string {
-  return refusal.reason === 'ceiling'
-    ? 'This payment would take the balance past its limit, so it was not taken.'
-    : 'The balance does not cover this payment, so it was not taken.';
-}
+const LEDGER_MESSAGES: Record<LedgerRefusal['reason'], string> = {
+  ceiling: 'This payment would take the balance past its limit, so it was not taken.',
+  insufficient: 'The balance does not cover this payment, so it was not taken.',
+  blocked: 'Your Quenza account is blocked, so this payment was not taken.',
+};
+const ledgerMessage = (refusal: LedgerRefusal) => LEDGER_MESSAGES[refusal.reason];

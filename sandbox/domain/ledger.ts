@@ -45,8 +45,6 @@ export interface JournalPost {
   note?: string;
   /** the other account of a gift, as its local number */
   counterparty?: string;
-  /** the highest balance this entry may lead to (cash-in) */
-  ceilingPaisa?: number;
   /** when it happened; only seed data writes the past */
   at?: number;
 }
@@ -63,7 +61,25 @@ export interface JournalEntry {
   created_at: number;
 }
 
-export type RefusalReason = 'insufficient' | 'ceiling';
+/** The most a balance holds: nothing that comes in takes it past this, but what is owed below. */
+export const BALANCE_CEILING_PAISA = 1000_00;
+
+/**
+ * What comes in whatever the account's state: the user's own money given back for a top-up that
+ * failed (a card payment only when the balance has room for it, see the operator), and the
+ * development endpoints' lever.
+ */
+const OWED: readonly JournalKind[] = ['refund', 'auto_refund', 'adjustment'];
+/** What may take the balance past the ceiling: points the balance held before, and the lever. */
+const OVER_CEILING: readonly JournalKind[] = ['auto_refund', 'adjustment'];
+
+export type RefusalReason = 'insufficient' | 'ceiling' | 'blocked';
+
+const REFUSALS: Record<RefusalReason, string> = {
+  insufficient: 'the balance does not cover this',
+  ceiling: 'this would pass the balance ceiling',
+  blocked: 'the account is blocked',
+};
 
 /** A movement the balance cannot take; nothing was written. */
 export class LedgerRefusal extends Error {
@@ -72,9 +88,7 @@ export class LedgerRefusal extends Error {
     /** the balance the refusal was measured against */
     readonly balancePaisa: number,
   ) {
-    super(
-      reason === 'insufficient' ? 'the balance does not cover this' : 'this would pass the balance ceiling',
-    );
+    super(REFUSALS[reason]);
     this.name = 'LedgerRefusal';
   }
 }
@@ -82,8 +96,10 @@ export class LedgerRefusal extends Error {
 /**
  * The only writer of balances. Every movement is a journal row and the balance change in one
  * transaction; the database's triggers refuse anything else, so the journal always sums to the
- * balance. Work that may be slow (PIN hashing) belongs before `transaction`, never inside it:
- * SQLite holds its write lock for as long as the transaction runs.
+ * balance. Here too a blocked account takes nothing in but what is owed to it, and nothing takes
+ * a balance past the ceiling but its own points coming back, whichever road the money comes by.
+ * Work that may be slow (PIN hashing) belongs before `transaction`, never inside it: SQLite holds
+ * its write lock for as long as the transaction runs.
  */
 export class Ledger {
   constructor(
@@ -104,12 +120,15 @@ export class Ledger {
     if (!Number.isSafeInteger(entry.deltaPaisa) || entry.deltaPaisa === 0)
       throw new RangeError('a journal entry moves a whole, non-zero number of paisa');
     return this.transaction(() => {
-      const row = statement(this.db, 'SELECT balance_paisa FROM users WHERE id = ?').get(entry.userId) as
-        { balance_paisa: number } | undefined;
+      const row = statement(this.db, 'SELECT balance_paisa, blocked_reason FROM users WHERE id = ?').get(
+        entry.userId,
+      ) as { balance_paisa: number; blocked_reason: string | null } | undefined;
       if (!row) throw new Error(`there is no account ${entry.userId}`);
       const next = row.balance_paisa + entry.deltaPaisa;
       if (next < 0) throw new LedgerRefusal('insufficient', row.balance_paisa);
-      if (entry.ceilingPaisa !== undefined && entry.deltaPaisa > 0 && next > entry.ceilingPaisa)
+      if (entry.deltaPaisa > 0 && row.blocked_reason !== null && !OWED.includes(entry.kind))
+        throw new LedgerRefusal('blocked', row.balance_paisa);
+      if (entry.deltaPaisa > 0 && next > BALANCE_CEILING_PAISA && !OVER_CEILING.includes(entry.kind))
         throw new LedgerRefusal('ceiling', row.balance_paisa);
       const { lastInsertRowid } = statement(
         this.db,
@@ -128,6 +147,24 @@ export class Ledger {
       statement(this.db, 'UPDATE users SET balance_paisa = ? WHERE id = ?').run(next, entry.userId);
       return { entryId: Number(lastInsertRowid), balancePaisa: next };
     });
+  }
+
+  /**
+   * Pays a reward that fell due (a prize, a cashback, a referrer's bonus) unless the account cannot
+   * take it now: blocked, or too full. A reward not taken is not paid; gives the entry when it was.
+   */
+  reward(entry: JournalPost): { entryId: number; balancePaisa: number } | undefined {
+    try {
+      return this.post(entry);
+    } catch (error) {
+      if (error instanceof LedgerRefusal) return undefined;
+      throw error;
+    }
+  }
+
+  /** How many paisa the balance can still take in before it reaches the ceiling. */
+  roomPaisa(userId: number): number {
+    return Math.max(0, BALANCE_CEILING_PAISA - this.balance(userId));
   }
 
   balance(userId: number): number {

@@ -6,7 +6,7 @@ import { dhakaDate, twelveHour } from './dhakaTime';
 import { FulfilmentRefusal, type InvoiceRecord, type Invoices } from './invoices';
 import { type Ledger, LedgerRefusal } from './ledger';
 import { type MovieCatalogue, SEAT_TAKEN, type ShowRow } from './movieCatalogue';
-import { movieCashbackReference, type PromoService } from './promos';
+import type { Cashback, PromoService } from './promos';
 
 export const BOOKING_RULES = { holdMs: 10 * 60_000, maxSeats: 10 } as const;
 
@@ -27,12 +27,14 @@ export type BookingResult =
       amountPaisa: number;
       seats: string[];
       heldUntil: number;
+      /** what paying these tickets brings back, as things stand */
+      cashback: Cashback | undefined;
     }
   /** the seats cannot be had: show unknown or begun, class not sold, too few seats left */
   | { kind: 'unavailable'; message: string };
 
 export type BuyResult =
-  | { kind: 'paid'; amountPaisa: number; cashbackPaisa: number; balancePaisa: number }
+  | { kind: 'paid'; amountPaisa: number; cashback: Cashback | undefined; balancePaisa: number }
   | { kind: 'insufficient'; balancePaisa: number; amountPaisa: number }
   | { kind: 'refused'; message: string };
 
@@ -49,6 +51,7 @@ interface BookingRow {
   held_until: number;
   gateway: 'Wallet' | 'Card' | null;
   entry_id: number | null;
+  promo_redemption_id: number | null;
 }
 
 const taka = (paisa: number) => String(paisa / 100);
@@ -132,7 +135,15 @@ export class MovieBookings {
         'INSERT INTO booking_seats (booking_id, show_id, seat_id) VALUES (?, ?, ?)',
       );
       for (const seat of seats) hold.run(Number(lastInsertRowid), show.id, seat.id);
-      return { kind: 'held', invoice, redirectUrl, amountPaisa, seats: seats.map((s) => s.label), heldUntil };
+      return {
+        kind: 'held',
+        invoice,
+        redirectUrl,
+        amountPaisa,
+        seats: seats.map((s) => s.label),
+        heldUntil,
+        cashback: this.promos.movieCashback(request.userId, amountPaisa),
+      };
     });
   }
 
@@ -221,34 +232,33 @@ export class MovieBookings {
         if (!(error instanceof LedgerRefusal)) throw error;
         return { kind: 'insufficient', balancePaisa: error.balancePaisa, amountPaisa: booking.amount_paisa };
       }
-      const cashbackPaisa = this.completed(booking, 'Wallet', now, paid.entryId);
+      const cashback = this.completed(booking, 'Wallet', now, paid.entryId);
       return {
         kind: 'paid',
         amountPaisa: booking.amount_paisa,
-        cashbackPaisa,
-        balancePaisa: paid.balancePaisa + cashbackPaisa,
+        cashback,
+        balancePaisa: paid.balancePaisa + (cashback?.paisa ?? 0),
       };
     });
   }
 
   /** What a purchase from the balance came to, read back from the journal: its debit and the cashback with it. */
   private balancePurchase(booking: BookingRow): BuyResult {
-    const entries = this.db
+    const debit = this.db
+      .prepare('SELECT balance_after_paisa FROM journal WHERE id = ?')
+      .get(booking.entry_id) as { balance_after_paisa: number } | undefined;
+    if (!debit) throw new Error('a booking paid from the balance without its journal entry');
+    const cashback = this.db
       .prepare(
-        `SELECT delta_paisa, balance_after_paisa FROM journal
-         WHERE id = ? OR (user_id = ? AND kind = 'offer_gift' AND reference LIKE ?) ORDER BY id`,
+        `SELECT p.code, j.delta_paisa AS paisa, j.balance_after_paisa FROM promo_redemptions r
+         JOIN promo_codes p ON p.id = r.promo_id JOIN journal j ON j.id = r.entry_id WHERE r.id = ?`,
       )
-      .all(booking.entry_id, booking.user_id, movieCashbackReference('%', booking.reference)) as {
-      delta_paisa: number;
-      balance_after_paisa: number;
-    }[];
-    const last = entries[entries.length - 1];
-    if (!last) throw new Error('a booking paid from the balance without its journal entry');
+      .get(booking.promo_redemption_id) as (Cashback & { balance_after_paisa: number }) | undefined;
     return {
       kind: 'paid',
       amountPaisa: booking.amount_paisa,
-      cashbackPaisa: entries.reduce((sum, entry) => sum + Math.max(0, entry.delta_paisa), 0),
-      balancePaisa: last.balance_after_paisa,
+      cashback: cashback && { code: cashback.code, paisa: cashback.paisa },
+      balancePaisa: cashback?.balance_after_paisa ?? debit.balance_after_paisa,
     };
   }
 
@@ -277,23 +287,19 @@ export class MovieBookings {
     gateway: 'Wallet' | 'Card',
     now: number,
     entryId: number | null,
-  ): number {
+  ): Cashback | undefined {
+    const cashback = this.promos.payMovieCashback(booking.user_id, booking.amount_paisa, booking.reference);
     const { changes } = this.db
       .prepare(
-        "UPDATE movie_bookings SET state = 'paid', gateway = ?, paid_at = ?, entry_id = ? WHERE id = ? AND state = 'held'",
+        `UPDATE movie_bookings SET state = 'paid', gateway = ?, paid_at = ?, entry_id = ?, promo_redemption_id = ?
+           WHERE id = ? AND state = 'held'`,
       )
-      .run(gateway, now, entryId, booking.id);
+      .run(gateway, now, entryId, cashback?.redemptionId ?? null, booking.id);
     if (changes !== 1) throw new Error('booking paid twice');
-    const cashbackPaisa = this.promos.payMovieCashback(
-      booking.user_id,
-      booking.amount_paisa,
-      booking.reference,
-    );
     const show = this.catalogue.show(booking.show_id) as ShowRow;
-    const back =
-      cashbackPaisa > 0
-        ? ` ${taka(cashbackPaisa)} points came back to your balance with your promo code.`
-        : '';
+    const back = cashback
+      ? ` ${taka(cashback.paisa)} points came back to your balance with the promo code ${cashback.code}.`
+      : '';
     this.content.notify(
       booking.user_id,
       {
@@ -303,7 +309,7 @@ export class MovieBookings {
       },
       now,
     );
-    return cashbackPaisa;
+    return cashback && { code: cashback.code, paisa: cashback.paisa };
   }
 
   private describe(booking: BookingRow): string {

@@ -63,6 +63,14 @@ export class PinGuard {
     }
   }
 
+  /**
+   * A PIN sent with a payment is checked, the lock-out counting; one left out is not asked for,
+   * so a payment without one goes through as the app's screens send it.
+   */
+  async verifyIfSent(userId: number, pin: string | undefined): Promise<PinCheck> {
+    return pin === undefined ? { ok: true } : this.verify(userId, pin);
+  }
+
   /** The first PIN of an account that has none. */
   async setFirst(userId: number, pin: string): Promise<PinCheck> {
     if (this.pinHash(userId))

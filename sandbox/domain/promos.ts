@@ -1,6 +1,6 @@
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
-import type { Ledger } from './ledger';
+import { BALANCE_CEILING_PAISA, type Ledger, LedgerRefusal, type RefusalReason } from './ledger';
 import type { ReferralService } from './referrals';
 import type { UserRow } from './users';
 
@@ -30,8 +30,32 @@ const CODE_FORM = /^[A-Z0-9-]{5,32}$/;
 const UNKNOWN = 'This promo code does not exist. Check it and try again.';
 const taka = (paisa: number) => String(paisa / 100);
 
-/** The journal reference of the cashback a movie purchase brought; `code` "%" matches any code in SQL. */
-export const movieCashbackReference = (code: string, purchase: string) => `promo:${code}:${purchase}`;
+/** The points a movie purchase brings back, and the code they come with. */
+export interface Cashback {
+  code: string;
+  paisa: number;
+}
+
+/** What a code whose points the balance cannot take says, by the reason the ledger gave. */
+const CANNOT_TAKE: Record<RefusalReason, string> = {
+  ceiling: `Your balance is full: it can hold at most ${taka(BALANCE_CEILING_PAISA)} points, so this code cannot be used now. Spend some points first.`,
+  blocked: 'This account is blocked, so this code cannot be used now.',
+  insufficient: 'This code cannot be used now.',
+};
+
+// The movie cashback code of a user still to come that was applied last: a code applied in the
+// movie summary is the one that goes with the tickets booked there, and older ones wait.
+const PENDING_CASHBACK = `SELECT r.id, p.code, p.message, p.points_paisa FROM promo_redemptions r
+  JOIN promo_codes p ON p.id = r.promo_id
+  WHERE r.user_id = ? AND r.rewarded_at IS NULL AND p.reward = 'movie_cashback' AND p.expires_at > ?
+  ORDER BY r.applied_at DESC, r.id DESC LIMIT 1`;
+
+interface PendingCashback {
+  id: number;
+  code: string;
+  message: string;
+  points_paisa: number;
+}
 
 /** Promo codes held against the user: each used once per user, within its dates and its uses. */
 export class PromoService {
@@ -42,10 +66,22 @@ export class PromoService {
     private readonly referrals: ReferralService,
   ) {}
 
-  /** Checks, records and pays in one immediate transaction, so a code's last use goes to one user. */
+  /**
+   * Checks, records and pays in one immediate transaction, so a code's last use goes to one user;
+   * points the balance cannot take undo the whole of it.
+   */
   apply(user: UserRow, typed: string): ApplyOutcome {
     const code = typed.trim().toUpperCase();
     if (!CODE_FORM.test(code)) return { ok: false, error: UNKNOWN };
+    try {
+      return this.record(user, code);
+    } catch (error) {
+      if (error instanceof LedgerRefusal) return { ok: false, error: CANNOT_TAKE[error.reason] };
+      throw error;
+    }
+  }
+
+  private record(user: UserRow, code: string): ApplyOutcome {
     return this.ledger.transaction((): ApplyOutcome => {
       const promo = this.db.prepare('SELECT * FROM promo_codes WHERE code = ?').get(code) as
         PromoRow | undefined;
@@ -110,31 +146,40 @@ export class PromoService {
       .all(userId, this.clock.now()) as ActivePromo[];
   }
 
+  /** The cashback tickets of this price would bring if they were paid now; none when no code waits. */
+  movieCashback(userId: number, purchasePaisa: number): Cashback | undefined {
+    const pending = this.pendingCashback(userId);
+    return pending && { code: pending.code, paisa: Math.min(pending.points_paisa, purchasePaisa) };
+  }
+
   /**
-   * Pays the oldest pending movie cashback with a ticket purchase, at most the amount paid. Runs
-   * inside the purchase's transaction; gives the points paid (0 when there was none).
+   * Pays the movie cashback code applied last with a ticket purchase, at most the amount paid;
+   * other codes wait for later purchases. Runs inside the purchase's transaction. A cashback the
+   * balance cannot take now stays to come. Gives what was paid, with the code's redemption.
    */
-  payMovieCashback(userId: number, purchasePaisa: number, reference: string): number {
-    const pending = this.db
-      .prepare(
-        `SELECT r.id, p.code, p.message, p.points_paisa FROM promo_redemptions r JOIN promo_codes p ON p.id = r.promo_id
-         WHERE r.user_id = ? AND r.rewarded_at IS NULL AND p.reward = 'movie_cashback' AND p.expires_at > ?
-         ORDER BY r.applied_at, r.id LIMIT 1`,
-      )
-      .get(userId, this.clock.now()) as
-      { id: number; code: string; message: string; points_paisa: number } | undefined;
-    if (!pending) return 0;
-    const points = Math.min(pending.points_paisa, purchasePaisa);
-    const paid = this.ledger.post({
+  payMovieCashback(
+    userId: number,
+    purchasePaisa: number,
+    reference: string,
+  ): (Cashback & { redemptionId: number }) | undefined {
+    const pending = this.pendingCashback(userId);
+    if (!pending) return undefined;
+    const paisa = Math.min(pending.points_paisa, purchasePaisa);
+    const paid = this.ledger.reward({
       userId,
-      deltaPaisa: points,
+      deltaPaisa: paisa,
       kind: 'offer_gift',
-      reference: movieCashbackReference(pending.code, reference),
+      reference: `promo:${pending.code}:${reference}`,
       note: pending.message,
     });
+    if (!paid) return undefined;
     this.db
       .prepare('UPDATE promo_redemptions SET rewarded_at = ?, entry_id = ? WHERE id = ?')
       .run(this.clock.now(), paid.entryId, pending.id);
-    return points;
+    return { code: pending.code, paisa, redemptionId: pending.id };
+  }
+
+  private pendingCashback(userId: number): PendingCashback | undefined {
+    return this.db.prepare(PENDING_CASHBACK).get(userId, this.clock.now()) as PendingCashback | undefined;
   }
 }

@@ -91,9 +91,10 @@ export class ReferralService {
     const paidFriends = this.db
       .prepare('SELECT COUNT(*) AS n FROM referrals WHERE referrer_id = ? AND referrer_entry_id IS NOT NULL')
       .get(referrerId) as { n: number };
+    // the referrer's bonus is a reward: not paid to an account that cannot take it now
     const referrerEntry =
       paidFriends.n < REFERRAL_RULES.paidFriendsPerReferrer
-        ? this.ledger.post({
+        ? this.ledger.reward({
             userId: referrerId,
             deltaPaisa: REFERRAL_RULES.referrerBonusPaisa,
             kind: 'referral_bonus',

@@ -41,6 +41,8 @@ interface CardRow {
  * The scratch card of a paid top-up: one per payment. The card is scratched right after paying,
  * while the operator is still at work; its prize is paid into the balance when the operator
  * completes the recharge, in the same transaction, and never for a recharge it refuses and refunds.
+ * A prize the balance cannot take then (the account blocked, or the balance full) waits for the
+ * card to be scratched again.
  */
 export class ScratchCards {
   constructor(
@@ -71,8 +73,8 @@ export class ScratchCards {
           this.db,
           'INSERT INTO scratch_cards (user_id, payment_id, payment_method, win_paisa, entry_id, created_at) VALUES (?, ?, ?, ?, NULL, ?)',
         ).run(userId, paymentId, method, prizeFor(paymentId), now);
-        if (topup.status === 'Completed') this.payPrize(paymentId, now);
       }
+      if (topup.status === 'Completed') this.payPrize(paymentId, now);
       const card = this.card(paymentId) as CardRow;
       return { ok: true, winPaisa: card.win_paisa, paid: card.win_paisa === 0 || card.entry_id !== null };
     });
@@ -89,7 +91,7 @@ export class ScratchCards {
   private payPrize(paymentId: string, now: number): void {
     const card = this.card(paymentId);
     if (!card || card.win_paisa === 0 || card.entry_id !== null) return;
-    const { entryId } = this.ledger.post({
+    const paid = this.ledger.reward({
       userId: card.user_id,
       deltaPaisa: card.win_paisa,
       kind: 'scratch_bonus',
@@ -97,6 +99,7 @@ export class ScratchCards {
       note: 'Scratch card bonus',
       at: now,
     });
-    statement(this.db, 'UPDATE scratch_cards SET entry_id = ? WHERE id = ?').run(entryId, card.id);
+    if (paid)
+      statement(this.db, 'UPDATE scratch_cards SET entry_id = ? WHERE id = ?').run(paid.entryId, card.id);
   }
 }

@@ -54,13 +54,21 @@ const placeholders = (list: readonly string[]) => list.map(() => '?').join(', ')
 export const newPaymentId = () => `TP${randomBytes(8).toString('hex').toUpperCase()}`;
 
 export const WAITING_MESSAGE = 'Sent to the operator; waiting for its answer.';
-const TOO_SOON_MESSAGE =
-  'Consecutive recharge interval must be 5 minutes: this number was recharged just before.';
+
+const minutes = (ms: number) => {
+  const n = Math.max(1, Math.ceil(ms / 60_000));
+  return `${n} ${n === 1 ? 'minute' : 'minutes'}`;
+};
+
+/** The five-minute rule's refusal, with how long is left. */
+export const tooSoon = (waitMs: number) =>
+  `This number was recharged less than 5 minutes ago. Try a different number now, or this one again in ${minutes(waitMs)}.`;
 
 /**
  * Top-ups paid from the balance (debited at once) or by card (an invoice first, paid by the
  * payment service's notice), then handed to the operator. A number takes one top-up per five
- * minutes, counted from the payment.
+ * minutes, counted from the payment: checked when the invoice is made and again before the card
+ * is charged, so no card pays for a top-up the operator would refuse.
  */
 export class Topups {
   constructor(
@@ -70,6 +78,10 @@ export class Topups {
     private readonly invoices: Invoices,
     private readonly operator: SimulatedOperator,
   ) {
+    invoices.beforeCharge('topup', (invoice, now) => {
+      const waitMs = this.waitFor(this.unpaid(invoice).receipt_no, now);
+      return waitMs > 0 ? `Your card was not charged. ${tooSoon(waitMs)}` : undefined;
+    });
     invoices.onAccepted('topup', (invoice, tx) => this.cardPaid(invoice, tx.now));
     invoices.onRejected('topup', (invoice) => {
       statement(this.db, "UPDATE topups SET status = 'declined' WHERE invoice = ? AND status = 'unpaid'").run(
@@ -153,28 +165,17 @@ export class Topups {
       .get(userId, since, ...statuses, limit) as string;
   }
 
-  private cardPaid(invoice: InvoiceRecord, now: number): void {
+  /** The top-up an open card invoice is for. */
+  private unpaid(invoice: InvoiceRecord): TopupRow {
     const topup = statement(this.db, "SELECT * FROM topups WHERE invoice = ? AND status = 'unpaid'").get(
       invoice.invoice,
     ) as TopupRow | undefined;
-    if (!topup) throw new Error('a paid top-up invoice has no unpaid top-up');
-    if (this.waitFor(topup.receipt_no, now) > 0) {
-      // another payment for this number got in first: the operator would refuse it, so the money
-      // goes back at once, to the balance
-      statement(
-        this.db,
-        "UPDATE topups SET status = 'Rejected', refunded = 1, operator_message = ?, verified_at = ?, finished_at = ? WHERE id = ?",
-      ).run(TOO_SOON_MESSAGE, now, now, topup.id);
-      this.ledger.post({
-        userId: topup.user_id,
-        deltaPaisa: topup.amount_paisa,
-        kind: 'refund',
-        reference: topup.payment_id,
-        note: `Top-up of ${topup.receipt_no} refused by the operator`,
-        at: now,
-      });
-      return;
-    }
+    if (!topup) throw new Error('a top-up invoice has no unpaid top-up');
+    return topup;
+  }
+
+  private cardPaid(invoice: InvoiceRecord, now: number): void {
+    const topup = this.unpaid(invoice);
     statement(
       this.db,
       "UPDATE topups SET status = 'VALID', verified_at = ?, operator_message = ? WHERE id = ?",

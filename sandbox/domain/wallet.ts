@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import type { Invoices } from './invoices';
-import { type Ledger, LedgerRefusal } from './ledger';
+import { BALANCE_CEILING_PAISA, type Ledger, LedgerRefusal, type RefusalReason } from './ledger';
 import { paisaToPoints } from './money';
 import { UserStore, type UserRow } from './users';
 
 export const WALLET_RULES = {
-  ceilingPaisa: 1000_00,
+  ceilingPaisa: BALANCE_CEILING_PAISA,
   minCashInPaisa: 50_00,
   minGiftPaisa: 10_00,
   maxGiftPaisa: 100_00,
@@ -17,6 +17,15 @@ export type Refused = { kind: 'refused'; message: string };
 const refused = (message: string): Refused => ({ kind: 'refused', message });
 
 const points = (paisa: number) => paisaToPoints(paisa).toLocaleString('en-US', { maximumFractionDigits: 2 });
+
+const CANNOT_RECEIVE = 'This number cannot receive gifts.';
+const RECIPIENT_FULL = `This gift cannot be sent: it would take the recipient's balance past ${points(WALLET_RULES.ceilingPaisa)} points, the most a balance can hold. Try a smaller amount.`;
+/** What a gift refused by the ledger says, by the reason it was refused for. */
+const GIFT_REFUSALS: Record<RefusalReason, string> = {
+  insufficient: 'Your balance does not cover this gift.',
+  ceiling: RECIPIENT_FULL,
+  blocked: CANNOT_RECEIVE,
+};
 
 /** Cash-in by card up to the balance ceiling, and gifts of points between accounts. */
 export class Wallet {
@@ -36,7 +45,6 @@ export class Wallet {
         deltaPaisa: invoice.amountPaisa,
         kind: 'cash_in',
         reference: invoice.invoice,
-        ceilingPaisa: WALLET_RULES.ceilingPaisa,
         note: 'Card payment',
         at: tx.now,
       });
@@ -71,15 +79,16 @@ export class Wallet {
     });
   }
 
-  /** The checks a gift must pass, PIN apart; gives the sender's balance. */
-  giftCheck(
+  /**
+   * The checks of a gift that tell nothing about the recipient, for before the PIN is checked:
+   * the amount and the sender's balance. Gives the sender's balance.
+   */
+  senderCheck(
     sender: UserRow,
     recipient: string,
     amountPaisa: number,
   ): { kind: 'ok'; balancePaisa: number } | Refused {
     if (recipient === sender.phone) return refused('You cannot send a gift to your own number.');
-    const target = this.users.byPhone(recipient);
-    if (target?.blocked_reason) return refused('This number cannot receive gifts.');
     if (amountPaisa < WALLET_RULES.minGiftPaisa) return refused('Minimum amount 10 taka');
     if (amountPaisa > WALLET_RULES.maxGiftPaisa) return refused('Maximum amount 100 taka');
     const balancePaisa = this.ledger.balance(sender.id);
@@ -88,6 +97,21 @@ export class Wallet {
         `Your balance is ${points(balancePaisa)} points, too little for a gift of ${points(amountPaisa)}.`,
       );
     return { kind: 'ok', balancePaisa };
+  }
+
+  /** Every check a gift must pass, PIN apart, the recipient's too; gives the sender's balance. */
+  giftCheck(
+    sender: UserRow,
+    recipient: string,
+    amountPaisa: number,
+  ): { kind: 'ok'; balancePaisa: number } | Refused {
+    const check = this.senderCheck(sender, recipient, amountPaisa);
+    if (check.kind === 'refused') return check;
+    const target = this.users.byPhone(recipient);
+    if (target?.blocked_reason) return refused(CANNOT_RECEIVE);
+    if (target && target.balance_paisa + amountPaisa > WALLET_RULES.ceilingPaisa)
+      return refused(RECIPIENT_FULL);
+    return check;
   }
 
   /** Moves the points, both sides in one transaction; a number new to the sandbox becomes an account. */
@@ -124,7 +148,7 @@ export class Wallet {
         return { kind: 'sent' as const, balancePaisa: out.balancePaisa };
       });
     } catch (error) {
-      if (error instanceof LedgerRefusal) return refused('Your balance does not cover this gift.');
+      if (error instanceof LedgerRefusal) return refused(GIFT_REFUSALS[error.reason]);
       throw error;
     }
   }

@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import { statement } from '../db/statements';
+import { ContentStore } from '../domain/content';
 import type { Ledger } from '../domain/ledger';
 import { paisaToPoints } from '../domain/money';
 
@@ -36,8 +37,11 @@ interface JobTopup {
   amount_paisa: number;
   channel: 'wallet' | 'card';
   payment_id: string;
+  invoice: string | null;
   status: string;
 }
+
+type RefundedTopup = Omit<JobTopup, 'job_id' | 'topup_id' | 'status'>;
 
 /**
  * The mobile operator's side of a top-up, after a delay. Work waits in a table, so a restart picks
@@ -48,13 +52,16 @@ interface JobTopup {
 export class SimulatedOperator {
   private timer: NodeJS.Timeout | undefined;
   private readonly completedListeners: ((paymentId: string, now: number) => void)[] = [];
+  private readonly content: ContentStore;
 
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly ledger: Ledger,
     readonly delayMs: number = DEFAULT_OPERATOR_DELAY_MS,
-  ) {}
+  ) {
+    this.content = new ContentStore(db);
+  }
 
   /** Hands a paid top-up to the operator; call it in the transaction that took the payment. */
   enqueue(topupId: number, now: number = this.clock.now()): void {
@@ -132,7 +139,7 @@ export class SimulatedOperator {
       const job = statement(
         this.db,
         `SELECT operator_jobs.id AS job_id, topups.id AS topup_id, user_id, receipt_no, amount_paisa, channel,
-             payment_id, status
+             payment_id, invoice, status
            FROM operator_jobs JOIN topups ON topups.id = operator_jobs.topup_id WHERE operator_jobs.id = ?`,
       ).get(jobId) as JobTopup;
       if (job.status !== 'VALID') return true;
@@ -156,37 +163,70 @@ export class SimulatedOperator {
     });
   }
 
-  /** Gives a refused top-up's money back to the balance, once. */
+  /**
+   * Gives a refused top-up's money back, once: to the balance, or, for a card payment the balance
+   * has no room for, to the card it was paid with.
+   */
   private refund(topupId: number, runAt: number): boolean {
     return this.ledger.transaction(() => {
       const now = Math.min(runAt, this.clock.now());
       const topup = statement(
         this.db,
-        'SELECT user_id, receipt_no, amount_paisa, channel, payment_id FROM topups WHERE id = ?',
-      ).get(topupId) as Omit<JobTopup, 'job_id' | 'topup_id' | 'status'>;
+        'SELECT user_id, receipt_no, amount_paisa, channel, payment_id, invoice FROM topups WHERE id = ?',
+      ).get(topupId) as RefundedTopup;
+      const toCard =
+        topup.channel === 'card' &&
+        topup.invoice !== null &&
+        this.ledger.roomPaisa(topup.user_id) < topup.amount_paisa;
       const { changes } = statement(
         this.db,
         `UPDATE topups SET refunded = 1, refund_due_at = NULL, operator_message = ?
            WHERE id = ? AND status = 'Rejected' AND refunded = 0`,
-      ).run(refusalMessage(topup.receipt_no, 'back'), topupId);
+      ).run(refusalMessage(topup.receipt_no, toCard ? 'card' : 'back'), topupId);
       if (changes !== 1) return false;
-      this.ledger.post({
-        userId: topup.user_id,
-        deltaPaisa: topup.amount_paisa,
-        kind: topup.channel === 'wallet' ? 'auto_refund' : 'refund',
-        reference: topup.payment_id,
-        note: `Top-up of ${topup.receipt_no} refused by the operator`,
-        at: now,
-      });
+      if (toCard) this.refundToCard(topupId, topup, now);
+      else
+        this.ledger.post({
+          userId: topup.user_id,
+          deltaPaisa: topup.amount_paisa,
+          kind: topup.channel === 'wallet' ? 'auto_refund' : 'refund',
+          reference: topup.payment_id,
+          note: `Top-up of ${topup.receipt_no} refused by the operator`,
+          at: now,
+        });
       return true;
     });
   }
+
+  /** The payment service's refund of the card payment, recorded, and the user told. */
+  private refundToCard(topupId: number, topup: RefundedTopup, now: number): void {
+    statement(
+      this.db,
+      'INSERT INTO card_refunds (topup_id, invoice, amount_paisa, created_at) VALUES (?, ?, ?, ?)',
+    ).run(topupId, topup.invoice, topup.amount_paisa, now);
+    this.content.notify(
+      topup.user_id,
+      {
+        title: 'Recharge refunded to your card',
+        body: `${refusalMessage(topup.receipt_no, 'card')} Card refunds take up to 7 working days to show on your statement.`,
+        link: '/pages/help',
+      },
+      now,
+    );
+  }
 }
 
-const refusalMessage = (receiptNo: string, money: 'back' | 'later') =>
-  money === 'back'
-    ? `The operator refused the recharge of ${receiptNo}; the amount is back in your Quenza balance.`
-    : `The operator refused the recharge of ${receiptNo}; the amount comes back to your Quenza balance within a day.`;
+const refusalMessage = (receiptNo: string, money: 'back' | 'later' | 'card') => {
+  const refused = `The operator refused the recharge of ${receiptNo};`;
+  switch (money) {
+    case 'back':
+      return `${refused} the amount is back in your Quenza balance.`;
+    case 'later':
+      return `${refused} the amount comes back to your Quenza balance within a day.`;
+    case 'card':
+      return `${refused} your balance has no room for the amount, so it went back to the card you paid with.`;
+  }
+};
 
 function message(outcome: OperatorOutcome, job: JobTopup): string {
   switch (outcome) {

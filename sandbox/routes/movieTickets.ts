@@ -7,10 +7,10 @@ import { type BuyResult, MovieBookings } from '../domain/movieBookings';
 import { MovieCatalogue } from '../domain/movieCatalogue';
 import { pointsToPaisa } from '../domain/money';
 import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
-import { PromoService } from '../domain/promos';
+import { type Cashback, PromoService } from '../domain/promos';
 import { ReferralService } from '../domain/referrals';
 import { currentUser } from '../http/auth';
-import { requestKey } from '../http/fields';
+import { optionalPin, requestKey } from '../http/fields';
 import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { parseInput } from '../http/validate';
@@ -71,8 +71,15 @@ const buyForm = z.object({
   Debit: z
     .string({ error: 'Debit must be the amount of the booking.' })
     .regex(/^\d{1,6}(\.\d{1,2})?$/, 'Debit must be the amount of the booking.'),
+  pin: z.string({ error: 'pin must be text.' }).optional(),
   request_id: requestKey,
 });
+// the PIN is typed by the user: one of another form is a refusal to show, as on the top-ups
+const pinField = z.object({ pin: optionalPin });
+
+/** The points a purchase brings back and the code they come with, as the replies carry them. */
+const cashbackFields = (cashback: Cashback | undefined) =>
+  cashback ? { cashback: cashback.paisa / 100, promo: cashback.code } : { cashback: 0 };
 
 /** `MOVIE_TICKET_BOOKING` (holds seats, answers `paymentData`) and `MOVIE_TICKET_BUY` (pays from the balance). */
 export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
@@ -114,6 +121,7 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
               redirect_url: booking.redirectUrl,
               seat_numbers: booking.seats.map((seat) => ({ seat })),
               hold_expires_in: (booking.heldUntil - ctx.clock.now()) / 1000,
+              ...cashbackFields(booking.cashback),
             };
       return answer;
     },
@@ -125,12 +133,19 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
     async (request, reply) => {
       const form = parseInput(buyForm, request.body);
       if (!form.ok) return sendRefusal(request, reply, 400, form.message);
+      const typed = parseInput(pinField, { pin: form.value.pin });
+      if (!typed.ok) return { status: '400', message: typed.message } satisfies MovieBuyReply;
+      const { pin } = typed.value;
       const user = currentUser(request);
       const { Payment_ID: invoice, request_id: key } = form.value;
       const debitPaisa = pointsToPaisa(Number(form.value.Debit));
       return ctx.requestKeys.once<MovieBuyReply>(
         { userId: user.id, endpoint: 'movieTicket-balance-buy', key, fields: { invoice, debitPaisa } },
         {
+          check: async () => {
+            const check = await ctx.pins.verifyIfSent(user.id, pin);
+            return check.ok ? null : { status: '400', message: check.message };
+          },
           pay: () => {
             const answer = buyReply(bookings.buyFromBalance(user.id, invoice, debitPaisa));
             return { reply: answer, done: answer.status === '200' };
@@ -145,14 +160,14 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
 function buyReply(outcome: BuyResult): MovieBuyReply {
   switch (outcome.kind) {
     case 'paid': {
-      const back =
-        outcome.cashbackPaisa > 0
-          ? ` ${outcome.cashbackPaisa / 100} points came back with your promo code.`
-          : '';
+      const back = outcome.cashback
+        ? ` ${outcome.cashback.paisa / 100} points came back with the promo code ${outcome.cashback.code}.`
+        : '';
       return {
         status: '200',
         message: `Your tickets are booked: ${outcome.amountPaisa / 100} points paid.${back}`,
         balance: outcome.balancePaisa / 100,
+        ...cashbackFields(outcome.cashback),
       };
     }
     case 'insufficient':

@@ -141,6 +141,8 @@ export const movieRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
           refund_status: 0,
           gateway_name: purchase.gateway,
           paid_at: dhakaDateTime(purchase.paid_at),
+          cashback: taka(purchase.cashback_paisa),
+          ...(purchase.promo_code === null ? {} : { promo: purchase.promo_code }),
         },
       })),
     };

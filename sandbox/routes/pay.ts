@@ -122,8 +122,13 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
     (_request, body, done) => done(null, body),
   );
 
-  const finish = async (reply: FastifyReply, invoice: InvoiceRecord, outcome: Outcome) =>
-    reply.redirect(returnAddress(invoice.invoice, await service.settle(invoice, outcome)), 303);
+  const finish = async (reply: FastifyReply, invoice: InvoiceRecord, outcome: Outcome) => {
+    // the card is not charged for what the sandbox would refuse; the page says why
+    const refusal = outcome === 'ACCEPTED' ? ctx.invoices.chargeRefusal(invoice) : undefined;
+    if (refusal)
+      return html(reply, 403, messagePage('Payment not taken', refusal, back(invoice.invoice, 'REJECTED')));
+    return reply.redirect(returnAddress(invoice.invoice, await service.settle(invoice, outcome)), 303);
+  };
 
   app.post('/notice', async (request, reply) => {
     const raw = typeof request.body === 'string' ? request.body : '';

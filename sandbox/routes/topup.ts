@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { paisaToPoints } from '../domain/money';
 import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
-import { TOPUP_RULES, type TopupOrder } from '../domain/topups';
+import { TOPUP_RULES, type TopupOrder, tooSoon } from '../domain/topups';
 import type { UserRow } from '../domain/users';
 import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
@@ -40,14 +40,6 @@ const topupHistoryQuery = historyQuery.extend({
   type: z.enum(['0', '1'], { error: 'type must be 1 (top-ups that went through) or 0 (all).' }).optional(),
 });
 
-const minutes = (ms: number) => {
-  const n = Math.max(1, Math.ceil(ms / 60_000));
-  return `${n} ${n === 1 ? 'minute' : 'minutes'}`;
-};
-
-const tooSoon = (waitMs: number) =>
-  `This number was recharged less than 5 minutes ago. Try a different number now, or this one again in ${minutes(waitMs)}.`;
-
 function toOrder(
   user: UserRow,
   form: { Receipt_no: string; operator_id?: number; type: string },
@@ -77,10 +69,8 @@ const keyFields = (topup: TopupOrder) => ({
 
 /** `BALANCE_TOPUP`, `TOPUP_RECHARGE` and `USER_TOPUP_HISTORY`. */
 export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  /** A PIN sent with a payment is checked, the lock-out counting; one left out is not asked for. */
   async function pinRefusal(userId: number, pin: string | undefined): Promise<Reply | null> {
-    if (pin === undefined) return null;
-    const check = await ctx.pins.verify(userId, pin);
+    const check = await ctx.pins.verifyIfSent(userId, pin);
     return check.ok ? null : refusal(check.message);
   }
 

@@ -55,11 +55,12 @@ function balanceRecord(entry: JournalEntry) {
 /** `BALANCE_CASH_IN`, `TRANSFER_MONEY` (the gift and its check) and `USER_BALANCE_HISTORY`. */
 export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   /**
-   * What the check and the gift share: the gift looks possible before the slow PIN check, and the
-   * PIN is right. A refusal to send back, or null.
+   * What the check and the gift share: the gift looks possible from the sender's side before the
+   * slow PIN check, and the PIN is right; nothing about the recipient is told before it. A refusal
+   * to send back, or null.
    */
   async function clearForGift(user: SenderAccount, gift: z.infer<typeof giftForm>) {
-    const early = ctx.wallet.giftCheck(user, gift.recipient, gift.amount * 100);
+    const early = ctx.wallet.senderCheck(user, gift.recipient, gift.amount * 100);
     if (early.kind === 'refused') return refusal(early.message);
     const pinCheck = await ctx.pins.verify(user.id, gift.pin);
     if (!pinCheck.ok) return refusal(pinCheck.message);

@@ -31,9 +31,9 @@ describe('the journal', () => {
   });
 
   it.each([
-    ['below 0', -500_01, undefined, 'insufficient'],
-    ['past the ceiling', 500_01, 1000_00, 'ceiling'],
-  ] as const)('refuses a movement %s, writing nothing', (_what, deltaPaisa, ceilingPaisa, reason) => {
+    ['below 0', -500_01, 'insufficient'],
+    ['past the ceiling', 500_01, 'ceiling'],
+  ] as const)('refuses a movement %s, writing nothing', (_what, deltaPaisa, reason) => {
     const before = h.snapshot();
     const post = () =>
       h.app.sandbox.ledger.post({
@@ -41,7 +41,6 @@ describe('the journal', () => {
         deltaPaisa,
         kind: 'cash_in',
         reference: 'r',
-        ceilingPaisa,
       });
     expect(post).toThrow(expect.objectContaining({ reason, balancePaisa: 500_00 }));
     expect(h.snapshot()).toEqual(before);

@@ -157,6 +157,9 @@ describe('booking seats', () => {
       redirect_url: expect.stringMatching(/^http:\/\/localhost(:80)?\/pay\/QZ[0-9A-F]{32}$/),
       seat_numbers: [{ seat: 'R3' }, { seat: 'R4' }],
       hold_expires_in: 600,
+      // the seeded MOVIE50 would come back with these tickets
+      cashback: 50,
+      promo: 'MOVIE50',
     });
   });
 
@@ -268,8 +271,10 @@ describe('paying from the balance', () => {
     const paid = await buy(paymentData);
     expect(paid.json()).toEqual({
       status: '200',
-      message: expect.stringMatching(/50 points came back/),
+      message: expect.stringMatching(/50 points came back with the promo code MOVIE50/),
       balance: 420,
+      cashback: 50,
+      promo: 'MOVIE50',
     });
     expect(books(h, '01711111111')).toMatchObject({ balance: 420_00, journal: 420_00 });
     const kinds = h.app.sandbox.ledger.entries(h.app.sandbox.users.byPhone('01711111111')!.id, h.clock.now());
@@ -304,6 +309,8 @@ describe('paying from the balance', () => {
         refund_status: 0,
         gateway_name: 'Wallet',
         paid_at: '2025-01-15T12:00:00+06:00',
+        cashback: 50,
+        promo: 'MOVIE50',
       },
     });
   });

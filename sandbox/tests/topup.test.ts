@@ -85,21 +85,18 @@ describe('the five-minute rule', () => {
     expect((await balanceTopup()).json().status).toBe(200);
   });
 
-  it('refunds a card payment that the operator would refuse as too soon, though its invoice was made in time', async () => {
+  it('charges no card for a top-up the rule would refuse, though its invoice was made in time', async () => {
     const first = await cardTopup();
     const second = await cardTopup();
     await submitCard(h, first.json().redirect_url, '4111111111111111');
-    const paid = await submitCard(h, second.json().redirect_url, '4111111111111111');
-    expect(paid.headers.location).toMatch(/status=ACCEPTED/);
-    expect(await history()).toEqual([
-      expect.objectContaining({
-        Status: 'Rejected',
-        refund_status: '1',
-        winpay_status_message: expect.stringMatching(/5 minutes/),
-      }),
-      expect.objectContaining({ Status: 'VALID' }),
-    ]);
-    expect(books(h, '01711111111')).toMatchObject({ balance: 800_00, journal: 800_00 });
+    const before = h.snapshot();
+    const page = await submitCard(h, second.json().redirect_url, '4111111111111111');
+    expect(page.statusCode).toBe(403);
+    expect(page.body).toMatch(/card was not charged\. This number was recharged less than 5 minutes ago/);
+    expect(page.body).toContain(`/pay/return?invoice=${second.json().invoice}&amp;status=REJECTED`);
+    expect(h.snapshot()).toEqual(before);
+    expect(await history()).toEqual([expect.objectContaining({ Status: 'VALID' })]);
+    expect(books(h, '01711111111')).toMatchObject({ balance: 500_00, journal: 500_00 });
   });
 });
 

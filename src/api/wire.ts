@@ -326,6 +326,9 @@ export type MovieBookingReply =
       seat_numbers: { seat: string }[];
       /** seconds the seats stay held */
       hold_expires_in: number;
+      /** points that come back when these tickets are paid, and the promo code they come with */
+      cashback: number;
+      promo?: string;
     }
   | { status: '400' | '422'; message: string };
 
@@ -334,6 +337,9 @@ export interface MovieBuyReply {
   status: '200' | '100' | '400';
   message: string;
   balance?: number;
+  /** on "200": the points that came back with the tickets, and the promo code they came with */
+  cashback?: number;
+  promo?: string;
 }
 
 /** An element of the `MOVIE_HISTORY` answer's `data`. */
@@ -358,6 +364,9 @@ export interface MoviePurchaseRecord {
     refund_status: number;
     gateway_name: string;
     paid_at: string;
+    /** the points that came back with the tickets, and the promo code they came with */
+    cashback: number;
+    promo?: string;
   };
 }
 

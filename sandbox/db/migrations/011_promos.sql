@@ -39,7 +39,8 @@ CREATE TABLE referrals (
   friend_id INTEGER PRIMARY KEY REFERENCES users (id),
   referrer_id INTEGER NOT NULL REFERENCES users (id) CHECK (referrer_id <> friend_id),
   friend_entry_id INTEGER NOT NULL REFERENCES journal (id),
-  -- null once the referrer has been paid for as many friends as a referrer can be
+  -- null when the referrer was not paid: paid for as many friends as a referrer can be already,
+  -- or the account could not take it (blocked, or its balance full)
   referrer_entry_id INTEGER REFERENCES journal (id),
   created_at INTEGER NOT NULL
 );
