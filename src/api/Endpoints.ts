@@ -1,3 +1,4 @@
+import { APP_RELEASE } from './appVersion';
 import { absolute, readSettings } from './settings';
 
 const settings = readSettings();
@@ -39,7 +40,7 @@ export const Endpoints = {
   URL_HELP_MOVIE: absolute(settings.urlHelpMovie),
   BASE_IMAGE: absolute(settings.imageBase),
   VALID_TOKEN: `${absolute(settings.loginBase)}/v1.3/me/?access_token=`,
-  VERSION: '1.42',
+  VERSION: APP_RELEASE,
 
   API_BASE: absolute(settings.apiBase),
   LOGIN_BASE: absolute(settings.loginBase),
