@@ -53,7 +53,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { regex: '(^|/)src/(?!api/wire$)', message: 'The sandbox imports only the shared wire types.' },
+            {
+              regex: '(^|/)src/(?!api/wire(/|$))',
+              message: 'The sandbox imports only the shared wire schemas.',
+            },
           ],
         },
       ],
