@@ -21,6 +21,8 @@ const verifyBody = z.object({
 const logoutBody = z.object({ access_token: tokenField });
 const meQuery = z.object({ access_token: tokenField.optional() });
 
+export const LOGIN_BASE = '/login';
+
 const INVALID_TOKEN = { error: { message: 'Invalid OAuth access token.' } };
 
 /** The phone-number login: a code by SMS, then an access token for the backend. */
