@@ -196,7 +196,12 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   void app.register(pageRoutes, { prefix: '/pages', supportPhone: ctx.supportPhone });
   void app.register(payRoutes, { prefix: '/pay', ctx });
   if (options.dev !== false) {
-    void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });
+    void app.register(devRoutes, {
+      prefix: '/dev',
+      ctx,
+      allowRemote: options.allowDevRemote ?? false,
+      servedRoutes,
+    });
   }
   void app.register(async (web) => webRoutes(web, options.webRoot, options.publicOrigin));
 

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { z } from 'zod';
+import { contractDocument } from '../contract/openapi';
 import type { RouteOptions } from '../context';
 import { FAULT_KINDS } from '../dev/faults';
 import { hasAtMostTwoDecimals, pointsToPaisa } from '../domain/money';
@@ -8,10 +9,13 @@ import { SYSTEM_STATUS_FIELDS, type SystemStatus } from '../domain/systemStatus'
 import { profileRecord, type UserRow } from '../domain/users';
 import { devAccessRefusal } from '../http/devAccess';
 import { parseInput } from '../http/validate';
+import type { ServedRoute } from '../server';
 import { devMoneyRoutes } from './devMoney';
 
 export interface DevRouteOptions extends RouteOptions {
   allowRemote: boolean;
+  /** every route the sandbox serves, for the contract document */
+  servedRoutes: readonly ServedRoute[];
 }
 
 const userPatch = z.strictObject({
@@ -84,11 +88,16 @@ function devRecord(user: UserRow) {
  * Levers for tests and demos. They answer JSON from this machine only, unless allowed to answer
  * callers elsewhere, and never a request made by another site.
  */
-export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx, allowRemote }) => {
+export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (
+  app,
+  { ctx, allowRemote, servedRoutes },
+) => {
   app.addHook('onRequest', async (request, reply) => {
     const refusal = devAccessRefusal(request, allowRemote);
     if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
   });
+
+  app.get('/openapi.json', async () => contractDocument(servedRoutes));
 
   app.get('/otp/:number', async (request, reply) => {
     const number = numberFrom(request.params);
