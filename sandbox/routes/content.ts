@@ -1,25 +1,23 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { ContentStore } from '../domain/content';
 import { dhakaDateTime } from '../domain/dhakaTime';
 import { currentUser } from '../http/auth';
 import { sendRefusal } from '../http/errors';
 import { imageUrl, publicUrl } from '../http/publicUrl';
+import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { BannerRecord, NotificationRecord, OfferRecord, PlanRecord } from '../wire';
 
-const planQuery = z.object({
-  operator: z
-    .string({ error: 'operator must be an operator code from 1 to 6.' })
-    .regex(/^[1-6]$/, 'operator must be an operator code from 1 to 6.'),
+const planQuery = fields({
+  operator: text('operator must be an operator code from 1 to 6.', { pattern: /^[1-6]$/ }),
 });
 
-const offerQuery = z.object({
-  service: z
-    .string({ error: 'service must be a service name, such as movie_ticket.' })
-    .regex(/^[a-z_]{1,32}$/, 'service must be a service name, such as movie_ticket.')
-    .optional(),
+const offerQuery = fields({
+  service: optional(
+    text('service must be a service name, such as movie_ticket.', { pattern: /^[a-z_]{1,32}$/ }),
+  ),
 });
 
 /** `TOPUP_PLAN`, `BANNER`, `OFFER_LIST`, `NOTIFICATION`: bare lists, newest content from the database. */

@@ -1,25 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { COUNTRY_PREFIX, MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { clientKey } from '../http/clientAddress';
+import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { LoginMeReply, LoginStartReply, LoginVerifyReply } from '../wire';
 
-const phoneField = z.string({ error: MOBILE_NUMBER_HINT }).max(32, MOBILE_NUMBER_HINT);
-const tokenField = z
-  .string({ error: 'Send the access token as text.' })
-  .max(512, 'That is not an access token.');
+const phoneField = text(MOBILE_NUMBER_HINT, { max: 32 });
+const tokenField = text('Send the access token as text.', { max: [512, 'That is not an access token.'] });
 
-const startBody = z.object({ phone: phoneField });
-const verifyBody = z.object({
+const startBody = fields({ phone: phoneField });
+const verifyBody = fields({
   phone: phoneField,
-  code: z
-    .string({ error: 'Enter the 6-digit code from the SMS.' })
-    .regex(/^\d{6}$/, 'Enter the 6-digit code from the SMS.'),
+  code: text('Enter the 6-digit code from the SMS.', { pattern: /^\d{6}$/ }),
 });
-const logoutBody = z.object({ access_token: tokenField });
-const meQuery = z.object({ access_token: tokenField.optional() });
+const logoutBody = fields({ access_token: tokenField });
+const meQuery = fields({ access_token: optional(tokenField) });
 
 export const LOGIN_BASE = '/login';
 

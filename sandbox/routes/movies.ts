@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { dynamic, type Infer, literal, type Struct } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { dhakaDate, dhakaDateTime, isCalendarDate, twelveHour } from '../domain/dhakaTime';
 import { MovieCatalogue } from '../domain/movieCatalogue';
@@ -10,33 +10,40 @@ import { sendRefusal } from '../http/errors';
 import { historyQuery } from '../http/fields';
 import { readForm } from '../http/form';
 import { imageUrl } from '../http/publicUrl';
+import { fields, oneOfTexts, rule, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { MovieBrowseReply, MovieHistoryReply } from '../wire';
 
-const id = (name: string) =>
-  z
-    .string({ error: `${name} must be an id of digits.` })
-    .regex(/^\d{1,9}$/, `${name} must be an id of digits.`);
+const id = (name: string) => text(`${name} must be an id of digits.`, { pattern: /^\d{1,9}$/ });
 
-const browseQuery = z.discriminatedUnion(
-  'request',
-  [
-    z.object({ request: z.literal('movie_list') }),
-    z.object({
-      request: z.literal('movie_schedule'),
-      movie_id: id('movie_id'),
-      show_date: z
-        .string({ error: 'show_date must be a date written YYYY-MM-DD.' })
-        .refine(isCalendarDate, 'show_date must be a date written YYYY-MM-DD.'),
-    }),
-    z.object({
-      request: z.literal('movie_schedule_theatre_seat_status'),
-      DTMID: id('DTMID'),
-      slot: id('slot'),
-    }),
-  ],
-  { error: 'request must be movie_list, movie_schedule or movie_schedule_theatre_seat_status.' },
-);
+const REQUEST_WORDS = 'request must be movie_list, movie_schedule or movie_schedule_theatre_seat_status.';
+const browseRequests = {
+  movie_list: fields({ request: literal('movie_list') }),
+  movie_schedule: fields({
+    request: literal('movie_schedule'),
+    movie_id: id('movie_id'),
+    show_date: rule<string>(
+      'calendar date',
+      { type: 'string', format: 'date' },
+      (value) =>
+        (typeof value === 'string' && isCalendarDate(value)) ||
+        'show_date must be a date written YYYY-MM-DD.',
+    ),
+  }),
+  movie_schedule_theatre_seat_status: fields({
+    request: literal('movie_schedule_theatre_seat_status'),
+    DTMID: id('DTMID'),
+    slot: id('slot'),
+  }),
+};
+type BrowseQuery = Infer<(typeof browseRequests)[keyof typeof browseRequests]>;
+const unknownRequest = fields({ request: oneOfTexts(Object.keys(browseRequests), REQUEST_WORDS) });
+/** The three kinds of request, told apart by `request`. */
+const browseQuery = dynamic<BrowseQuery>((query) => {
+  const kind = (query as { request?: unknown } | undefined)?.request;
+  const chosen = typeof kind === 'string' ? browseRequests[kind as keyof typeof browseRequests] : undefined;
+  return (chosen ?? unknownRequest) as Struct<BrowseQuery, unknown>;
+});
 
 const taka = (paisa: number) => paisa / 100;
 

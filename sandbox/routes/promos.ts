@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { dhakaDateTime } from '../domain/dhakaTime';
 import { PromoService } from '../domain/promos';
@@ -7,10 +6,11 @@ import { REFERRAL_RULES, ReferralService, referMessage } from '../domain/referra
 import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
+import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { ApplyPromoReply, PromoListReply, ReferralReply } from '../wire';
 
-const applyForm = z.object({ promo: z.string({ error: 'The form needs the field promo, as text.' }) });
+const applyForm = fields({ promo: text('The form needs the field promo, as text.') });
 
 /** `PROMO_LIST`, `APPLY_PROMO` and `FREE_RECHARGE`: `code` is the number 200 when done. */
 export const promoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {

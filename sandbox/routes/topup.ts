@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { paisaToPoints } from '../domain/money';
 import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
@@ -9,7 +9,7 @@ import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
 import {
   appVersion,
-  historyQuery,
+  historyFields,
   mobileNumber,
   operatorCode,
   operatorOfNumber,
@@ -19,6 +19,7 @@ import {
   wholeTaka,
 } from '../http/fields';
 import { readForm, refuse } from '../http/form';
+import { fields, oneOfTexts } from '../http/rules';
 
 const AMOUNT_WORDS = {
   invalid: 'Enter the amount as a whole number of taka, from 10 to 1000.',
@@ -34,10 +35,11 @@ const order = {
   pin: optionalPin,
   request_id: requestKey,
 };
-const balanceTopupForm = z.object({ ...order, Debit: amount });
-const cardTopupForm = z.object({ ...order, Amount: amount });
-const topupHistoryQuery = historyQuery.extend({
-  type: z.enum(['0', '1'], { error: 'type must be 1 (top-ups that went through) or 0 (all).' }).optional(),
+const balanceTopupForm = fields({ ...order, Debit: amount });
+const cardTopupForm = fields({ ...order, Amount: amount });
+const topupHistoryQuery = fields({
+  ...historyFields,
+  type: optional(oneOfTexts(['0', '1'], 'type must be 1 (top-ups that went through) or 0 (all).')),
 });
 
 const minutes = (ms: number) => {

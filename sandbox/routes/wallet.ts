@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import type { Infer } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { type JournalEntry, PAYMENT_TYPE } from '../domain/ledger';
 import { paisaToPoints } from '../domain/money';
@@ -9,8 +9,9 @@ import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
 import { appVersion, historyQuery, mobileNumber, requestKey, requiredPin, wholeTaka } from '../http/fields';
 import { readForm, refuse } from '../http/form';
+import { fields } from '../http/rules';
 
-const cashInForm = z.object({
+const cashInForm = fields({
   Amount: wholeTaka(
     {
       invalid: 'Please input a valid balance amount: a whole number of taka.',
@@ -23,7 +24,7 @@ const cashInForm = z.object({
   Version: appVersion,
 });
 
-const giftForm = z.object({
+const giftFields = {
   amount: wholeTaka(
     {
       invalid: 'Please set gift amount: a whole number of points, from 10 to 100.',
@@ -35,8 +36,9 @@ const giftForm = z.object({
   ),
   recipient: mobileNumber('Choose an 11-digit mobile number, such as 01712345678, to send the gift to.'),
   pin: requiredPin('Your pin is not correct: enter your 4-digit PIN.'),
-});
-const giftOrder = giftForm.extend({ request_id: requestKey });
+};
+const giftForm = fields(giftFields);
+const giftOrder = fields({ ...giftFields, request_id: requestKey });
 
 const refusal = (message: string) => ({ status: 400, message });
 
@@ -58,7 +60,7 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
    * What the check and the gift share: the gift looks possible before the slow PIN check, and the
    * PIN is right. A refusal to send back, or null.
    */
-  async function clearForGift(user: SenderAccount, gift: z.infer<typeof giftForm>) {
+  async function clearForGift(user: SenderAccount, gift: Infer<typeof giftForm>) {
     const early = ctx.wallet.giftCheck(user, gift.recipient, gift.amount * 100);
     if (early.kind === 'refused') return refusal(early.message);
     const pinCheck = await ctx.pins.verify(user.id, gift.pin);
