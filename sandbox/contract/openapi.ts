@@ -6,6 +6,7 @@ import * as wire from '../../src/api/wire';
 import type { ServedRoute } from '../server';
 import { jsonSchemaOf } from './jsonSchema';
 import { CONTRACT_OPERATIONS, type ContractOperation } from './operations';
+import type { Reads } from './reads';
 
 const TOKEN_SCHEME = 'loginToken';
 
@@ -40,25 +41,70 @@ function replyContent(operation: ContractOperation, refer: (schema: AnyReplySche
   }
 }
 
-function operationObject(operation: ContractOperation, refer: (schema: AnyReplySchema) => JsonSchema) {
+/** The properties of a record's schema, or of each record it may be: a query's fields. */
+function queryFields(schema: JsonSchema): { name: string; schema: JsonSchema; required: boolean }[] {
+  const records = Array.isArray(schema.anyOf) ? (schema.anyOf as JsonSchema[]) : [schema];
+  const found = new Map<string, { name: string; schema: JsonSchema; required: boolean }>();
+  for (const record of records) {
+    const required = new Set((record.required as string[] | undefined) ?? []);
+    for (const [name, field] of Object.entries((record.properties ?? {}) as Record<string, JsonSchema>)) {
+      const known = found.get(name);
+      // a field every kind of request needs is required; one that some kinds need is not
+      if (known) known.required &&= required.has(name) && records.length === 1;
+      else found.set(name, { name, schema: field, required: required.has(name) && records.length === 1 });
+    }
+  }
+  return [...found.values()];
+}
+
+interface Parameter {
+  name: string;
+  in: 'query';
+  required: boolean;
+  schema: JsonSchema;
+}
+
+/** The request's fields: query parameters, or a body as the service takes it. */
+function requestOf(
+  operation: ContractOperation,
+  reads: Reads | undefined,
+): { parameters: Parameter[]; requestBody?: unknown } {
+  if (!reads) return { parameters: [] };
+  if ('query' in reads) {
+    const parameters = queryFields(jsonSchemaOf(reads.query)).map((field): Parameter => ({
+      name: field.name,
+      in: 'query',
+      required: field.required,
+      schema: field.schema,
+    }));
+    return { parameters };
+  }
+  const type = operation.service === 'login' ? 'application/json' : 'application/x-www-form-urlencoded';
+  return {
+    parameters: [],
+    requestBody: { required: true, content: { [type]: { schema: jsonSchemaOf(reads.body) } } },
+  };
+}
+
+function operationObject(
+  operation: ContractOperation,
+  reads: Reads | undefined,
+  refer: (schema: AnyReplySchema) => JsonSchema,
+) {
   const { description, schema } = replyContent(operation, refer);
   const byQuery = 'byQuery' in operation.replies ? operation.replies : undefined;
+  const request = requestOf(operation, reads);
+  // the field that picks the reply, with the values that have one
+  const choice: Parameter[] = byQuery
+    ? [{ name: byQuery.byQuery, in: 'query', required: true, schema: { enum: Object.keys(byQuery.replies) } }]
+    : [];
+  const parameters = [...choice, ...request.parameters.filter((field) => field.name !== byQuery?.byQuery)];
   return {
     operationId: `${operation.name}_${operation.method}`,
     tags: [operation.service === 'backend' ? 'backend' : 'login service'],
     ...(operation.service === 'backend' ? { security: [{ [TOKEN_SCHEME]: [] }] } : {}),
-    ...(byQuery
-      ? {
-          parameters: [
-            {
-              name: byQuery.byQuery,
-              in: 'query',
-              required: true,
-              schema: { enum: Object.keys(byQuery.replies) },
-            },
-          ],
-        }
-      : {}),
+    ...(parameters.length > 0 ? { parameters } : {}),
+    ...(request.requestBody ? { requestBody: request.requestBody } : {}),
     responses: {
       '2XX': { description, content: { 'application/json': { schema } } },
       ...(operation.refusal
@@ -99,7 +145,11 @@ export function contractDocument(served: readonly ServedRoute[]) {
   for (const route of served) {
     const operation = CONTRACT_OPERATIONS.get(`${route.method} ${route.url}`);
     if (!operation) continue;
-    (paths[route.url] ??= {})[route.method.toLowerCase()] = operationObject(operation, refer);
+    (paths[route.url] ??= {})[route.method.toLowerCase()] = operationObject(
+      operation,
+      route.config?.reads,
+      refer,
+    );
   }
 
   const schemas: Record<string, JsonSchema> = {};

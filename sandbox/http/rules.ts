@@ -1,4 +1,4 @@
-import { coerce, object, string, Struct, type, unknown } from 'superstruct';
+import { coerce, dynamic, type Infer, object, string, Struct, type, unknown } from 'superstruct';
 import type { JsonSchema } from '../../src/api/wire/fields';
 
 /** What a rule says of a value: true when it is good, otherwise the words that refuse it. */
@@ -97,3 +97,18 @@ export const onlyFields = object;
 /** An e-mail address as a person types it: a name of dotted parts, an "@", and a dotted domain. */
 export const EMAIL =
   /^(?:[A-Za-z0-9_'+-]+\.)*[A-Za-z0-9_'+-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+
+/** One of several records, chosen by the value of one of its fields; `others` refuses the rest. */
+export function chosenBy<C extends Record<string, Struct<any, unknown>>>(
+  field: string,
+  choices: C,
+  others: Struct<any, unknown>,
+) {
+  type Chosen = Infer<C[keyof C]>;
+  const choice = dynamic<Chosen>((value) => {
+    const key = (value as Record<string, unknown> | undefined)?.[field];
+    return ((typeof key === 'string' ? choices[key] : undefined) ?? others) as Struct<Chosen, unknown>;
+  });
+  const members = Object.values(choices) as Struct<unknown, unknown>[];
+  return new Struct<Chosen, Struct<unknown, unknown>[]>({ ...choice, schema: members });
+}

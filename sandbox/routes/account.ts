@@ -46,7 +46,7 @@ const no = (message: string) => ({ status: 400, message });
 export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const images = new ImageStore(ctx.db);
 
-  app.patch('/user-details', async (request, reply) => {
+  app.patch('/user-details', { config: { reads: { body: profileEdit } } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(profileEdit, request.body);
     if (!form.ok) return refuse(reply, form);
@@ -85,7 +85,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
     return ok('Your profile is updated.');
   });
 
-  app.put('/user-details', async (request, reply) => {
+  app.put('/user-details', { config: { reads: { body: photoEdit } } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(photoEdit, request.body);
     if (!form.ok) return refuse(reply, form);

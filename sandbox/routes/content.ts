@@ -24,7 +24,7 @@ const offerQuery = fields({
 export const contentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const content = new ContentStore(ctx.db);
 
-  app.get('/topup-operator-plan', async (request, reply) => {
+  app.get('/topup-operator-plan', { config: { reads: { query: planQuery } } }, async (request, reply) => {
     const query = parseInput(planQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
     return content.plans(Number(query.value.operator)).map((plan): PlanRecord => ({
@@ -48,7 +48,7 @@ export const contentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
     })),
   );
 
-  app.get('/offers', async (request, reply) => {
+  app.get('/offers', { config: { reads: { query: offerQuery } } }, async (request, reply) => {
     const query = parseInput(offerQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
     return content.offers(ctx.clock.now(), query.value.service).map((offer): OfferRecord => ({

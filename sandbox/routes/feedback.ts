@@ -41,24 +41,35 @@ const tooMany = (supportPhone: string) =>
 export const feedbackRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const feedback = new FeedbackStore(ctx.db);
 
-  app.post('/faq', async (request, reply): Promise<SupportMessageReply> => {
-    const shape = parseInput(supportShape, request.body);
-    if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
-    const form = parseInput(supportContent, shape.value);
-    if (!form.ok) return { status: '400', message: form.message };
-    if (feedback.supportMessage(currentUser(request).id, form.value, ctx.clock.now()) === 'too-many')
-      return { status: '400', message: tooMany(ctx.supportPhone) };
-    return { status: '200', message: 'Thank you. Our support team will answer you within one working day.' };
-  });
+  app.post(
+    '/faq',
+    { config: { reads: { body: supportShape } } },
+    async (request, reply): Promise<SupportMessageReply> => {
+      const shape = parseInput(supportShape, request.body);
+      if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
+      const form = parseInput(supportContent, shape.value);
+      if (!form.ok) return { status: '400', message: form.message };
+      if (feedback.supportMessage(currentUser(request).id, form.value, ctx.clock.now()) === 'too-many')
+        return { status: '400', message: tooMany(ctx.supportPhone) };
+      return {
+        status: '200',
+        message: 'Thank you. Our support team will answer you within one working day.',
+      };
+    },
+  );
 
-  app.post('/feedback', async (request, reply): Promise<FeedbackRateReply> => {
-    const shape = parseInput(rateShape, request.body);
-    if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
-    const form = parseInput(rateContent, shape.value);
-    if (!form.ok) return { status: 400, message: form.message };
-    const { rating, review } = form.value;
-    if (feedback.rating(currentUser(request).id, rating, review, ctx.clock.now()) === 'too-many')
-      return { status: 400, message: tooMany(ctx.supportPhone) };
-    return { status: 200, message: 'Thank you for your feedback. It helps us make Quenza better.' };
-  });
+  app.post(
+    '/feedback',
+    { config: { reads: { body: rateShape } } },
+    async (request, reply): Promise<FeedbackRateReply> => {
+      const shape = parseInput(rateShape, request.body);
+      if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
+      const form = parseInput(rateContent, shape.value);
+      if (!form.ok) return { status: 400, message: form.message };
+      const { rating, review } = form.value;
+      if (feedback.rating(currentUser(request).id, rating, review, ctx.clock.now()) === 'too-many')
+        return { status: 400, message: tooMany(ctx.supportPhone) };
+      return { status: 200, message: 'Thank you for your feedback. It helps us make Quenza better.' };
+    },
+  );
 };

@@ -24,7 +24,7 @@ const INVALID_TOKEN = { error: { message: 'Invalid OAuth access token.' } };
 
 /** The phone-number login: a code by SMS, then an access token for the backend. */
 export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.post('/v1/start', async (request, reply) => {
+  app.post('/v1/start', { config: { reads: { body: startBody } } }, async (request, reply) => {
     const body = parseInput(startBody, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     const number = parseMobileNumber(body.value.phone);
@@ -50,7 +50,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.post('/v1/verify', async (request, reply) => {
+  app.post('/v1/verify', { config: { reads: { body: verifyBody } } }, async (request, reply) => {
     const body = parseInput(verifyBody, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     const number = parseMobileNumber(body.value.phone);
@@ -68,7 +68,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.get('/v1.3/me/', async (request, reply) => {
+  app.get('/v1.3/me/', { config: { reads: { query: meQuery } } }, async (request, reply) => {
     const query = parseInput(meQuery, request.query);
     const token = query.ok ? query.value.access_token : undefined;
     const user = token ? ctx.login.userForToken(token) : undefined;
@@ -86,7 +86,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.post('/v1/logout', async (request, reply) => {
+  app.post('/v1/logout', { config: { reads: { body: logoutBody } } }, async (request, reply) => {
     const body = parseInput(logoutBody, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     ctx.login.revoke(body.value.access_token);

@@ -79,7 +79,7 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
 
   app.post(
     '/movieTicket-booking',
-    { config: { blocked: blockedReply.textStatus } },
+    { config: { blocked: blockedReply.textStatus, reads: { body: bookingShape } } },
     async (request, reply) => {
       const shape = parseInput(bookingShape, request.body);
       if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
@@ -111,7 +111,7 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
 
   app.post(
     '/movieTicket-balance-buy',
-    { config: { blocked: blockedReply.textStatus } },
+    { config: { blocked: blockedReply.textStatus, reads: { body: buyForm } } },
     async (request, reply) => {
       const form = parseInput(buyForm, request.body);
       if (!form.ok) return sendRefusal(request, reply, 400, form.message);

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { dynamic, type Infer, literal, type Struct } from 'superstruct';
+import { literal } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { dhakaDate, dhakaDateTime, isCalendarDate, twelveHour } from '../domain/dhakaTime';
 import { MovieCatalogue } from '../domain/movieCatalogue';
@@ -10,7 +10,7 @@ import { sendRefusal } from '../http/errors';
 import { historyQuery } from '../http/fields';
 import { readForm } from '../http/form';
 import { imageUrl } from '../http/publicUrl';
-import { fields, oneOfTexts, rule, text } from '../http/rules';
+import { chosenBy, fields, oneOfTexts, rule, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { MovieBrowseReply, MovieHistoryReply } from '../wire';
 
@@ -36,14 +36,12 @@ const browseRequests = {
     slot: id('slot'),
   }),
 };
-type BrowseQuery = Infer<(typeof browseRequests)[keyof typeof browseRequests]>;
-const unknownRequest = fields({ request: oneOfTexts(Object.keys(browseRequests), REQUEST_WORDS) });
 /** The three kinds of request, told apart by `request`. */
-const browseQuery = dynamic<BrowseQuery>((query) => {
-  const kind = (query as { request?: unknown } | undefined)?.request;
-  const chosen = typeof kind === 'string' ? browseRequests[kind as keyof typeof browseRequests] : undefined;
-  return (chosen ?? unknownRequest) as Struct<BrowseQuery, unknown>;
-});
+const browseQuery = chosenBy(
+  'request',
+  browseRequests,
+  fields({ request: oneOfTexts(Object.keys(browseRequests), REQUEST_WORDS) }),
+);
 
 const taka = (paisa: number) => paisa / 100;
 
@@ -51,7 +49,7 @@ const taka = (paisa: number) => paisa / 100;
 export const movieRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const catalogue = new MovieCatalogue(ctx.db);
 
-  app.get('/movieTicket-browse', async (request, reply) => {
+  app.get('/movieTicket-browse', { config: { reads: { query: browseQuery } } }, async (request, reply) => {
     const query = parseInput(browseQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
     const now = ctx.clock.now();
@@ -116,7 +114,7 @@ export const movieRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.get('/movieTicket-history', async (request, reply) => {
+  app.get('/movieTicket-history', { config: { reads: { query: historyQuery } } }, async (request, reply) => {
     const query = readForm(historyQuery, request.query);
     if (!query.ok && query.malformed) return sendRefusal(request, reply, 400, query.message);
     if (!query.ok) return { status: '400', message: query.message };

@@ -26,12 +26,16 @@ export const profileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
     return answer;
   });
 
-  app.post('/user-details', async (request): Promise<DeviceRegistrationReply> => {
-    const user = currentUser(request);
-    if (user.blocked_reason !== null) return { status: '400', error: user.blocked_reason };
-    const form = parseInput(deviceRegistration, request.body);
-    if (!form.ok) return { status: '400', error: form.message };
-    ctx.users.recordDevice(user.id, form.value.imei, form.value.Phone_Model, ctx.clock.now());
-    return { status: '200' };
-  });
+  app.post(
+    '/user-details',
+    { config: { reads: { body: deviceRegistration } } },
+    async (request): Promise<DeviceRegistrationReply> => {
+      const user = currentUser(request);
+      if (user.blocked_reason !== null) return { status: '400', error: user.blocked_reason };
+      const form = parseInput(deviceRegistration, request.body);
+      if (!form.ok) return { status: '400', error: form.message };
+      ctx.users.recordDevice(user.id, form.value.imei, form.value.Phone_Model, ctx.clock.now());
+      return { status: '200' };
+    },
+  );
 };

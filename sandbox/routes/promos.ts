@@ -34,20 +34,24 @@ export const promoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     };
   });
 
-  app.put('/promo-apply', { config: { blocked: blockedReply.promo } }, async (request, reply) => {
-    const form = parseInput(applyForm, request.body);
-    if (!form.ok) return sendRefusal(request, reply, 400, form.message);
-    const outcome = promos.apply(currentUser(request), form.value.promo);
-    const answer: ApplyPromoReply = outcome.ok
-      ? {
-          code: 200,
-          status: 200,
-          message: outcome.message,
-          data: { promo: outcome.code, message: outcome.message },
-        }
-      : { code: 400, status: 400, error: outcome.error };
-    return answer;
-  });
+  app.put(
+    '/promo-apply',
+    { config: { blocked: blockedReply.promo, reads: { body: applyForm } } },
+    async (request, reply) => {
+      const form = parseInput(applyForm, request.body);
+      if (!form.ok) return sendRefusal(request, reply, 400, form.message);
+      const outcome = promos.apply(currentUser(request), form.value.promo);
+      const answer: ApplyPromoReply = outcome.ok
+        ? {
+            code: 200,
+            status: 200,
+            message: outcome.message,
+            data: { promo: outcome.code, message: outcome.message },
+          }
+        : { code: 400, status: 400, error: outcome.error };
+      return answer;
+    },
+  );
 
   app.get('/referral-code-generator', async (request): Promise<ReferralReply> => {
     const { code, canShareCode } = referrals.codeFor(currentUser(request).id);

@@ -19,29 +19,33 @@ const scratchForm = fields({
 
 /** `SCRATCH_BONUS`: the card of a paid top-up; `win` is the points won, as text. */
 export const scratchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.post('/scratch-card', { config: { blocked: blockedReply.scratch } }, async (request, reply) => {
-    const form = parseInput(scratchForm, request.body);
-    if (!form.ok) return sendRefusal(request, reply, 400, form.message);
-    const { Payment_ID, Amount, Payment_Method } = form.value;
-    // a recharge the operator has finished by now is paid for as finished
-    ctx.operator.runDue();
-    const outcome = ctx.scratchCards.scratch(
-      currentUser(request).id,
-      Payment_ID,
-      pointsToPaisa(Number(Amount)),
-      Payment_Method,
-    );
-    const answer: ScratchReply = !outcome.ok
-      ? { status: 400, win: '0', message: outcome.message }
-      : outcome.winPaisa === 0
-        ? { status: 200, win: '0', message: 'No win this time. Better luck with your next top-up!' }
-        : {
-            status: 200,
-            win: String(outcome.winPaisa / 100),
-            message: outcome.paid
-              ? `You won ${outcome.winPaisa / 100} points; they are in your Quenza balance.`
-              : `You won ${outcome.winPaisa / 100} points; they reach your Quenza balance once the recharge goes through.`,
-          };
-    return answer;
-  });
+  app.post(
+    '/scratch-card',
+    { config: { blocked: blockedReply.scratch, reads: { body: scratchForm } } },
+    async (request, reply) => {
+      const form = parseInput(scratchForm, request.body);
+      if (!form.ok) return sendRefusal(request, reply, 400, form.message);
+      const { Payment_ID, Amount, Payment_Method } = form.value;
+      // a recharge the operator has finished by now is paid for as finished
+      ctx.operator.runDue();
+      const outcome = ctx.scratchCards.scratch(
+        currentUser(request).id,
+        Payment_ID,
+        pointsToPaisa(Number(Amount)),
+        Payment_Method,
+      );
+      const answer: ScratchReply = !outcome.ok
+        ? { status: 400, win: '0', message: outcome.message }
+        : outcome.winPaisa === 0
+          ? { status: 200, win: '0', message: 'No win this time. Better luck with your next top-up!' }
+          : {
+              status: 200,
+              win: String(outcome.winPaisa / 100),
+              message: outcome.paid
+                ? `You won ${outcome.winPaisa / 100} points; they are in your Quenza balance.`
+                : `You won ${outcome.winPaisa / 100} points; they reach your Quenza balance once the recharge goes through.`,
+            };
+      return answer;
+    },
+  );
 };

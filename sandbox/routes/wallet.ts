@@ -68,66 +68,78 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     return null;
   }
 
-  app.post('/balance-cash-in', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(cashInForm, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
-    if (result.kind === 'refused') return refusal(result.message);
-    return {
-      status: 200,
-      message: 'Pay on the card page to add the points.',
-      invoice: result.invoice,
-      redirect_url: result.redirectUrl,
-    };
-  });
+  app.post(
+    '/balance-cash-in',
+    { config: { blocked: blockedReply.status, reads: { body: cashInForm } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(cashInForm, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
+      if (result.kind === 'refused') return refusal(result.message);
+      return {
+        status: 200,
+        message: 'Pay on the card page to add the points.',
+        invoice: result.invoice,
+        redirect_url: result.redirectUrl,
+      };
+    },
+  );
 
   // the check before the invoice screen: everything the gift itself will check, PIN included.
   // A POST, so that the PIN travels in the body and never in an address.
-  app.post('/transfer-money/check', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(giftForm, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const early = await clearForGift(user, form.value);
-    if (early) return early;
-    const { amount, recipient } = form.value;
-    // the balance may have moved while the PIN was checked
-    const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
-    if (check.kind === 'refused') return refusal(check.message);
-    return {
-      status: 200,
-      message: `You can send ${amount} points to ${recipient}.`,
-      balance: paisaToPoints(check.balancePaisa),
-    };
-  });
+  app.post(
+    '/transfer-money/check',
+    { config: { blocked: blockedReply.status, reads: { body: giftForm } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(giftForm, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const early = await clearForGift(user, form.value);
+      if (early) return early;
+      const { amount, recipient } = form.value;
+      // the balance may have moved while the PIN was checked
+      const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
+      if (check.kind === 'refused') return refusal(check.message);
+      return {
+        status: 200,
+        message: `You can send ${amount} points to ${recipient}.`,
+        balance: paisaToPoints(check.balancePaisa),
+      };
+    },
+  );
 
-  app.post('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(giftOrder, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const { amount, recipient, request_id: key } = form.value;
-    return ctx.requestKeys.once(
-      { userId: user.id, endpoint: 'transfer-money', key, fields: { amount, recipient } },
-      {
-        check: () => clearForGift(user, form.value),
-        pay: () => {
-          const result = ctx.wallet.gift(user.id, recipient, amount * 100);
-          if (result.kind === 'refused') return { reply: refusal(result.message), done: false };
-          return {
-            reply: {
-              status: 200,
-              message: `You have sent ${amount} points to ${recipient}.`,
-              balance: paisaToPoints(result.balancePaisa),
-            },
-            done: true,
-          };
+  app.post(
+    '/transfer-money',
+    { config: { blocked: blockedReply.status, reads: { body: giftOrder } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(giftOrder, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const { amount, recipient, request_id: key } = form.value;
+      return ctx.requestKeys.once(
+        { userId: user.id, endpoint: 'transfer-money', key, fields: { amount, recipient } },
+        {
+          check: () => clearForGift(user, form.value),
+          pay: () => {
+            const result = ctx.wallet.gift(user.id, recipient, amount * 100);
+            if (result.kind === 'refused') return { reply: refusal(result.message), done: false };
+            return {
+              reply: {
+                status: 200,
+                message: `You have sent ${amount} points to ${recipient}.`,
+                balance: paisaToPoints(result.balancePaisa),
+              },
+              done: true,
+            };
+          },
+          refuse: refusal,
         },
-        refuse: refusal,
-      },
-    );
-  });
+      );
+    },
+  );
 
-  app.get('/balance-history', async (request, reply) => {
+  app.get('/balance-history', { config: { reads: { query: historyQuery } } }, async (request, reply) => {
     const user = currentUser(request);
     const query = readForm(historyQuery, request.query);
     if (!query.ok) return refuse(reply, query);

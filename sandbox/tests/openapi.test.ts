@@ -8,7 +8,7 @@ import { type Harness, startSandbox } from './harness';
 
 interface Document {
   openapi: string;
-  paths: Record<string, Record<string, { responses: Record<string, unknown> }>>;
+  paths: Record<string, Record<string, { responses: Record<string, unknown>; requestBody?: unknown }>>;
 }
 
 let h: Harness;
@@ -57,6 +57,14 @@ describe('the contract document', () => {
   it.each(appRoutes)('has $method $path, which the app calls, with its reply', async ({ method, path }) => {
     const operation = (await fetchDocument()).paths[path]?.[method.toLowerCase()];
     expect(operation?.responses['2XX']).toBeDefined();
+  });
+
+  // the picture upload is a multipart form whose one part the route reads itself
+  it.each(
+    appRoutes.filter(({ method, path }) => method !== 'GET' && !path.endsWith(BACKEND_PATHS.USER_PHOTO)),
+  )('gives the fields that $method $path takes', async ({ method, path }) => {
+    const operation = (await fetchDocument()).paths[path]?.[method.toLowerCase()];
+    expect(operation?.requestBody).toMatchObject({ content: expect.any(Object) });
   });
 
   it('holds the rules of the development endpoints: only for this machine', async () => {
