@@ -1,13 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { contractProblem } from '../contract/check';
+import { documentReader } from '../contract/documentCheck';
 import { CONTRACT_OPERATIONS, isAppRoute, ROUTES_READ_WITHOUT_SCHEMA } from '../contract/operations';
 import type { Sandbox } from '../server';
 
 const problems: string[] = [];
+/** The document is the same for every sandbox the tests build: it is read from the first. */
+let readByDocument: ReturnType<typeof documentReader> | undefined;
 
 /**
- * Reads every reply of a route the app calls with the schemas the app reads it with, whichever test
- * sent it and however (an inject or a real connection). A route under the app's bases that the
+ * Reads every reply of a route the app calls with the schemas the app reads it with, and with the
+ * contract document's, whichever test sent it and however (an inject or a real connection). A route under the app's bases that the
  * contract does not name is a problem too, so a new endpoint cannot go unchecked. Faults are left
  * alone: they stand for a backend that is broken on purpose.
  */
@@ -26,6 +29,11 @@ export function watchContract(app: Sandbox): void {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const problem = contractProblem(operation, reply.statusCode, query, body);
     if (problem) problems.push(problem);
+    else {
+      readByDocument ??= documentReader(app.servedRoutes);
+      const refused = readByDocument(operation, reply.statusCode, body);
+      if (refused) problems.push(refused);
+    }
     return payload;
   });
 }

@@ -4,9 +4,7 @@ import {
   nullable,
   object,
   optional,
-  refine,
   string,
-  number,
   Struct,
   type Infer,
   union,
@@ -32,11 +30,10 @@ export function oneOf<A, B>(members: [Struct<A>, Struct<B>]) {
 
 /** A text that may be absent; null counts as absent. */
 export const optionalText = optional(nullable(string()));
-/** A number a screen can show and count with. */
-export const figure = refine(number(), 'figure', Number.isFinite);
 /**
- * A text or a figure. One check rather than a union of the two: a union tries each of its members
- * once more when it coerces, and a long history has tens of thousands of these fields.
+ * A text or a figure, a number a screen can show and count with. One check rather than a union of
+ * the two: a union tries each of its members once more when it coerces, and a long history has tens
+ * of thousands of these fields.
  */
 export const textOrNumber = kind<string | number>(
   'text or number',

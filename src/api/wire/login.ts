@@ -1,10 +1,18 @@
-import { coerce, type Infer, is, literal, object, optional, refine, string, unknown } from 'superstruct';
+import { coerce, type Infer, is, literal, object, optional, string, unknown } from 'superstruct';
 
-import { figure } from './fields';
+import { kind } from './fields';
 
 /** A text with something in it. */
-const someText = refine(string(), 'some text', (value) => value.trim() !== '');
-const seconds = refine(figure, 'seconds', (value) => value >= 0);
+const someText = kind<string>(
+  'some text',
+  { type: 'string', pattern: '\\S' },
+  (value) => typeof value === 'string' && value.trim() !== '',
+);
+const seconds = kind<number>(
+  'seconds',
+  { type: 'number', minimum: 0 },
+  (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+);
 /** A figure the user can do without: one that makes no sense is dropped rather than failing the reply. */
 const optionalSeconds = coerce(optional(seconds), unknown(), (value) =>
   is(value, seconds) ? value : undefined,
