@@ -19,12 +19,17 @@ function namedSchemas(): Map<AnyReplySchema, string> {
   return names;
 }
 
-function replyContent(operation: ContractOperation, refer: (schema: AnyReplySchema) => JsonSchema) {
+function replyContent(
+  operation: ContractOperation,
+  refer: (schema: AnyReplySchema) => JsonSchema,
+  names: Map<AnyReplySchema, string>,
+) {
   const { replies } = operation;
   if ('byQuery' in replies) {
     const cases = Object.entries(replies.replies);
+    const named = cases.map(([value, schema]) => `${value}: ${names.get(schema) ?? 'a reply'}`);
     return {
-      description: `The reply to the \`${replies.byQuery}\` asked for: ${cases.map(([value, schema]) => `${value}, ${namedOr(schema)}`).join('; ')}.`,
+      description: `The reply to the \`${replies.byQuery}\` asked for (${named.join('; ')}).`,
       schema: { anyOf: cases.map(([, schema]) => refer(schema)) },
     };
   }
@@ -36,22 +41,25 @@ function replyContent(operation: ContractOperation, refer: (schema: AnyReplySche
         : 'The reply the app reads.',
     schema: schemas.length === 1 ? schemas[0]! : { allOf: schemas },
   };
-  function namedOr(schema: AnyReplySchema) {
-    return refer(schema).$ref ? String(refer(schema).$ref).split('/').pop() : 'a reply';
-  }
 }
 
-/** The properties of a record's schema, or of each record it may be: a query's fields. */
-function queryFields(schema: JsonSchema): { name: string; schema: JsonSchema; required: boolean }[] {
-  const records = Array.isArray(schema.anyOf) ? (schema.anyOf as JsonSchema[]) : [schema];
-  const found = new Map<string, { name: string; schema: JsonSchema; required: boolean }>();
-  for (const record of records) {
-    const required = new Set((record.required as string[] | undefined) ?? []);
-    for (const [name, field] of Object.entries((record.properties ?? {}) as Record<string, JsonSchema>)) {
-      const known = found.get(name);
-      // a field every kind of request needs is required; one that some kinds need is not
-      if (known) known.required &&= required.has(name) && records.length === 1;
-      else found.set(name, { name, schema: field, required: required.has(name) && records.length === 1 });
+interface QueryField {
+  name: string;
+  schema: JsonSchema;
+  required: boolean;
+}
+
+/**
+ * The fields of a query's schema. A query of several kinds (each a record of its own) has the fields
+ * of all of them, none required: the field that picks the kind is given apart.
+ */
+function queryFields(schema: JsonSchema): QueryField[] {
+  const kinds = Array.isArray(schema.anyOf) ? (schema.anyOf as JsonSchema[]) : [schema];
+  const found = new Map<string, QueryField>();
+  for (const kind of kinds) {
+    const required = new Set(kinds.length === 1 ? ((kind.required as string[] | undefined) ?? []) : []);
+    for (const [name, field] of Object.entries((kind.properties ?? {}) as Record<string, JsonSchema>)) {
+      if (!found.has(name)) found.set(name, { name, schema: field, required: required.has(name) });
     }
   }
   return [...found.values()];
@@ -90,8 +98,9 @@ function operationObject(
   operation: ContractOperation,
   reads: Reads | undefined,
   refer: (schema: AnyReplySchema) => JsonSchema,
+  names: Map<AnyReplySchema, string>,
 ) {
-  const { description, schema } = replyContent(operation, refer);
+  const { description, schema } = replyContent(operation, refer, names);
   const byQuery = 'byQuery' in operation.replies ? operation.replies : undefined;
   const request = requestOf(operation, reads);
   // the field that picks the reply, with the values that have one
@@ -149,6 +158,7 @@ export function contractDocument(served: readonly ServedRoute[]) {
       operation,
       route.config?.reads,
       refer,
+      names,
     );
   }
 

@@ -45,7 +45,7 @@ const appRoutes = [
 ];
 
 describe('the contract document', () => {
-  it('is an OpenAPI 3.1 document that a validator of the specification accepts', async () => {
+  it('is an OpenAPI 3.1 document that an OpenAPI validator accepts', async () => {
     const document = await fetchDocument();
     expect(document.openapi).toBe('3.1.0');
     const verdict = execFileSync(process.execPath, [join(__dirname, 'validateOpenApi.mjs')], {
