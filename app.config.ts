@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 /**
  * Every address the app talks to is a deployment setting read from the environment when the app is
  * built. Unset, they point at the local sandbox: on the web build at the page's own origin, on phones
@@ -32,11 +34,16 @@ export const endpointSettings = {
   ...(env.QUENZA_SUPPORT_PHONE?.trim() ? { supportPhone: env.QUENZA_SUPPORT_PHONE.trim() } : {}),
 };
 
+// The app's one version: the stores' version and, as its `major.minor`, the one the backend is told.
+if (!/^\d+\.\d+\.\d+$/.test(version)) {
+  throw new Error(`package.json's version "${version}" is not major.minor.patch.`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quenza',
   slug: 'quenza',
-  version: '1.42.0',
+  version,
   orientation: 'portrait',
   scheme: 'quenza',
   userInterfaceStyle: 'light',

@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier');
 // Both rule blocks for the app name these: a later block replaces an earlier one's list, never adds to it.
 const appImportBans = [
   { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
-  { group: ['zod', 'zod/*'], message: "The app checks replies with superstruct; zod is the sandbox's." },
+  { group: ['zod', 'zod/*'], message: 'The app and the sandbox check with one schema library, superstruct.' },
 ];
 
 module.exports = defineConfig([
@@ -17,7 +17,7 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    // The app knows the sandbox only through its settings, and ships one schema library, the small one.
+    // The app knows the sandbox only through its settings, and checks with the one schema library.
     files: ['src/**', 'index.ts', 'app.config.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: appImportBans }] },
   },
@@ -53,7 +53,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { regex: '(^|/)src/(?!api/wire$)', message: 'The sandbox imports only the shared wire types.' },
+            {
+              regex: '(^|/)src/(?!api/wire(/|$))',
+              message: 'The sandbox imports only the shared wire schemas.',
+            },
           ],
         },
       ],

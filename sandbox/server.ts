@@ -1,6 +1,6 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyFormbody from '@fastify/formbody';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyContextConfig, type FastifyInstance } from 'fastify';
 import { type Clock, SandboxClock, systemClock } from './clock';
 import type { SandboxContext } from './context';
 import { clearAllData, migrate, openDatabase } from './db/database';
@@ -29,7 +29,7 @@ import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/tim
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
-import { loginRoutes } from './routes/login';
+import { LOGIN_BASE, loginRoutes } from './routes/login';
 import { pageRoutes } from './routes/pages';
 import { payRoutes } from './routes/pay';
 import { webRoutes } from './routes/web';
@@ -70,8 +70,17 @@ export interface SandboxOptions {
   supportPhone?: string;
 }
 
+/** A route as the sandbox serves it: its method, its path as the router names it, and its settings. */
+export interface ServedRoute {
+  method: string;
+  url: string;
+  config: FastifyContextConfig | undefined;
+}
+
 export interface Sandbox extends FastifyInstance {
   sandbox: SandboxContext;
+  /** every route, as registered; the contract document is made from them */
+  servedRoutes: readonly ServedRoute[];
 }
 
 function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxContext {
@@ -140,6 +149,12 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     },
   });
   app.decorate('sandbox', ctx);
+  const servedRoutes: ServedRoute[] = [];
+  app.decorate('servedRoutes', servedRoutes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      servedRoutes.push({ method, url: route.url, config: route.config as FastifyContextConfig | undefined });
+  });
 
   installErrorHandling(app);
   installSecurityHeaders(app);
@@ -175,13 +190,18 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     threshold: 1024,
     syncThreshold: 4 * 1024 * 1024,
   });
-  void app.register(loginRoutes, { prefix: '/login', ctx });
+  void app.register(loginRoutes, { prefix: LOGIN_BASE, ctx });
   void app.register(apiRoutes, { prefix: API_BASE, ctx });
   void app.register(imageRoutes, { prefix: IMAGE_BASE, ctx });
   void app.register(pageRoutes, { prefix: '/pages', supportPhone: ctx.supportPhone });
   void app.register(payRoutes, { prefix: '/pay', ctx });
   if (options.dev !== false) {
-    void app.register(devRoutes, { prefix: '/dev', ctx, allowRemote: options.allowDevRemote ?? false });
+    void app.register(devRoutes, {
+      prefix: '/dev',
+      ctx,
+      allowRemote: options.allowDevRemote ?? false,
+      servedRoutes,
+    });
   }
   void app.register(async (web) => webRoutes(web, options.webRoot, options.publicOrigin));
 

@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { z } from 'zod';
+import { onlyFields, oneOfTexts, text } from '../http/rules';
 import { INVOICE_ID } from '../domain/invoices';
 
 export const NOTICE_HEADERS = { timestamp: 'x-pay-timestamp', signature: 'x-pay-signature' } as const;
@@ -18,13 +18,15 @@ export interface Notice {
   customer: string;
 }
 
-const noticeSchema = z.strictObject({
-  invoice: z.string().regex(INVOICE_ID),
-  transaction_id: z.string().regex(/^PW[0-9A-Z]{6,40}$/),
-  status: z.enum(['ACCEPTED', 'REJECTED']),
-  amount: z.string().regex(/^\d{1,9}\.\d{2}$/),
-  currency: z.literal('BDT'),
-  customer: z.string().regex(/^01\d{9}$/),
+// Any failure is answered with one message below; these words never reach anyone.
+const NOTICE_WORDS = 'not a payment notice';
+const noticeSchema = onlyFields({
+  invoice: text(NOTICE_WORDS, { pattern: INVOICE_ID }),
+  transaction_id: text(NOTICE_WORDS, { pattern: /^PW[0-9A-Z]{6,40}$/ }),
+  status: oneOfTexts(['ACCEPTED', 'REJECTED'], NOTICE_WORDS),
+  amount: text(NOTICE_WORDS, { pattern: /^\d{1,9}\.\d{2}$/ }),
+  currency: oneOfTexts(['BDT'], NOTICE_WORDS),
+  customer: text(NOTICE_WORDS, { pattern: /^01\d{9}$/ }),
 });
 
 export function signNotice(secret: string, timestamp: string, rawBody: string): string {
@@ -62,10 +64,10 @@ export function checkNotice(
   } catch {
     return refused(400, 'The notice is not JSON.');
   }
-  const parsed = noticeSchema.safeParse(body);
-  if (!parsed.success) return refused(400, 'The notice does not have the fields of a payment notice.');
-  const [taka, paisa] = parsed.data.amount.split('.') as [string, string];
-  return { ok: true, notice: parsed.data, amountPaisa: Number(taka) * 100 + Number(paisa) };
+  const [wrong, notice] = noticeSchema.validate(body);
+  if (wrong) return refused(400, 'The notice does not have the fields of a payment notice.');
+  const [taka, paisa] = notice.amount.split('.') as [string, string];
+  return { ok: true, notice, amountPaisa: Number(taka) * 100 + Number(paisa) };
 }
 
 /** Writes the amount of an invoice the way notices carry it. */

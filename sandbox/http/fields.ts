@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import { HISTORY_PERIODS } from '../domain/periods';
+import { fields, oneOfTexts, reading, rule, text } from './rules';
 
 /** A recharged or gifted number: the local 11-digit form, the only one the app sends. */
 export const LOCAL_NUMBER = /^01[3-9]\d{8}$/;
@@ -11,43 +12,45 @@ export interface AmountWords {
   tooLarge: string;
 }
 
+/** A text of digits as its number; any other value as it came, for its rule to judge. */
+const digitsAsNumber = (pattern: RegExp) => (value: unknown) =>
+  typeof value === 'string' && pattern.test(value) ? Number(value) : value;
+
 /**
  * A whole number of taka, written in ASCII digits (leading zeros allowed, as the app keeps them)
  * or sent as a JSON whole number; signs, decimals, exponents, separators and other scripts' digits
  * are refused.
  */
 export function wholeTaka(words: AmountWords, min: number, max: number) {
-  return z.union([z.string(), z.number()], { error: words.invalid }).transform((value, ctx) => {
-    const n = typeof value === 'number' ? value : DIGITS.test(value) ? Number(value) : Number.NaN;
-    if (!Number.isSafeInteger(n)) {
-      ctx.addIssue({ code: 'custom', message: words.invalid });
-      return z.NEVER;
-    }
-    if (n < min || n > max) {
-      ctx.addIssue({ code: 'custom', message: n < min ? words.tooSmall : words.tooLarge });
-      return z.NEVER;
-    }
-    return n;
-  });
+  const amount = rule<number>(
+    'whole taka',
+    { type: ['string', 'integer'], pattern: DIGITS.source, minimum: min, maximum: max },
+    (value) => {
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) return words.invalid;
+      if (value < min) return words.tooSmall;
+      if (value > max) return words.tooLarge;
+      return true;
+    },
+  );
+  return reading(amount, digitsAsNumber(DIGITS));
 }
 
-export const mobileNumber = (message: string) => z.string({ error: message }).regex(LOCAL_NUMBER, message);
+export const mobileNumber = (message: string) => text(message, { pattern: LOCAL_NUMBER });
 
 const OPERATOR_MESSAGE = 'operator_id must be an operator code from 1 to 6.';
 
 /** The operator code, or nothing (then the number's prefix decides). */
-export const operatorCode = z
-  .union([z.string(), z.number()], { error: OPERATOR_MESSAGE })
-  .optional()
-  .transform((value, ctx) => {
-    if (value === undefined || value === '') return undefined;
-    const n = typeof value === 'number' ? value : /^[1-6]$/.test(value) ? Number(value) : Number.NaN;
-    if (!Number.isInteger(n) || n < 1 || n > 6) {
-      ctx.addIssue({ code: 'custom', message: OPERATOR_MESSAGE });
-      return z.NEVER;
-    }
-    return n;
-  });
+export const operatorCode = reading(
+  optional(
+    rule<number>(
+      'operator code',
+      { type: ['string', 'integer'], pattern: '^[1-6]$', minimum: 1, maximum: 6 },
+      (value) =>
+        (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 6) || OPERATOR_MESSAGE,
+    ),
+  ),
+  (value) => (value === '' ? undefined : digitsAsNumber(/^[1-6]$/)(value)),
+);
 
 const PREFIX_OPERATOR: Record<string, number> = { '3': 1, '7': 1, '8': 2, '4': 3, '9': 3, '5': 4, '6': 5 };
 
@@ -58,48 +61,50 @@ export function operatorOfNumber(local: string): number {
   return operator;
 }
 
-export const simType = z
-  .string({ error: 'type must be prepaid or postpaid.' })
-  .refine((value) => /^(prepaid|postpaid)$/i.test(value), 'type must be prepaid or postpaid.');
+export const simType = text('type must be prepaid or postpaid.', {
+  pattern: /^(prepaid|postpaid)$/i,
+  describe: { pattern: '^([Pp][Rr][Ee]|[Pp][Oo][Ss][Tt])[Pp][Aa][Ii][Dd]$' },
+});
 
-export const appVersion = z
-  .union([z.string().max(20), z.number()], { error: 'Version is not a version.' })
-  .optional();
+export const appVersion = optional(
+  rule<string | number>(
+    'version',
+    { type: ['string', 'number'], maxLength: 20 },
+    (value) =>
+      (typeof value === 'string' && value.length <= 20) ||
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      'Version is not a version.',
+  ),
+);
 
 const PIN_WORDS = 'Your PIN is 4 digits.';
+const PIN = /^\d{4}$/;
 /** A PIN that may be left out (an empty one counts as left out). */
-export const optionalPin = z
-  .string({ error: PIN_WORDS })
-  .optional()
-  .transform((value) => (value === '' ? undefined : value))
-  .refine((value) => value === undefined || /^\d{4}$/.test(value), PIN_WORDS);
-export const requiredPin = (message = 'Enter your 4-digit PIN.') =>
-  z.string({ error: message }).regex(/^\d{4}$/, message);
+export const optionalPin = reading(optional(text(PIN_WORDS, { pattern: PIN })), (value) =>
+  value === '' ? undefined : value,
+);
+export const requiredPin = (message = 'Enter your 4-digit PIN.') => text(message, { pattern: PIN });
 
 const REQUEST_KEY_WORDS = 'request_id must be 8 to 64 letters, digits or hyphens, such as a UUID.';
 /** The app's key for one payment, fresh for each visit of an invoice screen; may be left out. */
-export const requestKey = z
-  .string({ error: REQUEST_KEY_WORDS })
-  .regex(/^[A-Za-z0-9-]{8,64}$/, REQUEST_KEY_WORDS)
-  .optional();
+export const requestKey = optional(text(REQUEST_KEY_WORDS, { pattern: /^[A-Za-z0-9-]{8,64}$/ }));
 
 const RANGE_WORDS = 'range must be a number of periods, such as 1 or .5.';
-export const historyQuery = z.object({
-  range: z.union([z.string(), z.number()], { error: RANGE_WORDS }).transform((value, ctx) => {
-    const n =
-      typeof value === 'number'
-        ? value
-        : /^(\d{1,4}(\.\d{1,2})?|\.\d{1,2})$/.test(value)
-          ? Number(value)
-          : Number.NaN;
-    if (!Number.isFinite(n) || n <= 0 || n > 1000) {
-      ctx.addIssue({ code: 'custom', message: RANGE_WORDS });
-      return z.NEVER;
-    }
-    return n;
-  }),
-  period: z
-    .string({ error: 'period must be HOUR, DAY, WEEK, MONTH or YEAR.' })
-    .transform((value) => value.toUpperCase())
-    .pipe(z.enum(HISTORY_PERIODS, { error: 'period must be HOUR, DAY, WEEK, MONTH or YEAR.' })),
-});
+const RANGE = /^(\d{1,4}(\.\d{1,2})?|\.\d{1,2})$/;
+const PERIOD_WORDS = 'period must be HOUR, DAY, WEEK, MONTH or YEAR.';
+
+export const historyFields = {
+  range: reading(
+    rule<number>(
+      'periods',
+      { type: ['string', 'number'], pattern: RANGE.source, exclusiveMinimum: 0, maximum: 1000 },
+      (value) =>
+        (typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 1000) || RANGE_WORDS,
+    ),
+    digitsAsNumber(RANGE),
+  ),
+  period: reading(oneOfTexts(HISTORY_PERIODS, PERIOD_WORDS), (value) =>
+    typeof value === 'string' ? value.toUpperCase() : value,
+  ),
+};
+export const historyQuery = fields(historyFields);

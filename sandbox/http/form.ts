@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { z } from 'zod';
+import type { Struct } from 'superstruct';
 import { parseInput } from './validate';
 
 export type FormResult<T> = { ok: true; value: T } | { ok: false; malformed: boolean; message: string };
@@ -9,7 +9,7 @@ export type FormResult<T> = { ok: true; value: T } | { ok: false; malformed: boo
  * not a record) is malformed and answered with HTTP 400; a value the user typed wrong is a refusal
  * the app shows, answered with HTTP 200 and the body's `status` 400.
  */
-export function readForm<S extends z.ZodType>(schema: S, input: unknown): FormResult<z.output<S>> {
+export function readForm<T>(schema: Struct<T, unknown>, input: unknown): FormResult<T> {
   if (input !== undefined && input !== null) {
     if (typeof input !== 'object' || Array.isArray(input))
       return { ok: false, malformed: true, message: 'The request body must be a record of fields.' };

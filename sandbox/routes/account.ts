@@ -1,43 +1,42 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { ImageStore } from '../domain/images';
 import { currentUser } from '../http/auth';
 import { requiredPin } from '../http/fields';
 import { readForm, refuse } from '../http/form';
+import { EMAIL, fields, text } from '../http/rules';
 
 // letters of any script with their marks, and the spaces, dots, apostrophes and hyphens of names
 const NAME = /^[\p{L}\p{M}][\p{L}\p{M} .'-]*$/u;
 
-const profileEdit = z.object({
-  name: z
-    .string({ error: 'Please set your name.' })
-    .trim()
-    .min(1, 'Please set your name.')
-    .max(100, 'A name can be at most 100 characters.')
-    .regex(NAME, 'A name can hold letters, spaces, dots, apostrophes and hyphens.')
-    .optional(),
-  email: z
-    .string({ error: 'Enter an e-mail address, such as rahim@example.com.' })
-    .trim()
-    .max(254, 'An e-mail address can be at most 254 characters.')
-    .pipe(z.union([z.literal(''), z.email({ error: 'Enter an e-mail address, such as rahim@example.com.' })]))
-    .optional(),
-  push_notification_token: z
-    .string({ error: 'The push token is not a push token.' })
-    .regex(/^[\w:.[\]-]{1,4096}$/, 'The push token is not a push token.')
-    .optional(),
-  pin: requiredPin('Please set your pin properly: 4 digits.').optional(),
-  new_pin: requiredPin('Please set your pin properly: the new PIN is 4 digits.').optional(),
+const profileEdit = fields({
+  name: optional(
+    text('Please set your name.', {
+      trim: true,
+      min: 1,
+      max: [100, 'A name can be at most 100 characters.'],
+      pattern: [NAME, 'A name can hold letters, spaces, dots, apostrophes and hyphens.'],
+    }),
+  ),
+  email: optional(
+    text('Enter an e-mail address, such as rahim@example.com.', {
+      trim: true,
+      max: [254, 'An e-mail address can be at most 254 characters.'],
+      pattern: new RegExp(`^$|${EMAIL.source}`),
+    }),
+  ),
+  push_notification_token: optional(
+    text('The push token is not a push token.', { pattern: /^[\w:.[\]-]{1,4096}$/ }),
+  ),
+  pin: optional(requiredPin('Please set your pin properly: 4 digits.')),
+  new_pin: optional(requiredPin('Please set your pin properly: the new PIN is 4 digits.')),
 });
 
 // a path the image upload handed out, below the image base: no scheme, no "..", no leading slash
 const PHOTO_PATH = /^(?!.*\.\.)[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*){1,3}$/i;
-const photoEdit = z.object({
-  Profile_Photo_URL: z
-    .string({ error: 'Send the picture path that the upload gave.' })
-    .max(200, 'Send the picture path that the upload gave.')
-    .regex(PHOTO_PATH, 'Send the picture path that the upload gave.'),
+const photoEdit = fields({
+  Profile_Photo_URL: text('Send the picture path that the upload gave.', { max: 200, pattern: PHOTO_PATH }),
 });
 
 const ok = (message: string) => ({ status: 200, message });
@@ -47,7 +46,7 @@ const no = (message: string) => ({ status: 400, message });
 export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const images = new ImageStore(ctx.db);
 
-  app.patch('/user-details', async (request, reply) => {
+  app.patch('/user-details', { config: { reads: { body: profileEdit } } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(profileEdit, request.body);
     if (!form.ok) return refuse(reply, form);
@@ -86,7 +85,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
     return ok('Your profile is updated.');
   });
 
-  app.put('/user-details', async (request, reply) => {
+  app.put('/user-details', { config: { reads: { body: photoEdit } } }, async (request, reply) => {
     const user = currentUser(request);
     const form = readForm(photoEdit, request.body);
     if (!form.ok) return refuse(reply, form);

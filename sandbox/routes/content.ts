@@ -1,32 +1,30 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { ContentStore } from '../domain/content';
 import { dhakaDateTime } from '../domain/dhakaTime';
 import { currentUser } from '../http/auth';
 import { sendRefusal } from '../http/errors';
 import { imageUrl, publicUrl } from '../http/publicUrl';
+import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { BannerRecord, NotificationRecord, OfferRecord, PlanRecord } from '../wire';
 
-const planQuery = z.object({
-  operator: z
-    .string({ error: 'operator must be an operator code from 1 to 6.' })
-    .regex(/^[1-6]$/, 'operator must be an operator code from 1 to 6.'),
+const planQuery = fields({
+  operator: text('operator must be an operator code from 1 to 6.', { pattern: /^[1-6]$/ }),
 });
 
-const offerQuery = z.object({
-  service: z
-    .string({ error: 'service must be a service name, such as movie_ticket.' })
-    .regex(/^[a-z_]{1,32}$/, 'service must be a service name, such as movie_ticket.')
-    .optional(),
+const offerQuery = fields({
+  service: optional(
+    text('service must be a service name, such as movie_ticket.', { pattern: /^[a-z_]{1,32}$/ }),
+  ),
 });
 
 /** `TOPUP_PLAN`, `BANNER`, `OFFER_LIST`, `NOTIFICATION`: bare lists, newest content from the database. */
 export const contentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const content = new ContentStore(ctx.db);
 
-  app.get('/topup-operator-plan', async (request, reply) => {
+  app.get('/topup-operator-plan', { config: { reads: { query: planQuery } } }, async (request, reply) => {
     const query = parseInput(planQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
     return content.plans(Number(query.value.operator)).map((plan): PlanRecord => ({
@@ -50,7 +48,7 @@ export const contentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
     })),
   );
 
-  app.get('/offers', async (request, reply) => {
+  app.get('/offers', { config: { reads: { query: offerQuery } } }, async (request, reply) => {
     const query = parseInput(offerQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
     return content.offers(ctx.clock.now(), query.value.service).map((offer): OfferRecord => ({

@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { z } from 'zod';
+import { nullable, optional, type Struct } from 'superstruct';
+import type { JsonSchema } from '../../src/api/wire/fields';
+import { contractDocument } from '../contract/openapi';
 import type { RouteOptions } from '../context';
 import { FAULT_KINDS } from '../dev/faults';
 import { hasAtMostTwoDecimals, pointsToPaisa } from '../domain/money';
@@ -7,67 +9,77 @@ import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { SYSTEM_STATUS_FIELDS, type SystemStatus } from '../domain/systemStatus';
 import { profileRecord, type UserRow } from '../domain/users';
 import { devAccessRefusal } from '../http/devAccess';
+import { EMAIL, fields, figure, oneOfTexts, onlyFields, reading, rule, text } from '../http/rules';
 import { parseInput } from '../http/validate';
+import type { ServedRoute } from '../server';
 import { devMoneyRoutes } from './devMoney';
 
 export interface DevRouteOptions extends RouteOptions {
   allowRemote: boolean;
+  /** every route the sandbox serves, for the contract document */
+  servedRoutes: readonly ServedRoute[];
 }
 
-const userPatch = z.strictObject({
-  balance: z
-    .number({ error: 'balance must be a number of points.' })
-    .min(0, 'balance cannot be negative.')
-    .max(1_000_000, 'balance can be at most 1,000,000 points.')
-    .refine(hasAtMostTwoDecimals, 'balance can have at most 2 decimals.')
-    .optional(),
-  pin: z
-    .string({ error: 'pin must be 4 digits as text, or null.' })
-    .regex(/^\d{4}$/, 'pin must be 4 digits.')
-    .nullable()
-    .optional(),
-  name: z.string({ error: 'name must be text.' }).max(100, 'name can be at most 100 characters.').optional(),
-  email: z.email({ error: 'email must be an e-mail address, or null.' }).max(254).nullable().optional(),
-  photo: z
-    .string({ error: 'photo must be a path as text.' })
-    .max(500, 'photo can be at most 500 characters.')
-    .optional(),
-  blocked: z
-    .string({ error: 'blocked must be the reason as text, or null.' })
-    .trim()
-    .min(1, 'blocked needs a reason.')
-    .max(500, 'blocked can be at most 500 characters.')
-    .nullable()
-    .optional(),
+const userPatch = onlyFields({
+  balance: optional(
+    figure('balance must be a number of points.', {
+      min: [0, 'balance cannot be negative.'],
+      max: [1_000_000, 'balance can be at most 1,000,000 points.'],
+      check: [hasAtMostTwoDecimals, 'balance can have at most 2 decimals.'],
+    }),
+  ),
+  pin: optional(
+    nullable(
+      text('pin must be 4 digits as text, or null.', { pattern: [/^\d{4}$/, 'pin must be 4 digits.'] }),
+    ),
+  ),
+  name: optional(text('name must be text.', { max: [100, 'name can be at most 100 characters.'] })),
+  email: optional(nullable(text('email must be an e-mail address, or null.', { max: 254, pattern: EMAIL }))),
+  photo: optional(
+    text('photo must be a path as text.', { max: [500, 'photo can be at most 500 characters.'] }),
+  ),
+  blocked: optional(
+    nullable(
+      text('blocked must be the reason as text, or null.', {
+        trim: true,
+        min: [1, 'blocked needs a reason.'],
+        max: [500, 'blocked can be at most 500 characters.'],
+      }),
+    ),
+  ),
 });
 
-const statusValue = z.union([z.string().max(1000), z.number()], {
-  error: 'system-status values must be texts or numbers.',
-});
-const systemStatusPatch = z.strictObject(
-  Object.fromEntries(SYSTEM_STATUS_FIELDS.map((field) => [field, statusValue.optional()])) as Record<
+const STATUS_VALUE_WORDS = 'system-status values must be texts or numbers.';
+const statusValue = rule<string | number>(
+  'status value',
+  { type: ['string', 'number'], maxLength: 1000 },
+  (value) =>
+    (typeof value === 'string' && value.length <= 1000) ||
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    STATUS_VALUE_WORDS,
+);
+const systemStatusPatch = onlyFields(
+  Object.fromEntries(SYSTEM_STATUS_FIELDS.map((field) => [field, optional(statusValue)])) as Record<
     (typeof SYSTEM_STATUS_FIELDS)[number],
-    z.ZodOptional<typeof statusValue>
+    Struct<string | number | undefined, JsonSchema>
   >,
 );
 
-const faultBody = z.strictObject({
-  path: z
-    .string({ error: 'path must be text, such as "/user-details".' })
-    .regex(/^\/[^\s?#]{0,200}$/, 'path must start with "/" and hold no query.')
-    .refine((path) => !path.startsWith('/dev/'), 'The development endpoints cannot be faulted.'),
-  method: z
-    .string({ error: 'method must be text.' })
-    .transform((method) => method.toUpperCase())
-    .pipe(
-      z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], {
-        error: 'method must be GET, POST, PUT, PATCH or DELETE.',
-      }),
-    ),
-  kind: z.enum(FAULT_KINDS, { error: `kind must be one of ${FAULT_KINDS.join(', ')}.` }),
+const FAULT_PATH = /^\/[^\s?#]{0,200}$/;
+const faultBody = onlyFields({
+  path: rule<string>('fault path', { type: 'string', pattern: FAULT_PATH.source }, (value) => {
+    if (typeof value !== 'string') return 'path must be text, such as "/user-details".';
+    if (!FAULT_PATH.test(value)) return 'path must start with "/" and hold no query.';
+    return !value.startsWith('/dev/') || 'The development endpoints cannot be faulted.';
+  }),
+  method: reading(
+    oneOfTexts(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], 'method must be GET, POST, PUT, PATCH or DELETE.'),
+    (value) => (typeof value === 'string' ? value.toUpperCase() : value),
+  ),
+  kind: oneOfTexts(FAULT_KINDS, `kind must be one of ${FAULT_KINDS.join(', ')}.`),
 });
 
-const numberParam = z.object({ number: z.string() });
+const numberParam = fields({ number: text('The number is missing.') });
 
 function numberFrom(params: unknown) {
   const parsed = parseInput(numberParam, params);
@@ -84,11 +96,16 @@ function devRecord(user: UserRow) {
  * Levers for tests and demos. They answer JSON from this machine only, unless allowed to answer
  * callers elsewhere, and never a request made by another site.
  */
-export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { ctx, allowRemote }) => {
+export const devRoutes: FastifyPluginAsync<DevRouteOptions> = async (
+  app,
+  { ctx, allowRemote, servedRoutes },
+) => {
   app.addHook('onRequest', async (request, reply) => {
     const refusal = devAccessRefusal(request, allowRemote);
     if (refusal) return reply.code(refusal.status).send({ error: refusal.error });
   });
+
+  app.get('/openapi.json', async () => contractDocument(servedRoutes));
 
   app.get('/otp/:number', async (request, reply) => {
     const number = numberFrom(request.params);

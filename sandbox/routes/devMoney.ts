@@ -1,13 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
 import type { RouteOptions } from '../context';
+import { figure, onlyFields } from '../http/rules';
 import { parseInput } from '../http/validate';
 
-const clockBody = z.strictObject({
-  advanceMinutes: z
-    .number({ error: 'advanceMinutes must be a number of minutes.' })
-    .positive('advanceMinutes must be above 0: the clock only moves forward.')
-    .max(5 * 365 * 24 * 60, 'advanceMinutes can be at most five years.'),
+const clockBody = onlyFields({
+  advanceMinutes: figure('advanceMinutes must be a number of minutes.', {
+    above: [0, 'advanceMinutes must be above 0: the clock only moves forward.'],
+    max: [5 * 365 * 24 * 60, 'advanceMinutes can be at most five years.'],
+  }),
 });
 
 /** Levers over time and the simulated operator. */

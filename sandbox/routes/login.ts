@@ -1,31 +1,30 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { COUNTRY_PREFIX, MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { clientKey } from '../http/clientAddress';
+import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { LoginMeReply, LoginStartReply, LoginVerifyReply } from '../wire';
 
-const phoneField = z.string({ error: MOBILE_NUMBER_HINT }).max(32, MOBILE_NUMBER_HINT);
-const tokenField = z
-  .string({ error: 'Send the access token as text.' })
-  .max(512, 'That is not an access token.');
+const phoneField = text(MOBILE_NUMBER_HINT, { max: 32 });
+const tokenField = text('Send the access token as text.', { max: [512, 'That is not an access token.'] });
 
-const startBody = z.object({ phone: phoneField });
-const verifyBody = z.object({
+const startBody = fields({ phone: phoneField });
+const verifyBody = fields({
   phone: phoneField,
-  code: z
-    .string({ error: 'Enter the 6-digit code from the SMS.' })
-    .regex(/^\d{6}$/, 'Enter the 6-digit code from the SMS.'),
+  code: text('Enter the 6-digit code from the SMS.', { pattern: /^\d{6}$/ }),
 });
-const logoutBody = z.object({ access_token: tokenField });
-const meQuery = z.object({ access_token: tokenField.optional() });
+const logoutBody = fields({ access_token: tokenField });
+const meQuery = fields({ access_token: optional(tokenField) });
+
+export const LOGIN_BASE = '/login';
 
 const INVALID_TOKEN = { error: { message: 'Invalid OAuth access token.' } };
 
 /** The phone-number login: a code by SMS, then an access token for the backend. */
 export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.post('/v1/start', async (request, reply) => {
+  app.post('/v1/start', { config: { reads: { body: startBody } } }, async (request, reply) => {
     const body = parseInput(startBody, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     const number = parseMobileNumber(body.value.phone);
@@ -51,7 +50,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.post('/v1/verify', async (request, reply) => {
+  app.post('/v1/verify', { config: { reads: { body: verifyBody } } }, async (request, reply) => {
     const body = parseInput(verifyBody, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     const number = parseMobileNumber(body.value.phone);
@@ -69,7 +68,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.get('/v1.3/me/', async (request, reply) => {
+  app.get('/v1.3/me/', { config: { reads: { query: meQuery } } }, async (request, reply) => {
     const query = parseInput(meQuery, request.query);
     const token = query.ok ? query.value.access_token : undefined;
     const user = token ? ctx.login.userForToken(token) : undefined;
@@ -87,7 +86,7 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.post('/v1/logout', async (request, reply) => {
+  app.post('/v1/logout', { config: { reads: { body: logoutBody } } }, async (request, reply) => {
     const body = parseInput(logoutBody, request.body);
     if (!body.ok) return reply.code(400).send({ error: body.message });
     ctx.login.revoke(body.value.access_token);

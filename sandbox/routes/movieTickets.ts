@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { ContentStore } from '../domain/content';
 import { INVOICE_ID } from '../domain/invoices';
@@ -10,72 +10,63 @@ import { MOBILE_NUMBER_HINT, parseMobileNumber } from '../domain/phone';
 import { type Cashback, PromoService } from '../domain/promos';
 import { ReferralService } from '../domain/referrals';
 import { currentUser } from '../http/auth';
-import { optionalPin, requestKey } from '../http/fields';
+import { LOCAL_NUMBER, optionalPin, requestKey } from '../http/fields';
 import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
+import { EMAIL, fields, figure, reading, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { MovieBookingReply, MovieBuyReply } from '../wire';
 
-const text = (name: string, max: number) =>
-  z
-    .string({ error: `The form needs the field ${name}, as text.` })
-    .max(max, `${name} can be at most ${max} characters.`);
+const formText = (name: string, max: number) =>
+  text(`The form needs the field ${name}, as text.`, {
+    max: [max, `${name} can be at most ${max} characters.`],
+  });
 
 // Every field present, once, as the app sends it: a booking form that fails this was not sent by the
 // app, and gets an HTTP 400.
-const bookingShape = z.object({
-  theatre_seat_id: z
-    .string({ error: 'theatre_seat_id must be the id of a show’s seat plan.' })
-    .regex(/^\d{1,9}$/, 'theatre_seat_id must be the id of a show’s seat plan.'),
-  seat_class: text('seat_class', 64),
-  no_of_seat: z
-    .string({ error: 'no_of_seat must be a number of tickets from 1 to 10.' })
-    .regex(/^([1-9]|10)$/, 'no_of_seat must be a number of tickets from 1 to 10.'),
-  cus_name: text('cus_name', 1000),
-  cus_phone: text('cus_phone', 1000),
-  cus_email: text('cus_email', 1000),
+const bookingShape = fields({
+  theatre_seat_id: text('theatre_seat_id must be the id of a show’s seat plan.', { pattern: /^\d{1,9}$/ }),
+  seat_class: formText('seat_class', 64),
+  no_of_seat: text('no_of_seat must be a number of tickets from 1 to 10.', { pattern: /^([1-9]|10)$/ }),
+  cus_name: formText('cus_name', 1000),
+  cus_phone: formText('cus_phone', 1000),
+  cus_email: formText('cus_email', 1000),
   // the poster recorded with a booking is the movie's own; what the client sends is not kept
-  movie_banner: text('movie_banner', 2000),
-  version: z
-    .string({ error: 'version must be the app version, such as 1.42.' })
-    .regex(/^\d{1,3}(\.\d{1,3}){0,3}$/, 'version must be the app version, such as 1.42.'),
+  movie_banner: formText('movie_banner', 2000),
+  version: text('version must be the app version, such as 1.42.', { pattern: /^\d{1,3}(\.\d{1,3}){0,3}$/ }),
 });
+
+const asNumber = (value: unknown) => (typeof value === 'string' ? Number(value) : value);
 
 // What the customer typed in the booking screen's customer sheet.
-const bookingContent = z.object({
-  theatre_seat_id: z.string().transform(Number),
-  seat_class: z.string(),
-  no_of_seat: z.string().transform(Number),
-  cus_name: z
-    .string()
-    .trim()
-    .min(1, 'Please enter your name.')
-    .max(100, 'Please keep your name under 100 characters.'),
-  cus_phone: z.string().transform((phone, ctx) => {
-    const number = parseMobileNumber(phone);
-    if (number) return number.local;
-    ctx.addIssue({ code: 'custom', message: MOBILE_NUMBER_HINT });
-    return z.NEVER;
+const bookingContent = fields({
+  theatre_seat_id: reading(figure('theatre_seat_id must be the id of a show’s seat plan.'), asNumber),
+  seat_class: text('The form needs the field seat_class, as text.'),
+  no_of_seat: reading(figure('no_of_seat must be a number of tickets from 1 to 10.'), asNumber),
+  cus_name: text('Please enter your name.', {
+    trim: true,
+    min: 1,
+    max: [100, 'Please keep your name under 100 characters.'],
   }),
-  cus_email: z
-    .string()
-    .trim()
-    .pipe(z.email({ error: 'Please enter a valid e-mail address for your e-ticket.' }).max(254)),
-  version: z.string(),
+  cus_phone: reading(text(MOBILE_NUMBER_HINT, { pattern: LOCAL_NUMBER }), (phone) =>
+    typeof phone === 'string' ? (parseMobileNumber(phone)?.local ?? phone) : phone,
+  ),
+  cus_email: text('Please enter a valid e-mail address for your e-ticket.', {
+    trim: true,
+    max: 254,
+    pattern: EMAIL,
+  }),
+  version: text('The form needs the field version, as text.'),
 });
 
-const buyForm = z.object({
-  Payment_ID: z
-    .string({ error: 'Payment_ID must be the invoice of a booking.' })
-    .regex(INVOICE_ID, 'Payment_ID must be the invoice of a booking.'),
-  Debit: z
-    .string({ error: 'Debit must be the amount of the booking.' })
-    .regex(/^\d{1,6}(\.\d{1,2})?$/, 'Debit must be the amount of the booking.'),
-  pin: z.string({ error: 'pin must be text.' }).optional(),
+const buyForm = fields({
+  Payment_ID: text('Payment_ID must be the invoice of a booking.', { pattern: INVOICE_ID }),
+  Debit: text('Debit must be the amount of the booking.', { pattern: /^\d{1,6}(\.\d{1,2})?$/ }),
+  pin: optional(text('pin must be text.')),
   request_id: requestKey,
 });
 // the PIN is typed by the user: one of another form is a refusal to show, as on the top-ups
-const pinField = z.object({ pin: optionalPin });
+const pinField = fields({ pin: optionalPin });
 
 /** The points a purchase brings back and the code they come with, as the replies carry them. */
 const cashbackFields = (cashback: Cashback | undefined) =>
@@ -96,7 +87,7 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
 
   app.post(
     '/movieTicket-booking',
-    { config: { blocked: blockedReply.textStatus } },
+    { config: { blocked: blockedReply.textStatus, reads: { body: bookingShape } } },
     async (request, reply) => {
       const shape = parseInput(bookingShape, request.body);
       if (!shape.ok) return sendRefusal(request, reply, 400, shape.message);
@@ -129,7 +120,7 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
 
   app.post(
     '/movieTicket-balance-buy',
-    { config: { blocked: blockedReply.textStatus } },
+    { config: { blocked: blockedReply.textStatus, reads: { body: buyForm } } },
     async (request, reply) => {
       const form = parseInput(buyForm, request.body);
       if (!form.ok) return sendRefusal(request, reply, 400, form.message);

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { literal } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { dhakaDate, dhakaDateTime, isCalendarDate, twelveHour } from '../domain/dhakaTime';
 import { MovieCatalogue } from '../domain/movieCatalogue';
@@ -10,32 +10,37 @@ import { sendRefusal } from '../http/errors';
 import { historyQuery } from '../http/fields';
 import { readForm } from '../http/form';
 import { imageUrl } from '../http/publicUrl';
+import { chosenBy, fields, oneOfTexts, rule, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { MovieBrowseReply, MovieHistoryReply } from '../wire';
 
-const id = (name: string) =>
-  z
-    .string({ error: `${name} must be an id of digits.` })
-    .regex(/^\d{1,9}$/, `${name} must be an id of digits.`);
+const id = (name: string) => text(`${name} must be an id of digits.`, { pattern: /^\d{1,9}$/ });
 
-const browseQuery = z.discriminatedUnion(
+const REQUEST_WORDS = 'request must be movie_list, movie_schedule or movie_schedule_theatre_seat_status.';
+const browseRequests = {
+  movie_list: fields({ request: literal('movie_list') }),
+  movie_schedule: fields({
+    request: literal('movie_schedule'),
+    movie_id: id('movie_id'),
+    show_date: rule<string>(
+      'calendar date',
+      { type: 'string', format: 'date' },
+      (value) =>
+        (typeof value === 'string' && isCalendarDate(value)) ||
+        'show_date must be a date written YYYY-MM-DD.',
+    ),
+  }),
+  movie_schedule_theatre_seat_status: fields({
+    request: literal('movie_schedule_theatre_seat_status'),
+    DTMID: id('DTMID'),
+    slot: id('slot'),
+  }),
+};
+/** The three kinds of request, told apart by `request`. */
+const browseQuery = chosenBy(
   'request',
-  [
-    z.object({ request: z.literal('movie_list') }),
-    z.object({
-      request: z.literal('movie_schedule'),
-      movie_id: id('movie_id'),
-      show_date: z
-        .string({ error: 'show_date must be a date written YYYY-MM-DD.' })
-        .refine(isCalendarDate, 'show_date must be a date written YYYY-MM-DD.'),
-    }),
-    z.object({
-      request: z.literal('movie_schedule_theatre_seat_status'),
-      DTMID: id('DTMID'),
-      slot: id('slot'),
-    }),
-  ],
-  { error: 'request must be movie_list, movie_schedule or movie_schedule_theatre_seat_status.' },
+  browseRequests,
+  fields({ request: oneOfTexts(Object.keys(browseRequests), REQUEST_WORDS) }),
 );
 
 const taka = (paisa: number) => paisa / 100;
@@ -44,7 +49,7 @@ const taka = (paisa: number) => paisa / 100;
 export const movieRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const catalogue = new MovieCatalogue(ctx.db);
 
-  app.get('/movieTicket-browse', async (request, reply) => {
+  app.get('/movieTicket-browse', { config: { reads: { query: browseQuery } } }, async (request, reply) => {
     const query = parseInput(browseQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
     const now = ctx.clock.now();
@@ -109,7 +114,7 @@ export const movieRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return answer;
   });
 
-  app.get('/movieTicket-history', async (request, reply) => {
+  app.get('/movieTicket-history', { config: { reads: { query: historyQuery } } }, async (request, reply) => {
     const query = readForm(historyQuery, request.query);
     if (!query.ok && query.malformed) return sendRefusal(request, reply, 400, query.message);
     if (!query.ok) return { status: '400', message: query.message };

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions, SandboxContext } from '../context';
 import { INVOICE_ID, type InvoiceRecord, isOpen, PAY_PREFIX } from '../domain/invoices';
 import { UserStore } from '../domain/users';
@@ -8,6 +8,7 @@ import { checkNotice } from '../gateway/notice';
 import { cardPage, confirmPage, messagePage, PAY_CSP } from '../gateway/page';
 import { type Outcome, PaymentService } from '../gateway/service';
 import { sendRefusal } from '../http/errors';
+import { fields, oneOfTexts, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 
 const NOTICE_BODY_LIMIT = 8 * 1024;
@@ -18,18 +19,19 @@ const WHAT: Record<InvoiceRecord['purpose'], string> = {
   movie: 'Movie tickets with Quenza',
 };
 
-const invoiceParam = z.object({ invoice: z.string().regex(INVOICE_ID) });
-const text = z.string().max(64);
-const cardForm = z.object({
-  action: z.enum(['pay', 'cancel']),
-  card_number: text.optional(),
-  expiry: text.optional(),
-  cvc: text.optional(),
+const invoiceId = text('This is not a payment.', { pattern: INVOICE_ID });
+const invoiceParam = fields({ invoice: invoiceId });
+const cardField = optional(text('The card details are not valid.', { max: 64 }));
+const cardForm = fields({
+  action: oneOfTexts(['pay', 'cancel'], 'Choose to pay or to cancel.'),
+  card_number: cardField,
+  expiry: cardField,
+  cvc: cardField,
 });
-const confirmForm = z.object({ action: z.enum(['confirm', 'cancel']) });
-const returnQuery = z.object({
-  invoice: z.string().regex(INVOICE_ID),
-  status: z.enum(['ACCEPTED', 'REJECTED']),
+const confirmForm = fields({ action: oneOfTexts(['confirm', 'cancel'], 'Choose to confirm or to cancel.') });
+const returnQuery = fields({
+  invoice: invoiceId,
+  status: oneOfTexts(['ACCEPTED', 'REJECTED'], 'The outcome is not one the payment service gives.'),
 });
 
 const taka = (paisa: number) =>

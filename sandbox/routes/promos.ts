@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
 import type { RouteOptions } from '../context';
 import { dhakaDateTime } from '../domain/dhakaTime';
 import { PromoService } from '../domain/promos';
@@ -7,10 +6,11 @@ import { REFERRAL_RULES, ReferralService, referMessage } from '../domain/referra
 import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
+import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
 import type { ApplyPromoReply, PromoListReply, ReferralReply } from '../wire';
 
-const applyForm = z.object({ promo: z.string({ error: 'The form needs the field promo, as text.' }) });
+const applyForm = fields({ promo: text('The form needs the field promo, as text.') });
 
 /** `PROMO_LIST`, `APPLY_PROMO` and `FREE_RECHARGE`: `code` is the number 200 when done. */
 export const promoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
@@ -34,20 +34,24 @@ export const promoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     };
   });
 
-  app.put('/promo-apply', { config: { blocked: blockedReply.promo } }, async (request, reply) => {
-    const form = parseInput(applyForm, request.body);
-    if (!form.ok) return sendRefusal(request, reply, 400, form.message);
-    const outcome = promos.apply(currentUser(request), form.value.promo);
-    const answer: ApplyPromoReply = outcome.ok
-      ? {
-          code: 200,
-          status: 200,
-          message: outcome.message,
-          data: { promo: outcome.code, message: outcome.message },
-        }
-      : { code: 400, status: 400, error: outcome.error };
-    return answer;
-  });
+  app.put(
+    '/promo-apply',
+    { config: { blocked: blockedReply.promo, reads: { body: applyForm } } },
+    async (request, reply) => {
+      const form = parseInput(applyForm, request.body);
+      if (!form.ok) return sendRefusal(request, reply, 400, form.message);
+      const outcome = promos.apply(currentUser(request), form.value.promo);
+      const answer: ApplyPromoReply = outcome.ok
+        ? {
+            code: 200,
+            status: 200,
+            message: outcome.message,
+            data: { promo: outcome.code, message: outcome.message },
+          }
+        : { code: 400, status: 400, error: outcome.error };
+      return answer;
+    },
+  );
 
   app.get('/referral-code-generator', async (request): Promise<ReferralReply> => {
     const { code, canShareCode } = referrals.codeFor(currentUser(request).id);

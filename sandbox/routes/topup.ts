@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import { optional } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { paisaToPoints } from '../domain/money';
 import { LONGEST_HISTORY_MS, historyStart } from '../domain/periods';
@@ -9,7 +9,7 @@ import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
 import {
   appVersion,
-  historyQuery,
+  historyFields,
   mobileNumber,
   operatorCode,
   operatorOfNumber,
@@ -19,6 +19,7 @@ import {
   wholeTaka,
 } from '../http/fields';
 import { readForm, refuse } from '../http/form';
+import { fields, oneOfTexts } from '../http/rules';
 
 const AMOUNT_WORDS = {
   invalid: 'Enter the amount as a whole number of taka, from 10 to 1000.',
@@ -34,10 +35,11 @@ const order = {
   pin: optionalPin,
   request_id: requestKey,
 };
-const balanceTopupForm = z.object({ ...order, Debit: amount });
-const cardTopupForm = z.object({ ...order, Amount: amount });
-const topupHistoryQuery = historyQuery.extend({
-  type: z.enum(['0', '1'], { error: 'type must be 1 (top-ups that went through) or 0 (all).' }).optional(),
+const balanceTopupForm = fields({ ...order, Debit: amount });
+const cardTopupForm = fields({ ...order, Amount: amount });
+const topupHistoryQuery = fields({
+  ...historyFields,
+  type: optional(oneOfTexts(['0', '1'], 'type must be 1 (top-ups that went through) or 0 (all).')),
 });
 
 function toOrder(
@@ -74,78 +76,86 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     return check.ok ? null : refusal(check.message);
   }
 
-  app.post('/balance-topup', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(balanceTopupForm, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const topup = toOrder(user, form.value, form.value.Debit);
-    const key = form.value.request_id;
-    return ctx.requestKeys.once<Reply>(
-      { userId: user.id, endpoint: 'balance-topup', key, fields: keyFields(topup) },
-      {
-        check: () => pinRefusal(user.id, form.value.pin),
-        pay: () => {
-          const result = ctx.topups.payFromBalance(topup);
-          switch (result.kind) {
-            case 'too-soon':
-              // the operator's own rule, so the operator's refusal code
-              return { reply: { status: 100, message: tooSoon(result.waitMs) }, done: false };
-            case 'insufficient':
-              return {
-                reply: refusal(
-                  `Your balance is ${paisaToPoints(result.balancePaisa)} points, too little for a recharge of ${form.value.Debit} taka.`,
-                ),
-                done: false,
-              };
-            case 'paid':
-              return {
-                reply: {
-                  status: 200,
-                  message: `Recharge of ${form.value.Debit} taka to ${topup.receiptNo} is on its way.`,
-                  Payment_ID: result.topup.payment_id,
-                  Balance: paisaToPoints(result.balancePaisa),
-                },
-                done: true,
-              };
-          }
+  app.post(
+    '/balance-topup',
+    { config: { blocked: blockedReply.status, reads: { body: balanceTopupForm } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(balanceTopupForm, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const topup = toOrder(user, form.value, form.value.Debit);
+      const key = form.value.request_id;
+      return ctx.requestKeys.once<Reply>(
+        { userId: user.id, endpoint: 'balance-topup', key, fields: keyFields(topup) },
+        {
+          check: () => pinRefusal(user.id, form.value.pin),
+          pay: () => {
+            const result = ctx.topups.payFromBalance(topup);
+            switch (result.kind) {
+              case 'too-soon':
+                // the operator's own rule, so the operator's refusal code
+                return { reply: { status: 100, message: tooSoon(result.waitMs) }, done: false };
+              case 'insufficient':
+                return {
+                  reply: refusal(
+                    `Your balance is ${paisaToPoints(result.balancePaisa)} points, too little for a recharge of ${form.value.Debit} taka.`,
+                  ),
+                  done: false,
+                };
+              case 'paid':
+                return {
+                  reply: {
+                    status: 200,
+                    message: `Recharge of ${form.value.Debit} taka to ${topup.receiptNo} is on its way.`,
+                    Payment_ID: result.topup.payment_id,
+                    Balance: paisaToPoints(result.balancePaisa),
+                  },
+                  done: true,
+                };
+            }
+          },
+          refuse: refusal,
         },
-        refuse: refusal,
-      },
-    );
-  });
+      );
+    },
+  );
 
-  app.post('/topup-recharge', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(cardTopupForm, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const topup = toOrder(user, form.value, form.value.Amount);
-    const key = form.value.request_id;
-    // a repeat gets the first invoice back rather than a second one for the same visit
-    return ctx.requestKeys.once<Reply>(
-      { userId: user.id, endpoint: 'topup-recharge', key, fields: keyFields(topup) },
-      {
-        check: () => pinRefusal(user.id, form.value.pin),
-        pay: () => {
-          const result = ctx.topups.payByCard(topup);
-          // the app opens the card page on anything but 400, 500 and 900, so the guard refuses with 400 here
-          if (result.kind === 'too-soon') return { reply: refusal(tooSoon(result.waitMs)), done: false };
-          return {
-            reply: {
-              status: 200,
-              message: 'Pay on the card page to finish the recharge.',
-              invoice: result.invoice,
-              redirect_url: result.redirectUrl,
-              Payment_ID: result.topup.payment_id,
-            },
-            done: true,
-          };
+  app.post(
+    '/topup-recharge',
+    { config: { blocked: blockedReply.status, reads: { body: cardTopupForm } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(cardTopupForm, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const topup = toOrder(user, form.value, form.value.Amount);
+      const key = form.value.request_id;
+      // a repeat gets the first invoice back rather than a second one for the same visit
+      return ctx.requestKeys.once<Reply>(
+        { userId: user.id, endpoint: 'topup-recharge', key, fields: keyFields(topup) },
+        {
+          check: () => pinRefusal(user.id, form.value.pin),
+          pay: () => {
+            const result = ctx.topups.payByCard(topup);
+            // the app opens the card page on anything but 400, 500 and 900, so the guard refuses with 400 here
+            if (result.kind === 'too-soon') return { reply: refusal(tooSoon(result.waitMs)), done: false };
+            return {
+              reply: {
+                status: 200,
+                message: 'Pay on the card page to finish the recharge.',
+                invoice: result.invoice,
+                redirect_url: result.redirectUrl,
+                Payment_ID: result.topup.payment_id,
+              },
+              done: true,
+            };
+          },
+          refuse: refusal,
         },
-        refuse: refusal,
-      },
-    );
-  });
+      );
+    },
+  );
 
-  app.get('/topup-history', async (request, reply) => {
+  app.get('/topup-history', { config: { reads: { query: topupHistoryQuery } } }, async (request, reply) => {
     const user = currentUser(request);
     const query = readForm(topupHistoryQuery, request.query);
     if (!query.ok) return refuse(reply, query);

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { z } from 'zod';
+import type { Infer } from 'superstruct';
 import type { RouteOptions } from '../context';
 import { type JournalEntry, PAYMENT_TYPE } from '../domain/ledger';
 import { paisaToPoints } from '../domain/money';
@@ -9,8 +9,9 @@ import { currentUser } from '../http/auth';
 import { blockedReply } from '../http/blocked';
 import { appVersion, historyQuery, mobileNumber, requestKey, requiredPin, wholeTaka } from '../http/fields';
 import { readForm, refuse } from '../http/form';
+import { fields } from '../http/rules';
 
-const cashInForm = z.object({
+const cashInForm = fields({
   Amount: wholeTaka(
     {
       invalid: 'Please input a valid balance amount: a whole number of taka.',
@@ -23,7 +24,7 @@ const cashInForm = z.object({
   Version: appVersion,
 });
 
-const giftForm = z.object({
+const giftFields = {
   amount: wholeTaka(
     {
       invalid: 'Please set gift amount: a whole number of points, from 10 to 100.',
@@ -35,8 +36,9 @@ const giftForm = z.object({
   ),
   recipient: mobileNumber('Choose an 11-digit mobile number, such as 01712345678, to send the gift to.'),
   pin: requiredPin('Your pin is not correct: enter your 4-digit PIN.'),
-});
-const giftOrder = giftForm.extend({ request_id: requestKey });
+};
+const giftForm = fields(giftFields);
+const giftOrder = fields({ ...giftFields, request_id: requestKey });
 
 const refusal = (message: string) => ({ status: 400, message });
 
@@ -59,7 +61,7 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
    * slow PIN check, and the PIN is right; nothing about the recipient is told before it. A refusal
    * to send back, or null.
    */
-  async function clearForGift(user: SenderAccount, gift: z.infer<typeof giftForm>) {
+  async function clearForGift(user: SenderAccount, gift: Infer<typeof giftForm>) {
     const early = ctx.wallet.senderCheck(user, gift.recipient, gift.amount * 100);
     if (early.kind === 'refused') return refusal(early.message);
     const pinCheck = await ctx.pins.verify(user.id, gift.pin);
@@ -67,66 +69,78 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
     return null;
   }
 
-  app.post('/balance-cash-in', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(cashInForm, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
-    if (result.kind === 'refused') return refusal(result.message);
-    return {
-      status: 200,
-      message: 'Pay on the card page to add the points.',
-      invoice: result.invoice,
-      redirect_url: result.redirectUrl,
-    };
-  });
+  app.post(
+    '/balance-cash-in',
+    { config: { blocked: blockedReply.status, reads: { body: cashInForm } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(cashInForm, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const result = ctx.wallet.cashIn(user.id, form.value.Amount * 100);
+      if (result.kind === 'refused') return refusal(result.message);
+      return {
+        status: 200,
+        message: 'Pay on the card page to add the points.',
+        invoice: result.invoice,
+        redirect_url: result.redirectUrl,
+      };
+    },
+  );
 
   // the check before the invoice screen: everything the gift itself will check, PIN included.
   // A POST, so that the PIN travels in the body and never in an address.
-  app.post('/transfer-money/check', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(giftForm, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const early = await clearForGift(user, form.value);
-    if (early) return early;
-    const { amount, recipient } = form.value;
-    // the balance may have moved while the PIN was checked
-    const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
-    if (check.kind === 'refused') return refusal(check.message);
-    return {
-      status: 200,
-      message: `You can send ${amount} points to ${recipient}.`,
-      balance: paisaToPoints(check.balancePaisa),
-    };
-  });
+  app.post(
+    '/transfer-money/check',
+    { config: { blocked: blockedReply.status, reads: { body: giftForm } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(giftForm, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const early = await clearForGift(user, form.value);
+      if (early) return early;
+      const { amount, recipient } = form.value;
+      // the balance may have moved while the PIN was checked
+      const check = ctx.wallet.giftCheck(user, recipient, amount * 100);
+      if (check.kind === 'refused') return refusal(check.message);
+      return {
+        status: 200,
+        message: `You can send ${amount} points to ${recipient}.`,
+        balance: paisaToPoints(check.balancePaisa),
+      };
+    },
+  );
 
-  app.post('/transfer-money', { config: { blocked: blockedReply.status } }, async (request, reply) => {
-    const user = currentUser(request);
-    const form = readForm(giftOrder, request.body);
-    if (!form.ok) return refuse(reply, form);
-    const { amount, recipient, request_id: key } = form.value;
-    return ctx.requestKeys.once(
-      { userId: user.id, endpoint: 'transfer-money', key, fields: { amount, recipient } },
-      {
-        check: () => clearForGift(user, form.value),
-        pay: () => {
-          const result = ctx.wallet.gift(user.id, recipient, amount * 100);
-          if (result.kind === 'refused') return { reply: refusal(result.message), done: false };
-          return {
-            reply: {
-              status: 200,
-              message: `You have sent ${amount} points to ${recipient}.`,
-              balance: paisaToPoints(result.balancePaisa),
-            },
-            done: true,
-          };
+  app.post(
+    '/transfer-money',
+    { config: { blocked: blockedReply.status, reads: { body: giftOrder } } },
+    async (request, reply) => {
+      const user = currentUser(request);
+      const form = readForm(giftOrder, request.body);
+      if (!form.ok) return refuse(reply, form);
+      const { amount, recipient, request_id: key } = form.value;
+      return ctx.requestKeys.once(
+        { userId: user.id, endpoint: 'transfer-money', key, fields: { amount, recipient } },
+        {
+          check: () => clearForGift(user, form.value),
+          pay: () => {
+            const result = ctx.wallet.gift(user.id, recipient, amount * 100);
+            if (result.kind === 'refused') return { reply: refusal(result.message), done: false };
+            return {
+              reply: {
+                status: 200,
+                message: `You have sent ${amount} points to ${recipient}.`,
+                balance: paisaToPoints(result.balancePaisa),
+              },
+              done: true,
+            };
+          },
+          refuse: refusal,
         },
-        refuse: refusal,
-      },
-    );
-  });
+      );
+    },
+  );
 
-  app.get('/balance-history', async (request, reply) => {
+  app.get('/balance-history', { config: { reads: { query: historyQuery } } }, async (request, reply) => {
     const user = currentUser(request);
     const query = readForm(historyQuery, request.query);
     if (!query.ok) return refuse(reply, query);

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { TestClock } from '../clock';
 import { buildSandbox, type Sandbox, type SandboxOptions } from '../server';
+import { expectContractKept, watchContract } from './contractWatch';
 
 export interface Harness {
   app: Sandbox;
@@ -26,9 +27,14 @@ export interface Harness {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Harness> {
   const clock = new TestClock();
   const app = buildSandbox({ db: ':memory:', clock, smsToConsole: false, ...options });
+  watchContract(app);
   await app.ready();
 
-  const call: Harness['call'] = (request) => app.inject(request);
+  const call: Harness['call'] = async (request) => {
+    const res = await app.inject(request);
+    expectContractKept();
+    return res;
+  };
   const requestCode: Harness['requestCode'] = (phone) =>
     call({ method: 'POST', url: '/login/v1/start', payload: { phone } });
   const codeFor: Harness['codeFor'] = async (localNumber) => {

@@ -1,10 +1,7 @@
-import type { Struct } from 'superstruct';
-
 import type { HttpOutcome } from './http';
-import { readReply } from './wire';
+import { readReply, type ReplySchema } from './wire/read';
 
-/** A reply's schema, as the wire module writes them. */
-export type ReplySchema<T> = Struct<T>;
+export type { ReplySchema };
 
 /**
  * What a backend call came to. Only `ok` carries a reply; screens report every other kind in their

@@ -1,4 +1,5 @@
-import { loginRefusal, loginStartReply, loginVerifyReply, readReply } from '../api/wire';
+import { loginRefusal, loginStartReply, loginVerifyReply } from '../api/wire/login';
+import { readReply } from '../api/wire/read';
 import type { Account } from './PhoneLogin';
 import { nationalNumber } from './phoneNumber';
 

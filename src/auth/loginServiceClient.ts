@@ -1,6 +1,7 @@
 import { joinAddress } from '../api/ApiClient';
 import { Endpoints } from '../api/Endpoints';
 import { DEFAULT_TIMEOUT_MS, fetchJson, type HttpFetch } from '../api/http';
+import { LOGIN_PATHS } from '../api/wire/paths';
 import {
   UNANSWERED,
   toLogoutResult,
@@ -42,17 +43,17 @@ export class LoginServiceClient implements LoginServiceApi {
   }
 
   async start(phone: string): Promise<StartResult> {
-    const reply = await this.post('/v1/start', { phone });
+    const reply = await this.post(LOGIN_PATHS.START, { phone });
     return reply.kind === 'json' ? toStartResult(reply.status, reply.body) : UNANSWERED;
   }
 
   async verify(phone: string, code: string): Promise<VerifyResult> {
-    const reply = await this.post('/v1/verify', { phone, code });
+    const reply = await this.post(LOGIN_PATHS.VERIFY, { phone, code });
     return reply.kind === 'json' ? toVerifyResult(reply.status, reply.body) : UNANSWERED;
   }
 
   async logout(token: string): Promise<LogoutResult> {
-    const reply = await this.post('/v1/logout', { access_token: token });
+    const reply = await this.post(LOGIN_PATHS.LOGOUT, { access_token: token });
     return reply.kind === 'json' ? toLogoutResult(reply.status, reply.body) : UNANSWERED;
   }
 

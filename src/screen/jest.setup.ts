@@ -6,5 +6,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The build embeds the app config (app.config.ts); tests have none, so they get its version alone.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: require('../../package.json').version } },
+}));
 // The native module is absent under Jest; Node's own source keeps payment keys unique in tests.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -1,7 +1,7 @@
 import { Endpoints } from '../api/Endpoints';
 import { isReadFailure, messageOf } from '../api/replies';
 import type { UserInfo } from '../api/userInfo';
-import { userInfoReply } from '../api/wire';
+import { userInfoReply } from '../api/wire/account';
 import { Strings } from '../resources';
 import type { ScreenContext } from './ScreenContext';
 

@@ -1,6 +1,6 @@
 import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus } from '../../api/replies';
-import { deviceRegistrationReply } from '../../api/wire';
+import { deviceRegistrationReply } from '../../api/wire/account';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { Strings } from '../../resources';

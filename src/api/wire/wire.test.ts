@@ -13,7 +13,7 @@ import {
   topupHistoryPageReply,
   topupHistoryReply,
   userInfoReply,
-} from './wire';
+} from '.';
 
 /** The tables below mix schemas of every reply type. */
 type AnySchema = Struct<any>;
