@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { quickItem } from '../src/quick/testing';
 import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
 import { menuItem, openMenu } from './accountHelpers';
@@ -11,15 +12,7 @@ import { frameOf, type HistoryPage, openHistory, PAGES, rowsOf, showPage } from 
 import { bookButton, MOVIE_NAME } from './movieHelpers';
 import { onTopUpAnswered } from './readHelpers';
 
-const QUICK_ITEM = {
-  name: 'Mum',
-  number: '01812345678',
-  thumbnail: '',
-  amount: '50',
-  type: 'prepaid',
-  operator: 2,
-  position: 1,
-};
+const QUICK_ITEM = quickItem();
 
 /** The read layer's failure, in place of what could not be read, with its "Try again". */
 const layerFailure = (within: Page | Locator, message: string = en.screen_load_failed) =>

@@ -1,5 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
-import { Reads } from '../api/reads';
+import { Reads } from '../api/reads/Reads';
 import { LoginServiceClient } from '../auth/loginServiceClient';
 import { PhoneLoginService } from '../auth/PhoneLoginService';
 import { appSessionEnd } from '../auth/session/appSessionEnd';

@@ -16,13 +16,13 @@
  *     });
  *     didShow() { void this.plans.read(); }
  *
- * `read()` shows the loader, `refresh()` the pull-to-refresh indicator, `read('quiet')` neither;
- * `retry()` is the "Try again" of the view's `ReadFailedView`. A failure is told in the notice bar
- * (`readFromBackend`'s options choose the words and which kinds tell), never drawn as an empty list:
- * `failedEmpty(state)` says when the view shows its failure instead, `awaitingFirst(state)` when
- * nothing has answered yet. Data already shown stays
- * through a failed read. A read that is not the backend's (a stored list) uses `readFrom` with its
- * own source. Both live in `src/screen/screenRead.ts`.
+ * `read()` shows the loader, `refresh()` the pull-to-refresh indicator, `read('quiet')` neither.
+ * A failure is told in the notice bar (`readFromBackend`'s options choose the words and which kinds
+ * tell) and never drawn as an empty list: while `failedEmpty(state)` the view draws `LoadFailed`
+ * (src/widgets) in place of what could not be read, whose "Try again" is `retry()`;
+ * `awaitingFirst(state)` says nothing has answered yet. Data already shown stays through a failed
+ * read. A read that is not the backend's (a stored list) uses `readFrom` with its own source. Both
+ * live in `src/screen/screenRead.ts`.
  */
 export { listAnswer, refusal } from './answers';
 export { answerOf, asItIs, type BackendRead } from './backendRead';

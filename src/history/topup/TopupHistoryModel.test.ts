@@ -18,14 +18,19 @@ const TOPUP = {
   portwallet_gateway_name: 'Wallet',
 };
 
+/** The page shown over a backend answering `answer`, until `answerWith` changes it. */
 async function shown(answer: Answer = [TOPUP]) {
-  const world = backendContext({ 'GET /topup-history': answer });
+  let current = answer;
+  const world = backendContext({
+    'GET /topup-history': (init: RequestInit, url: URL) =>
+      typeof current === 'function' ? current(init, url) : Response.json(current),
+  });
   const model = new TopupHistoryModel(world.ctx);
   model.didShow();
   await flush();
   const asked = () =>
     world.sent('GET /topup-history').map(({ url }) => Object.fromEntries(new URL(url).searchParams));
-  return { ...world, model, asked };
+  return { ...world, model, asked, answerWith: (next: Answer) => (current = next) };
 }
 
 describe('the top-up page loads', () => {
@@ -91,48 +96,30 @@ describe('the top-up page loads', () => {
   });
 
   it('reads again on "Try again" after a failure, and shows the list', async () => {
-    let answer: Answer = dropped;
-    const world = backendContext({
-      'GET /topup-history': (init: RequestInit, url: URL) =>
-        typeof answer === 'function' ? answer(init, url) : Response.json(answer),
-    });
-    const model = new TopupHistoryModel(world.ctx);
-    model.didShow();
-    await flush();
+    const { model, answerWith } = await shown(dropped);
     expect(failedEmpty(model.state.list)).toBe(true);
-    answer = [TOPUP];
+    answerWith([TOPUP]);
     model.list.retry();
     await flush();
     expect(model.state.list).toEqual({ data: [TOPUP], loading: false, refreshing: false, failure: null });
   });
 
   it('keeps the list it showed when a load fails, for each kind of load', async () => {
-    let answer: Answer = [TOPUP];
-    const world = backendContext({
-      'GET /topup-history': (init: RequestInit, url: URL) =>
-        typeof answer === 'function' ? answer(init, url) : Response.json(answer),
-    });
-    const model = new TopupHistoryModel(world.ctx);
-    model.didShow();
-    await flush();
-    answer = dropped;
+    const { model, answerWith, ctx } = await shown();
+    answerWith(dropped);
     model.list.hideMenu(periodFilters()[4]!);
     await flush();
     model.list.handleRefresh();
     await flush();
     expect(model.state.list).toMatchObject({ data: [TOPUP], loading: false, refreshing: false });
     expect(failedEmpty(model.state.list)).toBe(false);
-    expect(world.ctx.ui.toasts.map((toast) => toast.message)).toEqual([NETWORK, NETWORK]);
+    expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual([NETWORK, NETWORK]);
   });
 
   it('shows a list again after an empty answer', async () => {
-    let answer: unknown = [];
-    const world = backendContext({ 'GET /topup-history': () => Response.json(answer) });
-    const model = new TopupHistoryModel(world.ctx);
-    model.didShow();
-    await flush();
+    const { model, answerWith } = await shown([]);
     expect(model.state.list.data).toEqual([]);
-    answer = [TOPUP];
+    answerWith([TOPUP]);
     model.list.handleRefresh();
     await flush();
     expect(model.state.list.data).toEqual([TOPUP]);
