@@ -1,16 +1,13 @@
 import { openRoute } from '../../navigation/createNav';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { PhoneLogin } from '../PhoneLogin';
 import { returnPlace } from './returnPlace';
-import { SessionEnd } from './SessionEnd';
+import { SessionEnd, type SessionEndDeps } from './SessionEnd';
 
 /** The app's one session end, over its navigation. */
-export function appSessionEnd(login: SessionEndLogin): SessionEnd {
+export function appSessionEnd(login: SessionEndDeps['login']): SessionEnd {
   return new SessionEnd({
     login,
     whereNow: () => (navigationRef.isReady() ? returnPlace(navigationRef.getRootState()) : undefined),
     showLogin: () => openRoute('LOGIN'),
   });
 }
-
-type SessionEndLogin = Pick<PhoneLogin, 'getCurrentAccessToken' | 'getCurrentAccount' | 'logout'>;
