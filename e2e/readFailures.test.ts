@@ -48,6 +48,12 @@ const historyPage = (which: HistoryPage): List => ({
   shown: (page) => rowsOf(page, which).first(),
 });
 
+/** Opens a screen from the side menu, by its item's words. */
+const fromMenu = (item: string) => async (page: Page) => {
+  await openMenu(page);
+  await menuItem(page, item).click();
+};
+
 const LISTS: List[] = [
   historyPage('balance'),
   historyPage('topup'),
@@ -55,10 +61,7 @@ const LISTS: List[] = [
   {
     name: 'the notifications',
     path: '/notifications',
-    open: async (page) => {
-      await openMenu(page);
-      await menuItem(page, en.title_notification).click();
-    },
+    open: fromMenu(en.title_notification),
     empty: en.notification_not_found,
   },
   {
@@ -91,10 +94,7 @@ const LISTS: List[] = [
   {
     name: 'the referral code',
     path: '/referral-code-generator',
-    open: async (page) => {
-      await openMenu(page);
-      await menuItem(page, en.title_free_recharge).click();
-    },
+    open: fromMenu(en.title_free_recharge),
     empty: en.error_refer_message,
   },
   {

@@ -29,35 +29,29 @@ interface Place {
   path: string;
 }
 
+/** A tab's first screen, named by its title's key, at its address. */
+const tabPlace = (
+  title: 'apps_name' | 'title_history' | 'title_balance' | 'title_promotion',
+  path: string,
+) => ({
+  name: `the ${en[title]} tab`,
+  meet: (page: Page, texts: Texts) => homeTab(page, texts[title]).click(),
+  shown: (page: Page, texts: Texts) => selectedTab(page, texts[title]),
+  path,
+});
+
 const PLACES: Place[] = [
   {
-    name: 'the top-up tab',
+    ...tabPlace('apps_name', '/'),
+    // The top-up screen reads again when it is back in view: the session ends on the way back to it.
     before: (page, texts) =>
       answered(page, ['/offers', '/promo-get-applied-list'], () =>
         homeTab(page, texts.title_promotion).click(),
       ),
-    meet: (page, texts) => homeTab(page, texts.apps_name).click(),
-    shown: (page, texts) => selectedTab(page, texts.apps_name),
-    path: '/',
   },
-  {
-    name: 'the History tab',
-    meet: (page, texts) => homeTab(page, texts.title_history).click(),
-    shown: (page, texts) => selectedTab(page, texts.title_history),
-    path: '/history',
-  },
-  {
-    name: 'the Balance tab',
-    meet: (page, texts) => homeTab(page, texts.title_balance).click(),
-    shown: (page, texts) => selectedTab(page, texts.title_balance),
-    path: '/balance',
-  },
-  {
-    name: 'the Offers tab',
-    meet: (page, texts) => homeTab(page, texts.title_promotion).click(),
-    shown: (page, texts) => selectedTab(page, texts.title_promotion),
-    path: '/offers',
-  },
+  tabPlace('title_history', '/history'),
+  tabPlace('title_balance', '/balance'),
+  tabPlace('title_promotion', '/offers'),
   {
     name: 'the notifications, a screen above the top-up tab',
     meet: async (page, texts) => {
