@@ -9,11 +9,26 @@ export type Texts = Readonly<Record<StringKey, string>>;
 
 export type HistoryPage = 'balance' | 'topup' | 'movie';
 
-/** Each page's backend path and the test id of its frame. */
-export const PAGES: Record<HistoryPage, { path: string; frame: string; title: StringKey }> = {
-  balance: { path: '/balance-history', frame: 'balance-history-page', title: 'history_page_balance' },
-  topup: { path: '/topup-history', frame: 'topup-history-page', title: 'history_page_topup' },
-  movie: { path: '/movieTicket-history', frame: 'movie-history-page', title: 'history_page_movie' },
+/** Each page's backend path, the test id of its frame, and its empty state's words. */
+export const PAGES: Record<HistoryPage, { path: string; frame: string; title: StringKey; empty: string }> = {
+  balance: {
+    path: '/balance-history',
+    frame: 'balance-history-page',
+    title: 'history_page_balance',
+    empty: en.history_balance_empty,
+  },
+  topup: {
+    path: '/topup-history',
+    frame: 'topup-history-page',
+    title: 'history_page_topup',
+    empty: en.history_empty,
+  },
+  movie: {
+    path: '/movieTicket-history',
+    frame: 'movie-history-page',
+    title: 'history_page_movie',
+    empty: en.history_empty,
+  },
 };
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;

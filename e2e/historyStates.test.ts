@@ -110,8 +110,9 @@ async function checkBangla(page: Page, name: string, allowed: ReadonlySet<string
   await screenshotsAtWidths(page, `history-bn-${name}`);
 }
 
-/** The notice bar, whatever it says. */
-const notice = (page: Page) => page.getByRole('alert');
+/** The notice bar, whatever it says; a page's own failure is an alert too, without the bar's "X". */
+const notice = (page: Page) =>
+  page.getByRole('alert').filter({ has: page.getByRole('button', { name: /^Close notice: / }) });
 
 describe('history states', () => {
   const world = useWorld();
@@ -236,8 +237,10 @@ describe('history states', () => {
       await showPage(page, which);
       const shown = notice(page).filter({ hasText: message });
       await shown.waitFor();
-      // Nothing to show is shown as nothing: no row, no state.
+      // Nothing to show is shown as a failure to retry: no row, and never the empty state.
+      await frameOf(page, which).getByRole('alert').filter({ hasText: en.screen_load_failed }).waitFor();
       assert.deepEqual(await rowTexts(page, which), []);
+      assert.equal(await frameOf(page, which).getByText(PAGES[which].empty, { exact: true }).count(), 0);
       await closeNotice(page, message);
 
       await dev(world, 'DELETE', '/faults');

@@ -12,13 +12,15 @@ function clientWith(
   },
 ) {
   const backend = scriptedFetch(answer);
+  const ended: string[] = [];
   const client = new ApiClient({
     tokens,
+    sessionEnded: (token) => ended.push(token),
     apiBase: 'https://api.example.test/v2.3/',
     imageBase: 'https://api.example.test/v2/',
     fetch: backend.fetch,
   });
-  return { client, requests: backend.requests, tokens };
+  return { client, requests: backend.requests, tokens, ended };
 }
 
 describe('backend client', () => {
@@ -86,51 +88,59 @@ describe('backend client', () => {
   });
 });
 
-describe('reads asked for ahead of their screen', () => {
-  const offers = Endpoints.OFFER_LIST;
-
-  it('hand their reply to the first read of the same address, once', async () => {
-    let served = 0;
-    const { client, requests } = clientWith(() => jsonResponse({ status: String(++served) }));
-    client.prefetch(offers);
-    const first = await client.get(offers, statusReply);
-    const second = await client.get(offers, statusReply);
-    expect(requests).toHaveLength(2);
-    expect([first, second]).toMatchObject([{ data: { status: '1' } }, { data: { status: '2' } }]);
-    expect(requests[0]!.init.headers).toEqual({ 'x-auth-token': 'tok-1' });
+describe('a call met by the end of its session', () => {
+  it.each<[string, (client: ApiClient) => Promise<unknown>]>([
+    ['a read', (client) => client.get(Endpoints.USER_PROFILE, ignoredReply)],
+    ['a form', (client) => client.post(Endpoints.BALANCE_CASH_IN, statusReply, { Amount: 50 })],
+    ['an upload', (client) => client.imagePost(Endpoints.USER_PHOTO, ignoredReply, new FormData())],
+  ])('%s hands its token to the session’s end and gets no answer of its own', async (_case, call) => {
+    const { client, ended } = clientWith(() => jsonResponse({ status: 401 }, 401));
+    let answered = false;
+    void call(client).then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ended).toEqual(['tok-1']);
+    expect(answered).toBe(false);
   });
 
-  it('hand it over in a task of its own, as a reply from the network would come', async () => {
-    const { client } = clientWith(() => jsonResponse({ status: 'ok' }));
-    client.prefetch(offers);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const order: string[] = [];
-    const read = client.get(offers, statusReply).then(() => order.push('reply'));
-    // a task queued after the read began, and before its reply is handed over
-    setTimeout(() => order.push('other task'), 0);
-    await read;
-    expect(order).toEqual(['other task', 'reply']);
+  it('is told nothing of other refusals', async () => {
+    const { client, ended } = clientWith(() => jsonResponse({ status: 403 }, 403));
+    await expect(client.get(Endpoints.USER_PROFILE, ignoredReply)).resolves.toMatchObject({
+      kind: 'network',
+      httpStatus: 403,
+    });
+    expect(ended).toEqual([]);
+  });
+});
+
+describe('a read sent before its reply is read', () => {
+  it('goes with the token of its sending and is read with the schema given later', async () => {
+    const tokens = { current: 'tok-1' };
+    const { client, requests } = clientWith(() => jsonResponse({ status: '200' }), {
+      getCurrentAccessToken: async () => ({ token: tokens.current }),
+    });
+    const sent = await client.sendRead(Endpoints.OFFER_LIST, { service: 'movie_ticket' });
+    tokens.current = 'tok-2';
+    expect(sent?.token).toBe('tok-1');
+    await expect(client.readSent(sent, statusReply)).resolves.toEqual({
+      kind: 'ok',
+      status: 200,
+      data: { status: '200' },
+    });
+    expect(requests.map(({ url }) => url)).toEqual([
+      'https://api.example.test/v2.3/offers?service=movie_ticket',
+    ]);
   });
 
-  it.each<[string, (client: ApiClient, tokens: { current: string }) => void]>([
-    ['a later login', (_client, tokens) => (tokens.current = 'tok-2')],
-    ['too long a wait', () => jest.advanceTimersByTime(10_001)],
-  ])('are read again after %s', async (_label, meanwhile) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    try {
-      const tokens = { current: 'tok-1' };
-      const { client, requests } = clientWith(() => jsonResponse([]), {
-        getCurrentAccessToken: async () => ({ token: tokens.current }),
-      });
-      client.prefetch(offers);
-      meanwhile(client, tokens);
-      await client.get(offers, ignoredReply);
-      expect(requests.map(({ init }) => (init.headers as Record<string, string>)['x-auth-token'])).toEqual([
-        'tok-1',
-        tokens.current,
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('is not sent without a token', async () => {
+    const { client, requests } = clientWith(() => jsonResponse({}), {
+      getCurrentAccessToken: async () => null,
+    });
+    const sent = await client.sendRead(Endpoints.OFFER_LIST);
+    expect(sent).toBeNull();
+    await expect(client.readSent(sent, ignoredReply)).resolves.toEqual({
+      kind: 'signed-out',
+      reason: 'no-token',
+    });
+    expect(requests).toHaveLength(0);
   });
 });

@@ -9,19 +9,22 @@ export interface TokenSource {
 
 export interface ApiClientOptions {
   tokens: TokenSource;
+  /**
+   * Told of every call the backend answered with HTTP 401, with the token the call went with. That
+   * call gets no answer of its own: its screen belongs to the session that ended.
+   */
+  sessionEnded: (token: string) => void;
   apiBase?: string;
   imageBase?: string;
   timeoutMs?: number;
   fetch?: HttpFetch;
 }
 
-/** How long a read asked for ahead of its screen waits to be taken before it is dropped. */
-export const PREFETCH_FRESH_MS = 10_000;
-
-interface EarlyRead {
-  at: number;
-  token: Promise<string | undefined>;
-  exchange: Promise<HttpOutcome | null>;
+/** A read on its way, its reply not yet read: whoever takes it reads it with their own schema. */
+export interface SentRead {
+  /** The token it went with. */
+  token: string;
+  exchange: Promise<HttpOutcome>;
 }
 
 export function joinAddress(base: string, path: string): string {
@@ -29,17 +32,15 @@ export function joinAddress(base: string, path: string): string {
 }
 
 /**
- * The one way the app talks to its backend. The token is read afresh for every request, and no
- * request leaves without one; nothing is kept between calls but a read asked for ahead of the screen
- * that makes it (`prefetch`). Every call names the schema of its reply and ends in an outcome; none
- * throws.
+ * The one way the app talks to its backend. The token is read afresh for every request, no request
+ * leaves without one, and nothing is kept between calls. Every call names the schema of its reply
+ * and ends in an outcome, except one the backend answers with the end of its session; none throws.
  */
 export class ApiClient {
   private readonly apiBase: string;
   private readonly imageBase: string;
   private readonly timeoutMs: number;
   private readonly fetchImpl: HttpFetch;
-  private readonly early = new Map<string, EarlyRead>();
 
   constructor(private readonly options: ApiClientOptions) {
     this.apiBase = options.apiBase ?? Endpoints.API_BASE;
@@ -48,20 +49,21 @@ export class ApiClient {
     this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  get<T>(path: BackendPath, reply: ReplySchema<T>, query: FormFields = {}) {
-    return this.send(this.readAddress(path, query), { method: 'GET' }, reply);
+  async get<T>(path: BackendPath, reply: ReplySchema<T>, query: FormFields = {}): Promise<ApiOutcome<T>> {
+    return this.readSent(await this.sendRead(path, query), reply);
   }
 
-  /**
-   * Sends a read now for the screen about to make it (the first screen of a signed-in start, beside
-   * the session check): that screen's `get` of the same address, with the same token, within
-   * `PREFETCH_FRESH_MS`, takes this reply instead of sending its own. Taken once; never kept longer.
-   */
-  prefetch(path: BackendPath, query: FormFields = {}): void {
-    const address = this.readAddress(path, query);
-    const token = this.readToken();
-    const exchange = token.then((held) => (held ? this.exchange(address, { method: 'GET' }, held) : null));
-    this.early.set(address, { at: Date.now(), token, exchange });
+  /** Sends a read now and leaves its reply unread (see `readSent`); null when no one is signed in. */
+  async sendRead(path: BackendPath, query: FormFields = {}): Promise<SentRead | null> {
+    const token = await this.readToken();
+    if (!token) return null;
+    return { token, exchange: this.exchange(this.readAddress(path, query), { method: 'GET' }, token) };
+  }
+
+  /** What a read sent with `sendRead` comes to, read with `reply`. */
+  async readSent<T>(sent: SentRead | null, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
+    if (!sent) return NO_TOKEN;
+    return this.answer(sent.token, await sent.exchange, reply);
   }
 
   post<T>(path: BackendPath, reply: ReplySchema<T>, body: FormFields = {}) {
@@ -92,8 +94,15 @@ export class ApiClient {
   private async send<T>(address: string, init: RequestInit, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
     const token = await this.readToken();
     if (!token) return NO_TOKEN;
-    const early = init.method === 'GET' ? await this.takeEarly(address, token) : null;
-    return toOutcome(early ?? (await this.exchange(address, init, token)), reply);
+    return this.answer(token, await this.exchange(address, init, token), reply);
+  }
+
+  private answer<T>(token: string, exchange: HttpOutcome, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
+    const outcome = toOutcome(exchange, reply);
+    if (outcome.kind !== 'session-ended') return Promise.resolve(outcome);
+    this.options.sessionEnded(token);
+    // The login takes the place of the screen that asked, which has nothing left to wait for.
+    return new Promise<never>(() => undefined);
   }
 
   private readAddress(path: BackendPath, query: FormFields): string {
@@ -108,19 +117,6 @@ export class ApiClient {
       // A login store that cannot be read holds no token to send.
       return undefined;
     }
-  }
-
-  /** The reply read ahead for `address`, if it was read with `token` and not too long ago. */
-  private async takeEarly(address: string, token: string): Promise<HttpOutcome | null> {
-    const early = this.early.get(address);
-    if (!early) return null;
-    this.early.delete(address);
-    if (Date.now() - early.at > PREFETCH_FRESH_MS || (await early.token) !== token) return null;
-    const outcome = await early.exchange;
-    // A reply from the network reaches its screen in a task of its own; one that came in ahead would
-    // otherwise be drawn in the very task that mounted the screen, making that one long task longer.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return outcome;
   }
 
   private exchange(address: string, init: RequestInit, token: string): Promise<HttpOutcome> {

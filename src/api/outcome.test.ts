@@ -25,10 +25,7 @@ describe('what an exchange comes to', () => {
     [
       'HTTP 401: the session is over',
       { kind: 'json', status: 401, body: { status: 401, message: 'Log in' } },
-      {
-        kind: 'signed-out',
-        reason: 'session-ended',
-      },
+      { kind: 'session-ended' },
     ],
     [
       'HTTP 500, whatever its body says',

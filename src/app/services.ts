@@ -1,6 +1,8 @@
 import { ApiClient } from '../api/ApiClient';
+import { Reads } from '../api/reads/Reads';
 import { LoginServiceClient } from '../auth/loginServiceClient';
 import { PhoneLoginService } from '../auth/PhoneLoginService';
+import { appSessionEnd } from '../auth/session/appSessionEnd';
 import { MovieBookingStore } from '../movie/booking/MovieBookingStore';
 import { analytics } from '../platform/analytics';
 import { appForeground } from '../platform/appState';
@@ -22,8 +24,12 @@ import type { Services } from '../screen/ScreenContext';
 export function createServices(): Services & { phoneLogin: PhoneLoginService } {
   const phoneLogin = new PhoneLoginService({ secure, client: new LoginServiceClient() });
   phoneLogin.configure();
+  const session = appSessionEnd(phoneLogin);
+  const api = new ApiClient({ tokens: phoneLogin, sessionEnded: session.end });
   return {
-    api: new ApiClient({ tokens: phoneLogin }),
+    api,
+    reads: new Reads(api, phoneLogin),
+    session,
     phoneLogin,
     keyValue,
     movieBookings: new MovieBookingStore(),

@@ -84,6 +84,21 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('Sorry, no history found')).toBeTruthy();
   });
 
+  it('draws a failed read as its failure with "Try again", never the empty state, and reads again', async () => {
+    let answer: unknown = { status: 500, message: 'History is resting' };
+    const world = backendContext({ 'GET /topup-history': () => Response.json(answer) });
+    renderScreen(HistoryScreen, world.ctx);
+    await settle();
+    await openTopups();
+    expect(screen.getByRole('alert')).toHaveTextContent('History is resting');
+    expect(screen.queryByText('Sorry, no history found')).toBeNull();
+    answer = [TOPUP];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(world.sent('GET /topup-history')).toHaveLength(2);
+    expect(screen.getByText('01712345678')).toBeTruthy();
+  });
+
   it('opens the period menu from the bar and loads the period chosen', async () => {
     const world = backendContext({ 'GET /topup-history': [TOPUP] });
     renderScreen(HistoryScreen, world.ctx);

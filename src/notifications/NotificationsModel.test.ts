@@ -1,4 +1,5 @@
 import { isAllowedAddress } from '../platform/webview/fake';
+import { failedEmpty } from '../api/reads';
 import { flush } from '../screen/testing';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 import { NotificationsModel } from './NotificationsModel';
@@ -24,14 +25,14 @@ describe('the notifications read', () => {
   it('shows the records in the order the backend sends them', async () => {
     const list = [note('https://a.example/', 'Newest'), note('', 'Older'), note(null, 'Oldest')];
     const { model, ctx } = await shown(list);
-    expect(model.state).toMatchObject({ isLoading: false, hasData: true, isEmptyList: false });
-    expect(model.state.notifications.map(({ title }) => title)).toEqual(['Newest', 'Older', 'Oldest']);
+    expect(model.state.notifications).toMatchObject({ loading: false, failure: null });
+    expect(model.state.notifications.data?.map(({ title }) => title)).toEqual(['Newest', 'Older', 'Oldest']);
     expect(ctx.ui.toasts).toEqual([]);
   });
 
   it('marks an empty list as empty', async () => {
     const { model } = await shown([]);
-    expect(model.state).toEqual({ isLoading: false, hasData: false, isEmptyList: true, notifications: [] });
+    expect(model.state.notifications).toEqual({ data: [], loading: false, refreshing: false, failure: null });
   });
 
   it.each<{ case: string; answer: Answer; toast: string }>([
@@ -43,9 +44,10 @@ describe('the notifications read', () => {
     },
     { case: 'the failure record has no words', answer: { status: 900 }, toast: NETWORK },
     { case: 'a record is not one', answer: [42], toast: NETWORK },
-  ])('stays blank, neither list nor empty text, when $case', async ({ answer, toast }) => {
+  ])('shows its failure, neither list nor empty text, when $case', async ({ answer, toast }) => {
     const { model, ctx } = await shown(answer);
-    expect(model.state).toEqual({ isLoading: false, hasData: false, isEmptyList: false, notifications: [] });
+    expect(model.state.notifications).toMatchObject({ data: undefined, loading: false });
+    expect(failedEmpty(model.state.notifications)).toBe(true);
     expect(ctx.ui.toasts).toEqual([{ message: toast, success: false }]);
   });
 });
@@ -55,7 +57,7 @@ describe('opening a card', () => {
     'opens %s in the web page screen',
     async (url) => {
       const { model, ctx } = await shown([note(url)]);
-      model.onOpen(model.state.notifications[0]!);
+      model.onOpen(model.state.notifications.data![0]!);
       expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'WEB_VIEW', params: { webLink: url } }]);
       expect(ctx.ui.toasts).toEqual([]);
     },
@@ -65,7 +67,7 @@ describe('opening a card', () => {
     'refuses %j with the web page screen’s words, opening nothing',
     async (url) => {
       const { model, ctx } = await shown([note(url)]);
-      model.onOpen(model.state.notifications[0]!);
+      model.onOpen(model.state.notifications.data![0]!);
       expect(ctx.nav.calls).toEqual([]);
       expect(ctx.ui.toasts).toEqual([{ message: 'This link cannot be opened.', success: false }]);
     },

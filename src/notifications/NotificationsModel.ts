@@ -1,20 +1,22 @@
 import { Endpoints } from '../api/Endpoints';
-import { listOf, messageOf } from '../api/replies';
-import { notificationListReply, type NotificationEntry } from '../api/wire';
+import { listAnswer, NOT_READ, type BackendRead, type Read, type ReadState } from '../api/reads';
+import { notificationListReply, type NotificationEntry, type NotificationListReply } from '../api/wire';
 import type { ParamsOf } from '../navigation/routes';
 import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
+import { readFromBackend } from '../screen/screenRead';
 
 export interface NotificationsState {
-  isLoading: boolean;
-  /** The last read found at least one notification. */
-  hasData: boolean;
-  /** The last read found none; false too while nothing has been read, or the read failed. */
-  isEmptyList: boolean;
   /** In the backend's order. */
-  notifications: NotificationEntry[];
+  notifications: ReadState<readonly NotificationEntry[]>;
 }
+
+const NOTIFICATIONS: BackendRead<NotificationListReply, readonly NotificationEntry[]> = {
+  path: Endpoints.NOTIFICATION,
+  reply: notificationListReply,
+  accept: listAnswer,
+};
 
 type NotificationsParams = ParamsOf<'NOTIFICATION'>;
 
@@ -25,34 +27,21 @@ export function hasLink(entry: NotificationEntry): boolean {
 
 /** Route 'NOTIFICATION': the user's messages, each opening its page in the web page screen. */
 export class NotificationsModel extends ScreenModel<NotificationsState, NotificationsParams> {
+  readonly notifications: Read<readonly NotificationEntry[]>;
+
   /** `isAllowedAddress` is the web page screen's own rule: what it would refuse is not opened. */
   constructor(
     ctx: ScreenContext<NotificationsParams>,
     private readonly isAllowedAddress: (url: string) => boolean,
   ) {
-    super(ctx, { isLoading: false, hasData: false, isEmptyList: false, notifications: [] });
+    super(ctx, { notifications: NOT_READ });
+    this.notifications = readFromBackend(ctx, NOTIFICATIONS, {
+      onChange: (notifications) => this.setState({ notifications }),
+    });
   }
 
   didShow() {
-    void this._loadData();
-  }
-
-  async _loadData(): Promise<void> {
-    this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.NOTIFICATION, notificationListReply);
-    const list = reply.kind === 'ok' ? listOf(reply.data) : null;
-    if (list === null) {
-      this.setState({ isLoading: false });
-      const said = reply.kind === 'ok' && !Array.isArray(reply.data) ? messageOf(reply.data) : '';
-      this.ctx.ui.showToast(said || Strings.main_something_went_wrong, false);
-      return;
-    }
-    this.setState({
-      isLoading: false,
-      hasData: list.length > 0,
-      isEmptyList: list.length === 0,
-      notifications: [...list],
-    });
+    void this.notifications.read();
   }
 
   /** A card was pressed: its page in the web page screen, or the web page screen's refusal. */

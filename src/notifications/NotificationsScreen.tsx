@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { failedEmpty } from '../api/reads';
 import { notificationEmptySvg } from '../assets/image/engageArt';
 import { isAllowedAddress } from '../platform/webview';
 import { Picture } from '../platform/picture';
@@ -7,16 +8,20 @@ import { Colors, Strings } from '../resources';
 import { useScreenContext } from '../screen/AppServices';
 import { useScreenModel } from '../screen/useScreenModel';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsModel } from './NotificationsModel';
 
-/** Route 'NOTIFICATION'. After a failed read it stays blank: neither a list nor the empty text. */
+/** Route 'NOTIFICATION': the list, its empty text, or the failure of a read that brought none. */
 export function NotificationsScreen() {
   const ctx = useScreenContext();
   const [model, state] = useScreenModel(() => new NotificationsModel(ctx, isAllowedAddress));
+  const { notifications } = state;
   return (
     <View style={styles.page}>
-      {state.isEmptyList ? (
+      {failedEmpty(notifications) ? (
+        <LoadFailed message={notifications.failure.message} onRetry={model.notifications.retry} />
+      ) : notifications.data?.length === 0 ? (
         <View style={styles.empty}>
           <View importantForAccessibility="no-hide-descendants" aria-hidden>
             <Picture svg={notificationEmptySvg} width={112} height={118} />
@@ -25,13 +30,13 @@ export function NotificationsScreen() {
         </View>
       ) : (
         <FlatList
-          data={state.notifications}
+          data={notifications.data}
           keyExtractor={(entry, index) => `${String(entry.id ?? '')}-${index}`}
           renderItem={({ item }) => <NotificationCard entry={item} onOpen={model.onOpen} />}
           contentContainerStyle={styles.list}
         />
       )}
-      <LoaderOverlay isVisibleLoader={state.isLoading} />
+      <LoaderOverlay isVisibleLoader={notifications.loading} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { isAllowedAddress } from '../platform/webview/fake';
 import { flush, jsonResponse } from '../screen/testing';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
-import { PromotionModel } from './PromotionModel';
+import { failedEmpty } from '../api/reads';
+import { PromotionModel, promotionLoading } from './PromotionModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
 const MOVIE50 = { code: 'MOVIE50', message: '50 points back', expired_at: '2027-01-06T12:00:00+06:00' };
@@ -61,22 +62,21 @@ describe('the offers and the applied codes', () => {
   it('logs the visit once and shows the offers and the codes the backend lists', async () => {
     const { model, ctx } = await shown();
     expect(ctx.services.analytics.events).toEqual(['PROMOTION']);
-    expect(model.state).toMatchObject({
-      isLoading: false,
-      totalActivePromo: 1,
-      promos: [MOVIE50],
-      offerData: OFFERS,
-    });
+    expect(promotionLoading(model.state)).toBe(false);
+    expect(model.state.applied.data).toEqual({ total: 1, promos: [MOVIE50] });
+    expect(model.state.offers.data).toEqual(OFFERS);
     expect(ctx.ui.toasts).toEqual([]);
   });
 
   it('keeps the loader up until both reads have answered', async () => {
     const offers = held(OFFERS);
     const { model } = await shown({ 'GET /offers': offers.answer });
-    expect(model.state).toMatchObject({ isLoading: true, promos: [MOVIE50] });
+    expect(promotionLoading(model.state)).toBe(true);
+    expect(model.state.applied.data?.promos).toEqual([MOVIE50]);
     offers.release();
     await flush();
-    expect(model.state).toMatchObject({ isLoading: false, offerData: OFFERS });
+    expect(promotionLoading(model.state)).toBe(false);
+    expect(model.state.offers.data).toEqual(OFFERS);
   });
 
   it('reads the codes again on each return to the screen, and the offers only once', async () => {
@@ -85,7 +85,7 @@ describe('the offers and the applied codes', () => {
     });
     model.didFocus();
     await flush();
-    expect(model.state).toMatchObject({ totalActivePromo: 2, promos: [MOVIE50, CINEMA100] });
+    expect(model.state.applied.data).toEqual({ total: 2, promos: [MOVIE50, CINEMA100] });
     expect(sent('GET /promo-get-applied-list')).toHaveLength(2);
     expect(sent('GET /offers')).toHaveLength(1);
   });
@@ -97,7 +97,8 @@ describe('the offers and the applied codes', () => {
     const { model, ctx } = await shown({ 'GET /promo-get-applied-list': inTurn(listed(MOVIE50), reply) });
     model.didFocus();
     await flush();
-    expect(model.state).toMatchObject({ isLoading: false, totalActivePromo: 1, promos: [MOVIE50] });
+    expect(promotionLoading(model.state)).toBe(false);
+    expect(model.state.applied.data).toEqual({ total: 1, promos: [MOVIE50] });
     expect(ctx.ui.toasts).toEqual([]);
   });
 
@@ -109,32 +110,43 @@ describe('the offers and the applied codes', () => {
     const { model } = await shown({
       'GET /promo-get-applied-list': { ...listed(MOVIE50), totalActivePromo: total },
     });
-    expect(model.state.totalActivePromo).toBe(count);
+    expect(model.state.applied.data?.total).toBe(count);
   });
 
-  it.each<{ case: string; answers: Record<string, Answer>; offers: object[]; promos: object[] }>([
+  it.each<{ case: string; answers: Record<string, Answer>; failed: 'offers' | 'applied' }>([
     {
       case: 'the codes cannot be read',
       answers: { 'GET /promo-get-applied-list': dropped },
-      offers: OFFERS,
-      promos: [],
+      failed: 'applied',
     },
-    { case: 'the offers cannot be read', answers: { 'GET /offers': dropped }, offers: [], promos: [MOVIE50] },
+    { case: 'the offers cannot be read', answers: { 'GET /offers': dropped }, failed: 'offers' },
     {
       case: 'the offers come as a failure record',
       answers: { 'GET /offers': { status: 500, message: 'Try later' } },
-      offers: [],
-      promos: [MOVIE50],
+      failed: 'offers',
     },
-  ])('says so in red and shows the rest when $case', async ({ answers, offers, promos }) => {
+  ])('says so in red, shows that read’s failure and the rest when $case', async ({ answers, failed }) => {
     const { model, ctx } = await shown(answers);
-    expect(model.state).toMatchObject({ isLoading: false, offerData: offers, promos });
+    expect(promotionLoading(model.state)).toBe(false);
+    expect(failedEmpty(model.state.offers)).toBe(failed === 'offers');
+    expect(failedEmpty(model.state.applied)).toBe(failed === 'applied');
+    expect(model.state.offers.data).toEqual(failed === 'offers' ? undefined : OFFERS);
+    expect(model.state.applied.data?.promos).toEqual(failed === 'applied' ? undefined : [MOVIE50]);
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK, success: false }]);
+  });
+
+  it('shows a first refusal of the codes as their failure, in its words, and not in red', async () => {
+    const { model, ctx } = await shown({
+      'GET /promo-get-applied-list': { code: 500, status: 500, message: 'Try later' },
+    });
+    expect(failedEmpty(model.state.applied)).toBe(true);
+    expect(model.state.applied.failure?.message).toBe('Try later');
+    expect(ctx.ui.toasts).toEqual([]);
   });
 
   it('shows no offer strip for an empty list of offers', async () => {
     const { model } = await shown({ 'GET /offers': [] });
-    expect(model.state.offerData).toEqual([]);
+    expect(model.state.offers.data).toEqual([]);
   });
 });
 
@@ -216,13 +228,8 @@ describe('applying a code', () => {
     expect(ctx.ui.alerts.map(({ title, message }) => [title, message])).toEqual([
       ['Successful', '100 points come back.'],
     ]);
-    expect(model.state).toMatchObject({
-      code: '',
-      showProgress: false,
-      showPopUp: false,
-      totalActivePromo: 2,
-    });
-    expect(model.state.promos).toEqual([MOVIE50, CINEMA100]);
+    expect(model.state).toMatchObject({ code: '', showProgress: false, showPopUp: false });
+    expect(model.state.applied.data).toEqual({ total: 2, promos: [MOVIE50, CINEMA100] });
     expect(sent('GET /promo-get-applied-list')).toHaveLength(2);
   });
 
@@ -232,7 +239,8 @@ describe('applying a code', () => {
     });
     await model._ApplyPromo();
     expect(ctx.ui.toasts).toEqual([]);
-    expect(model.state).toMatchObject({ showProgress: false, promos: [MOVIE50] });
+    expect(model.state.showProgress).toBe(false);
+    expect(model.state.applied.data?.promos).toEqual([MOVIE50]);
   });
 
   it.each<{ case: string; reply: object; said: string }>([

@@ -1,26 +1,31 @@
 import { Endpoints } from '../api/Endpoints';
+import { NOT_READ, refusal, type BackendRead, type Read, type ReadState } from '../api/reads';
 import {
   appliedPromosReply,
   offerListReply,
   promoApplyReply,
   type AppliedPromosReply,
+  type OfferListReply,
   type OfferRecord,
   type PromoEntry,
 } from '../api/wire';
-import { listOf } from '../api/replies';
 import type { ParamsOf } from '../navigation/routes';
 import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
+import { readFromBackend } from '../screen/screenRead';
 import { promoCodeError, typedCode } from './promoCode';
 
-export interface PromotionState {
-  /** A list is loading; the overlay stays until both first reads have answered. */
-  isLoading: boolean;
-  offerData: OfferRecord[];
+/** The codes the user has applied, as the backend counts them. */
+export interface AppliedPromos {
   /** Active codes as the backend counts them; the list shows only while this is above 0. */
-  totalActivePromo: number;
-  promos: PromoEntry[];
+  total: number;
+  promos: readonly PromoEntry[];
+}
+
+export interface PromotionState {
+  offers: ReadState<readonly OfferRecord[]>;
+  applied: ReadState<AppliedPromos>;
   /** The apply dialog is open. */
   showPopUp: boolean;
   /** As typed in the dialog; kept when the dialog closes and after a refusal. */
@@ -39,9 +44,30 @@ function countOf(value: AppliedPromosReply['totalActivePromo']): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+/** A failure record in place of the list is a failure without words: the notice says the network's. */
+const OFFERS: BackendRead<OfferListReply, readonly OfferRecord[]> = {
+  path: Endpoints.OFFER_LIST,
+  reply: offerListReply,
+  accept: (reply) => (Array.isArray(reply) ? { data: reply } : refusal('')),
+};
+
+/** Only the number 200 is a list of codes; anything else is a refusal. */
+const APPLIED: BackendRead<AppliedPromosReply, AppliedPromos> = {
+  path: Endpoints.PROMO_LIST,
+  reply: appliedPromosReply,
+  accept: (reply) =>
+    reply.code === 200
+      ? { data: { total: countOf(reply.totalActivePromo), promos: reply.data?.promos ?? [] } }
+      : refusal(reply.message),
+};
+
+/** Whether the screen's loader covers it: until each read running has answered. */
+export const promotionLoading = (state: PromotionState) => state.offers.loading || state.applied.loading;
+
 /** Route 'PROMOTION': the running offers, the promo codes the user has applied and "Apply Code". */
 export class PromotionModel extends ScreenModel<PromotionState, PromotionParams> {
-  private loads = 0;
+  readonly offers: Read<readonly OfferRecord[]>;
+  readonly applied: Read<AppliedPromos>;
 
   /** `isAllowedAddress` is the web page screen's rule: an offer opens only what that screen would. */
   constructor(
@@ -49,42 +75,32 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
     private readonly isAllowedAddress: (url: string) => boolean,
   ) {
     super(ctx, {
-      isLoading: false,
-      offerData: [],
-      totalActivePromo: 0,
-      promos: [],
+      offers: NOT_READ,
+      applied: NOT_READ,
       showPopUp: false,
       code: '',
       error: '',
       showProgress: false,
     });
+    this.offers = readFromBackend(ctx, OFFERS, { onChange: (offers) => this.setState({ offers }) });
+    this.applied = readFromBackend(ctx, APPLIED, {
+      onChange: (applied) => this.setState({ applied }),
+      // A refusal leaves the codes as they were, without a word; only a lost read is told.
+      report: (failure, kind) => {
+        if (failure.kind === 'unanswered' && kind !== 'quiet') this.showNetworkError();
+      },
+    });
   }
 
   didShow() {
     this.ctx.services.analytics.logEvent('PROMOTION');
-    void this._loadData();
-    void this._loadOffers();
+    void this.applied.read();
+    void this.offers.read();
   }
 
   /** Back on the tab or from a deeper screen: the codes may have changed (a movie purchase uses one). */
   didFocus() {
-    void this._loadData();
-  }
-
-  /** The applied codes. */
-  async _loadData(): Promise<void> {
-    await this.loading(async () => {
-      if (!(await this._readPromos())) this._showNetworkError();
-    });
-  }
-
-  async _loadOffers(): Promise<void> {
-    await this.loading(async () => {
-      const reply = await this.ctx.services.api.get(Endpoints.OFFER_LIST, offerListReply);
-      const offers = reply.kind === 'ok' ? listOf(reply.data) : null;
-      if (offers === null) this._showNetworkError();
-      else if (offers.length > 0) this.setState({ offerData: [...offers] });
-    });
+    void this.applied.read();
   }
 
   /** A banner was tapped: its address opens outside the app, if it is one the app opens at all. */
@@ -122,7 +138,7 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
     });
     this.setState({ showProgress: false });
     if (reply.kind !== 'ok') {
-      this._showNetworkError();
+      this.showNetworkError();
       return;
     }
     const body = reply.data;
@@ -137,36 +153,10 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
     this.ctx.ui.alert(Strings.promo_successful, body.data?.message || body.message || '');
     this.setState({ code: '' });
     // A failed read here says nothing more: the code is applied, and the next visit shows it.
-    await this._readPromos();
+    await this.applied.read('quiet');
   };
 
-  /** Reads the applied codes; false when the read failed. A reply not coded 200 changes nothing. */
-  async _readPromos(): Promise<boolean> {
-    const reply = await this.ctx.services.api.get(Endpoints.PROMO_LIST, appliedPromosReply);
-    if (reply.kind !== 'ok') return false;
-    const body = reply.data;
-    if (body.code === 200) {
-      this.setState({
-        totalActivePromo: countOf(body.totalActivePromo),
-        promos: [...(body.data?.promos ?? [])],
-      });
-    }
-    return true;
-  }
-
-  _showNetworkError() {
+  private showNetworkError() {
     this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
-  }
-
-  /** Runs a read under the loader; the loader goes once no read is left running. */
-  private async loading(read: () => Promise<void>): Promise<void> {
-    this.loads += 1;
-    this.setState({ isLoading: true });
-    try {
-      await read();
-    } finally {
-      this.loads -= 1;
-      if (this.loads === 0) this.setState({ isLoading: false });
-    }
   }
 }

@@ -47,6 +47,18 @@ describe('PromotionScreen', () => {
     expect(screen.queryByText('MOVIE50')).toBeNull();
   });
 
+  it('shows a failed read of the codes as its failure, not as no codes, and reads them again', async () => {
+    let answer: unknown = { code: 500, message: 'Codes are resting' };
+    const { sent } = await show({ 'GET /promo-get-applied-list': () => Response.json(answer) });
+    expect(screen.getByRole('alert')).toHaveTextContent('Codes are resting');
+    expect(screen.queryByText("You don't have any promotion code.")).toBeNull();
+    answer = promos(MOVIE50);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(() => flush());
+    expect(sent('GET /promo-get-applied-list')).toHaveLength(2);
+    expect(screen.getByText('MOVIE50')).toBeTruthy();
+  });
+
   it('shows "Invalid code" under the field for a 4-character code and sends nothing', async () => {
     const { sent } = await show();
     await apply('ABCD');

@@ -7,12 +7,14 @@ import { Picture } from '../platform/picture';
 import { Colors, Strings } from '../resources';
 import { useScreenContext } from '../screen/AppServices';
 import { useScreenModel } from '../screen/useScreenModel';
+import { failedEmpty } from '../api/reads';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { OffersCarousel } from '../widgets/offers';
 import { SharedButton } from '../widgets/SharedButton';
 import { ApplyProgressDialog, ApplyPromoDialog } from './ApplyPromoDialog';
 import { PromoRow } from './PromoRow';
-import { PromotionModel } from './PromotionModel';
+import { PromotionModel, promotionLoading } from './PromotionModel';
 
 /** Route 'PROMOTION', the Offers tab's first screen. */
 export function PromotionScreen() {
@@ -21,12 +23,17 @@ export function PromotionScreen() {
   const window = useWindowDimensions();
   // The offers and promo codes are drawn as a background render that React slices; the dialogs and
   // the loader follow the live state.
-  const { offerData, promos, totalActivePromo } = useDeferredValue(state);
+  const { offers, applied } = useDeferredValue(state);
+  const offerData = offers.data ?? [];
   const noOffers = offerData.length === 0;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        {noOffers ? null : (
+        {failedEmpty(offers) ? (
+          <View style={styles.failed}>
+            <LoadFailed message={offers.failure.message} onRetry={model.offers.retry} />
+          </View>
+        ) : noOffers ? null : (
           <View style={styles.offers}>
             <OffersCarousel
               offers={offerData}
@@ -39,8 +46,14 @@ export function PromotionScreen() {
         <Text accessibilityRole="header" style={styles.heading}>
           {Strings.promo_my_promo}
         </Text>
-        {totalActivePromo > 0 ? (
-          promos.map((promo, index) => <PromoRow key={`${promo.code ?? ''}-${index}`} promo={promo} />)
+        {failedEmpty(applied) ? (
+          <View style={styles.failed}>
+            <LoadFailed message={applied.failure.message} onRetry={model.applied.retry} />
+          </View>
+        ) : applied.data === undefined ? null : applied.data.total > 0 ? (
+          applied.data.promos.map((promo, index) => (
+            <PromoRow key={`${promo.code ?? ''}-${index}`} promo={promo} />
+          ))
         ) : (
           <View style={[styles.empty, noOffers && styles.emptyLower]}>
             <View importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -56,7 +69,7 @@ export function PromotionScreen() {
         onClick={model.onApplyCode}
         style={styles.apply}
       />
-      <LoaderOverlay isVisibleLoader={state.isLoading} />
+      <LoaderOverlay isVisibleLoader={promotionLoading(state)} />
       <ApplyPromoDialog model={model} state={state} />
       <ApplyProgressDialog visible={state.showProgress} />
     </View>
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 12 },
   offers: { marginTop: 16 },
+  failed: { marginTop: 16, minHeight: 160 },
   heading: { marginTop: 20, marginHorizontal: 16, fontSize: 18, fontWeight: 'bold', color: Colors.black },
   empty: { alignItems: 'center', marginTop: 24, paddingHorizontal: 24 },
   emptyLower: { marginTop: 124 },

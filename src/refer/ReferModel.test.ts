@@ -1,6 +1,7 @@
 import { flush } from '../screen/testing';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
-import { ReferModel } from './ReferModel';
+import { failedEmpty } from '../api/reads';
+import { ReferModel, shareableCode } from './ReferModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
 const RECORD = {
@@ -22,13 +23,21 @@ async function shown(answer: Answer = REPLY) {
 describe('the referral record', () => {
   it('takes the record of a reply whose code is the number 200', async () => {
     const { model, ctx } = await shown();
-    expect(model.state).toEqual({ isLoading: false, rechargeData: RECORD });
+    expect(model.state.referral).toEqual({ data: RECORD, loading: false, refreshing: false, failure: null });
     expect(ctx.ui.toasts).toEqual([]);
   });
 
-  it.each<{ case: string; answer: Answer; toast?: string }>([
+  it.each<{ case: string; answer: Answer }>([
     { case: 'the code is the text "200"', answer: { ...REPLY, code: '200' } },
     { case: 'the reply has no record', answer: { code: 200, status: 200 } },
+  ])('keeps the "top up first" screen when $case', async ({ answer }) => {
+    const { model, ctx } = await shown(answer);
+    expect(model.state.referral).toMatchObject({ data: null, failure: null });
+    expect(shareableCode(model.state.referral.data ?? null)).toBeNull();
+    expect(ctx.ui.toasts).toEqual([]);
+  });
+
+  it.each<{ case: string; answer: Answer; toast: string }>([
     {
       case: 'the read failed on the backend',
       answer: { status: 500, message: 'Try later' },
@@ -36,10 +45,10 @@ describe('the referral record', () => {
     },
     { case: 'the backend failed without a word', answer: { status: 900 }, toast: NETWORK },
     { case: 'the connection dropped', answer: dropped, toast: NETWORK },
-  ])('keeps the "top up first" screen when $case', async ({ answer, toast }) => {
+  ])('shows its failure, not the "top up first" screen, when $case', async ({ answer, toast }) => {
     const { model, ctx } = await shown(answer);
-    expect(model.state).toEqual({ isLoading: false, rechargeData: null });
-    expect(ctx.ui.toasts).toEqual(toast ? [{ message: toast, success: false }] : []);
+    expect(failedEmpty(model.state.referral)).toBe(true);
+    expect(ctx.ui.toasts).toEqual([{ message: toast, success: false }]);
   });
 });
 

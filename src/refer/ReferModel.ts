@@ -1,17 +1,31 @@
 import { Endpoints } from '../api/Endpoints';
+import { NOT_READ, refusal, type BackendRead, type Read, type ReadState } from '../api/reads';
 import { isReadFailure, messageOf } from '../api/replies';
-import { referralCodeReply, type Referral } from '../api/wire';
+import { referralCodeReply, type Referral, type ReferralCodeReply } from '../api/wire';
 import type { ParamsOf } from '../navigation/routes';
 import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
+import { readFromBackend } from '../screen/screenRead';
 import { invitationFor } from './invitation';
 
 export interface ReferState {
-  isLoading: boolean;
-  /** The referral record as the backend last gave it; null until one has come. */
-  rechargeData: Referral | null;
+  /** The referral record as the backend last gave it; null for a reply without one. */
+  referral: ReadState<Referral | null>;
 }
+
+/**
+ * The code is compared as the number the backend sends (the text "200" is not taken); a reply
+ * without a record is the "top up first" screen, and only a failure record a failure.
+ */
+const REFERRAL: BackendRead<ReferralCodeReply, Referral | null> = {
+  path: Endpoints.FREE_RECHARGE,
+  reply: referralCodeReply,
+  accept: (reply) =>
+    isReadFailure(reply)
+      ? refusal(messageOf(reply))
+      : { data: reply.code === 200 && reply.data ? reply.data : null },
+};
 
 type ReferParams = ParamsOf<'REFER'>;
 
@@ -23,34 +37,20 @@ export function shareableCode(record: Referral | null): string | null {
 
 /** Route 'REFER': the user's referral code, to copy or to send to friends with an invitation. */
 export class ReferModel extends ScreenModel<ReferState, ReferParams> {
+  readonly referral: Read<Referral | null>;
+
   constructor(ctx: ScreenContext<ReferParams>) {
-    super(ctx, { isLoading: false, rechargeData: null });
+    super(ctx, { referral: NOT_READ });
+    this.referral = readFromBackend(ctx, REFERRAL, { onChange: (referral) => this.setState({ referral }) });
   }
 
   didShow() {
-    void this._loadData();
-  }
-
-  async _loadData(): Promise<void> {
-    this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.FREE_RECHARGE, referralCodeReply);
-    if (reply.kind !== 'ok') {
-      this.setState({ isLoading: false });
-      this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
-      return;
-    }
-    const body = reply.data;
-    // The code is compared as the number the backend sends; the text "200" is not taken.
-    this.setState(
-      body.code === 200 && body.data ? { isLoading: false, rechargeData: body.data } : { isLoading: false },
-    );
-    if (isReadFailure(body))
-      this.ctx.ui.showToast(messageOf(body) || Strings.main_something_went_wrong, false);
+    void this.referral.read();
   }
 
   /** "Copy". */
   onCopy = async (): Promise<void> => {
-    const code = shareableCode(this.state.rechargeData);
+    const code = shareableCode(this.state.referral.data ?? null);
     if (code === null) return;
     const copied = await this.ctx.services.clipboard.copy(code);
     if (copied) this.ctx.ui.shortToast(Strings.refer_loading);
@@ -59,7 +59,7 @@ export class ReferModel extends ScreenModel<ReferState, ReferParams> {
 
   /** "Invite Friends": the share sheet with the invitation. */
   _share = async (): Promise<void> => {
-    const record = this.state.rechargeData;
+    const record = this.state.referral.data ?? null;
     if (!record || shareableCode(record) === null) return;
     const outcome = await this.ctx.services.share.share(invitationFor(record));
     if (outcome === 'copied') this.ctx.ui.shortToast(Strings.refer_invitation_copied);

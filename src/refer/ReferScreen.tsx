@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failedEmpty } from '../api/reads';
 import { referSvg } from '../assets/image/engageArt';
 import { Picture } from '../platform/picture';
 import { Colors, format, Strings } from '../resources';
 import { useScreenContext } from '../screen/AppServices';
 import { useScreenModel } from '../screen/useScreenModel';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { SharedButton } from '../widgets/SharedButton';
 import { ReferModel, shareableCode } from './ReferModel';
 
@@ -15,14 +17,19 @@ const CODE_BOX_HEIGHT = 48;
 export function ReferScreen() {
   const ctx = useScreenContext();
   const [model, state] = useScreenModel(() => new ReferModel(ctx));
-  const code = shareableCode(state.rechargeData);
+  const record = state.referral.data ?? null;
+  const code = shareableCode(record);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Picture svg={referSvg} />
         </View>
-        {code === null ? (
+        {failedEmpty(state.referral) ? (
+          <View style={styles.failed}>
+            <LoadFailed message={state.referral.failure.message} onRetry={model.referral.retry} />
+          </View>
+        ) : state.referral.data === undefined ? null : code === null ? (
           <Text style={styles.notYet}>{Strings.error_refer_message}</Text>
         ) : (
           <>
@@ -43,9 +50,7 @@ export function ReferScreen() {
                 />
               </View>
             </View>
-            {state.rechargeData?.referMessage ? (
-              <Text style={styles.message}>{state.rechargeData.referMessage}</Text>
-            ) : null}
+            {record?.referMessage ? <Text style={styles.message}>{record.referMessage}</Text> : null}
             <View style={styles.spacer} />
             <SharedButton
               form="rounded"
@@ -57,7 +62,7 @@ export function ReferScreen() {
           </>
         )}
       </ScrollView>
-      <LoaderOverlay isVisibleLoader={state.isLoading} />
+      <LoaderOverlay isVisibleLoader={state.referral.loading} />
     </View>
   );
 }
@@ -67,6 +72,7 @@ const styles = StyleSheet.create({
   // The invitation button sits at the foot of the screen, or below the message where that is longer.
   content: { flexGrow: 1, paddingBottom: 8 },
   picture: { width: '100%', height: 200 },
+  failed: { marginTop: 24, minHeight: 160 },
   notYet: {
     marginTop: 24,
     marginHorizontal: 24,

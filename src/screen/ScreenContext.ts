@@ -1,6 +1,8 @@
 import type { ApiClient } from '../api/ApiClient';
+import type { Reads } from '../api/reads';
 import type { HttpFetch } from '../api/http';
 import type { Nav } from '../navigation/Nav';
+import type { HomeState } from '../navigation/routes';
 import type { PhoneLogin } from '../auth/PhoneLogin';
 import type { MovieBookingStore } from '../movie/booking/MovieBookingStore';
 import type { Analytics } from '../platform/analytics/types';
@@ -23,8 +25,22 @@ export interface Clock {
   now(): number;
 }
 
+/** A session that ended while the app was open, as the login sees it. */
+export interface EndedSession {
+  /** A session ended, and no one has signed in since. */
+  readonly ended: boolean;
+  /**
+   * Where to open the home after a sign-in as `number` (national, without its 0): where the session
+   * of that number ended; the home's start (undefined) for any other. Forgets the ended session.
+   */
+  placeAfterSignIn(number: string | null): HomeState | undefined;
+}
+
 export interface Services {
   api: ApiClient;
+  /** the screens' backend reads, and those sent ahead of them */
+  reads: Reads;
+  session: EndedSession;
   phoneLogin: PhoneLogin;
   keyValue: KeyValueStore;
   /** The movie booking being made, which the booking screens name by its id. */

@@ -1,6 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
+import { Reads } from '../api/reads';
 import type { ResultOf, ResultRoute } from '../navigation/Nav';
-import type { ParamsOf, Route } from '../navigation/routes';
+import type { HomeState, ParamsOf, Route } from '../navigation/routes';
 import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../auth/PhoneLogin';
 import { MovieBookingStore } from '../movie/booking/MovieBookingStore';
 import { FakeAnalytics } from '../platform/analytics/fake';
@@ -15,7 +16,7 @@ import { FakeLinks } from '../platform/links/fake';
 import { FakePush } from '../platform/push/fake';
 import { FakeAppReload } from '../platform/reload/fake';
 import { FakeShare } from '../platform/share/fake';
-import type { Nav, ScreenContext, Services } from './ScreenContext';
+import type { EndedSession, Nav, ScreenContext, Services } from './ScreenContext';
 import type { AlertButton, AlertOptions, NoticeOptions, Ui } from './ui';
 
 export interface RecordedAlert {
@@ -128,6 +129,21 @@ export class FakePhoneLogin implements PhoneLogin {
   }
 }
 
+/** The session's end as the tests script it; records the tokens the backend refused. */
+export class FakeSession implements EndedSession {
+  ended = false;
+  /** What `placeAfterSignIn` answers. */
+  place: HomeState | undefined;
+  readonly endedTokens: string[] = [];
+  readonly signIns: (string | null)[] = [];
+
+  placeAfterSignIn(number: string | null) {
+    this.signIns.push(number);
+    this.ended = false;
+    return this.place;
+  }
+}
+
 export class FakeDevice implements DeviceInfo {
   constructor(
     readonly os: DeviceInfo['os'] = 'android',
@@ -169,6 +185,7 @@ export function jsonResponse(body: unknown, status = 200): Response {
 export interface TestContext<P extends object> extends ScreenContext<P> {
   services: Services & {
     phoneLogin: FakePhoneLogin;
+    session: FakeSession;
     keyValue: FakeKeyValueStore;
     analytics: FakeAnalytics;
     links: FakeLinks;
@@ -194,13 +211,19 @@ export function makeTestContext<P extends object = object>(
   phoneLogin.current = { token: 'token-1', accountId: '1' };
   const fetchImpl = options.fetch ?? (async () => jsonResponse({}));
   let now = options.now ?? Date.UTC(2026, 11, 23, 6, 0, 0);
+  const session = new FakeSession();
+  const api = new ApiClient({
+    tokens: phoneLogin,
+    sessionEnded: (token) => session.endedTokens.push(token),
+    apiBase: 'http://backend.test/v2.3/',
+    imageBase: 'http://backend.test/v2/',
+    fetch: fetchImpl,
+  });
+  const clock = { now: () => now, advance: (ms: number) => (now += ms) };
   const services = {
-    api: new ApiClient({
-      tokens: phoneLogin,
-      apiBase: 'http://backend.test/v2.3/',
-      imageBase: 'http://backend.test/v2/',
-      fetch: fetchImpl,
-    }),
+    api,
+    reads: new Reads(api, phoneLogin, clock.now),
+    session,
     phoneLogin,
     keyValue: new FakeKeyValueStore(),
     movieBookings: new MovieBookingStore(),
@@ -220,7 +243,7 @@ export function makeTestContext<P extends object = object>(
       run();
       return () => undefined;
     },
-    clock: { now: () => now, advance: (ms: number) => (now += ms) },
+    clock,
     http: fetchImpl,
     ...options.services,
   } as TestContext<P>['services'];

@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
+import { NOT_READ, type Read, type ReadState } from '../../api/reads';
 import { hasStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
 import { photoUploadResult, statusReply, userInfoReply, type PhotoUploadResult } from '../../api/wire';
@@ -7,12 +8,14 @@ import type { AppStatus } from '../../platform/appState/types';
 import type { PickedPicture, PictureSource } from '../../platform/imagePicker/types';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
+import { PROFILE_READ } from '../../screen/profileRead';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFromBackend } from '../../screen/screenRead';
 
 export type ProfileParams = ParamsOf<'PROFILE'>;
 
 export interface ProfileState {
-  /** A request runs. */
+  /** An update or an upload runs. */
   isLoading: boolean;
   name: string;
   email: string;
@@ -20,11 +23,25 @@ export interface ProfileState {
   number: string;
   /** The picture's path below the image base. */
   imageUri: string;
-  profile_info: UserInfo | null;
+  /** The profile the fields were filled from. */
+  profile: ReadState<UserInfo>;
   /** The photo dialog is open. */
   uploadTopup: boolean;
   /** The app's foreground state, followed only where the dialog must wait for it (Android 7.0 and 7.1). */
   appState: AppStatus;
+}
+
+/** A request of the screen runs: its loader is up and "Update" waits. */
+export const isBusy = (state: ProfileState) => state.isLoading || state.profile.loading;
+
+/** What the fields start from: the profile's own; an e-mail held as none is an empty field. */
+function fieldsOf(profile: UserInfo): Pick<ProfileState, 'name' | 'email' | 'number' | 'imageUri'> {
+  return {
+    name: profile.Name ?? '',
+    email: profile.Email ?? '',
+    number: profile.Sender_no ?? '',
+    imageUri: profile.Profile_Photo_URL ?? '',
+  };
 }
 
 /** The upload's part, as the backend names it. */
@@ -43,6 +60,7 @@ function isZero(code: PhotoUploadResult['error_code']): boolean {
  * again whenever it is back in view.
  */
 export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
+  readonly profile: Read<UserInfo>;
   private offForeground?: () => void;
 
   constructor(ctx: ScreenContext<ProfileParams>) {
@@ -52,14 +70,33 @@ export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
       email: '',
       number: '',
       imageUri: '',
-      profile_info: null,
+      profile: NOT_READ,
       uploadTopup: false,
       appState: ctx.services.appForeground.current(),
+    });
+    this.profile = readFromBackend(ctx, PROFILE_READ, {
+      // Fields are filled from each profile that comes, and left alone while the user types.
+      onChange: (profile) =>
+        this.setState(
+          profile.data && profile.data !== this.state.profile.data
+            ? { profile, ...fieldsOf(profile.data) }
+            : { profile },
+        ),
+      // A read without an answer leaves nothing to edit: the alert asks again, with no way around it.
+      report: (failure) => {
+        if (failure.kind !== 'unanswered') return;
+        this.ctx.ui.alert(
+          Strings.profile_something_wrong,
+          Strings.profile_check_network,
+          [{ text: Strings.profile_ok, onPress: () => void this.profile.retry() }],
+          { cancelable: false },
+        );
+      },
     });
   }
 
   didShow() {
-    void this._loadData();
+    void this.profile.read();
     if (this.followsForeground) {
       this.offForeground = this.ctx.services.appForeground.subscribe((appState) =>
         this.setState({ appState }),
@@ -83,37 +120,12 @@ export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
     return this.state.uploadTopup && (!this.followsForeground || this.state.appState === 'active');
   }
 
-  async _loadData(): Promise<void> {
-    this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
-    if (reply.kind !== 'ok') {
-      this.setState({ isLoading: false });
-      this.ctx.ui.alert(
-        Strings.profile_something_wrong,
-        Strings.profile_check_network,
-        [{ text: Strings.profile_ok, onPress: () => void this._loadData() }],
-        { cancelable: false },
-      );
-      return;
-    }
-    const profile = reply.data;
-    this.setState({
-      isLoading: false,
-      name: profile.Name ?? '',
-      // An e-mail the backend holds as none is an empty field, and an empty field is not sent back.
-      email: profile.Email ?? '',
-      number: profile.Sender_no ?? '',
-      imageUri: profile.Profile_Photo_URL ?? '',
-      profile_info: profile,
-    });
-  }
-
   onNameChange = (name: string): void => this.setState({ name });
   onEmailChange = (email: string): void => this.setState({ email });
 
   /** "Update". */
   onUpdate = (): void => {
-    if (this.state.isLoading) return;
+    if (isBusy(this.state)) return;
     if (this.state.name === '') {
       this.ctx.ui.showToast(Strings.profile_name_mag);
       return;

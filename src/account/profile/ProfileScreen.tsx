@@ -9,7 +9,7 @@ import { ScrollPage } from '../../widgets/ScrollPage';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UserPhoto } from '../views/UserPhoto';
 import { PhotoDialog } from './PhotoDialog';
-import { ProfileModel, type ProfileParams } from './ProfileModel';
+import { isBusy, ProfileModel, type ProfileParams } from './ProfileModel';
 
 /** Route 'PROFILE': the picture with its camera badge, the name, e-mail and number, and "Update". */
 export function ProfileScreen() {
@@ -17,7 +17,7 @@ export function ProfileScreen() {
   const [model, state] = useScreenModel(() => new ProfileModel(ctx));
   return (
     <>
-      <ScrollPage loading={state.isLoading} background={Colors.toolbar}>
+      <ScrollPage loading={isBusy(state)} background={Colors.toolbar}>
         <View style={styles.form}>
           <Pressable
             accessibilityRole="button"
@@ -49,7 +49,7 @@ export function ProfileScreen() {
             width="100%"
             text={Strings.profile_update}
             onClick={model.onUpdate}
-            busy={state.isLoading}
+            busy={isBusy(state)}
           />
         </View>
       </ScrollPage>

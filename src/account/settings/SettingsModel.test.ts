@@ -1,7 +1,8 @@
 import { Endpoints } from '../../api/Endpoints';
 import { Strings } from '../../resources';
 import { flush, jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testing';
-import { SettingsModel, shownEmail, shownName, type SettingsParams } from './SettingsModel';
+import { failedEmpty } from '../../api/reads';
+import { SettingsModel, shownEmail, shownName, shownPicture, type SettingsParams } from './SettingsModel';
 
 const RAHIM = {
   Sender_no: '01711111111',
@@ -38,7 +39,7 @@ describe('the settings screen’s profile band', () => {
     ],
   ])('shows %s', async (_case, profile, [name, email, picture]) => {
     const { model } = await shown(() => jsonResponse(profile));
-    expect([shownName(model.state), shownEmail(model.state), model.state.imageUri]).toEqual([
+    expect([shownName(model.state), shownEmail(model.state), shownPicture(model.state)]).toEqual([
       name,
       email,
       picture,
@@ -50,16 +51,17 @@ describe('the settings screen’s profile band', () => {
       jsonResponse({ status: 900, message: 'Profile service is busy.' }),
     );
     expect(ctx.ui.toasts).toEqual([{ message: 'Profile service is busy.', success: false }]);
-    expect([shownName(model.state), model.state.profile_info?.Sender_no]).toEqual([
+    expect([shownName(model.state), model.state.profile.data?.Sender_no]).toEqual([
       Strings.main_your_name,
       undefined,
     ]);
   });
 
-  it('says so in red when the profile cannot be read', async () => {
+  it('says so in red when the profile cannot be read, and shows no profile in its place', async () => {
     const { ctx, model } = await shown(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(ctx.ui.toasts).toEqual([{ message: Strings.main_something_went_wrong, success: false }]);
-    expect(model.state.isLoading).toBe(false);
+    expect(model.state.profile.loading).toBe(false);
+    expect(failedEmpty(model.state.profile)).toBe(true);
   });
 
   it('reads the profile again when the user comes back from the editor', async () => {

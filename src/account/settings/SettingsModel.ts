@@ -1,71 +1,52 @@
 import { Endpoints } from '../../api/Endpoints';
+import { NOT_READ, type Read, type ReadState } from '../../api/reads';
 import type { UserInfo } from '../../api/userInfo';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
-import { readProfile } from '../../screen/readProfile';
+import { PROFILE_READ } from '../../screen/profileRead';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFromBackend } from '../../screen/screenRead';
 
 export type SettingsParams = ParamsOf<'SETTINGS'>;
 
 export interface SettingsState {
-  isLoading: boolean;
-  /** The profile as last read; null before the first answer. */
-  profile_info: UserInfo | null;
-  /** The name shown when the profile's `Name` is empty. */
-  name: string;
-  /** The e-mail shown when the profile has none. */
-  email: string;
-  /** The picture's path below the image base. */
-  imageUri: string;
+  /** The profile the band shows. */
+  profile: ReadState<UserInfo>;
 }
 
 /** The name the band shows: the profile's own, or "Your Name" while it has none. */
 export function shownName(state: SettingsState): string {
-  return state.profile_info?.Name || state.name;
+  return state.profile.data?.Name || Strings.main_your_name;
 }
 
 /** The e-mail the band shows: the profile's own, or "Your email" while it has none. */
 export function shownEmail(state: SettingsState): string {
-  return state.profile_info?.Email || state.email;
+  return state.profile.data?.Email || Strings.setting_your_email;
 }
+
+/** The picture's path below the image base; empty for none. */
+export const shownPicture = (state: SettingsState): string => state.profile.data?.Profile_Photo_URL ?? '';
 
 /**
  * Route 'SETTINGS': the account page. It leads to the profile editor, the PIN setting and the support
  * page, and holds "Log Out", which keeps everything the phone has saved.
  */
 export class SettingsModel extends ScreenModel<SettingsState, SettingsParams> {
+  readonly profile: Read<UserInfo>;
+
   constructor(ctx: ScreenContext<SettingsParams>) {
-    super(ctx, {
-      isLoading: false,
-      profile_info: null,
-      name: Strings.main_your_name,
-      email: Strings.setting_your_email,
-      imageUri: '',
-    });
+    super(ctx, { profile: NOT_READ });
+    this.profile = readFromBackend(ctx, PROFILE_READ, { onChange: (profile) => this.setState({ profile }) });
   }
 
   didShow() {
-    void this._loadData();
+    void this.profile.read();
   }
 
   /** Back from the profile editor (or any screen opened from here): what changed there shows at once. */
   didFocus() {
-    this.refresh();
-  }
-
-  refresh(): void {
-    void this._loadData();
-  }
-
-  async _loadData(): Promise<void> {
-    this.setState({ isLoading: true });
-    const profile = await readProfile(this.ctx);
-    if (profile === null) {
-      this.setState({ isLoading: false });
-      return;
-    }
-    this.setState({ isLoading: false, profile_info: profile, imageUri: profile.Profile_Photo_URL ?? '' });
+    void this.profile.read();
   }
 
   /** The pencil beside the name. */

@@ -1,15 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failedEmpty } from '../../api/reads';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { EditIcon } from '../../widgets/icons/EditIcon';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { SettingsRow } from '../../widgets/SettingsRow';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UserPhoto } from '../views/UserPhoto';
-import { SettingsModel, shownEmail, shownName, type SettingsParams } from './SettingsModel';
+import { SettingsModel, shownEmail, shownName, shownPicture, type SettingsParams } from './SettingsModel';
 
 /** Route 'SETTINGS': the profile band, the PIN and recovery rows, and "Log Out" at the foot. */
 export function SettingsScreen() {
@@ -19,24 +21,31 @@ export function SettingsScreen() {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <UserPhoto imageUri={state.imageUri} />
-          <View style={styles.who}>
-            <View style={styles.nameLine}>
-              <Text style={styles.name}>{shownName(state)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={Strings.setting_edit_profile}
-                onPress={model.onEditProfile}
-                style={styles.pencil}
-              >
-                <EditIcon size={20} color={Colors.textSecondary} />
-              </Pressable>
-            </View>
-            <Text style={styles.line}>{shownEmail(state)}</Text>
-            <Text style={styles.line}>{state.profile_info?.Sender_no ?? ''}</Text>
+        {failedEmpty(state.profile) ? (
+          // Without the profile the band would pass for an account with no name.
+          <View style={styles.failed}>
+            <LoadFailed message={state.profile.failure.message} onRetry={model.profile.retry} />
           </View>
-        </View>
+        ) : (
+          <View style={styles.band}>
+            <UserPhoto imageUri={shownPicture(state)} />
+            <View style={styles.who}>
+              <View style={styles.nameLine}>
+                <Text style={styles.name}>{shownName(state)}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={Strings.setting_edit_profile}
+                  onPress={model.onEditProfile}
+                  style={styles.pencil}
+                >
+                  <EditIcon size={20} color={Colors.textSecondary} />
+                </Pressable>
+              </View>
+              <Text style={styles.line}>{shownEmail(state)}</Text>
+              <Text style={styles.line}>{state.profile.data?.Sender_no ?? ''}</Text>
+            </View>
+          </View>
+        )}
         <SettingsRow
           title={Strings.setting_pin_setting}
           subTitle={Strings.setting_change_secret_pin}
@@ -58,7 +67,7 @@ export function SettingsScreen() {
         onClick={model._logOut}
         style={styles.logOut}
       />
-      <LoaderOverlay isVisibleLoader={state.isLoading} />
+      <LoaderOverlay isVisibleLoader={state.profile.loading} />
     </View>
   );
 }
@@ -74,6 +83,7 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: Colors.bgBalanceScreen,
   },
+  failed: { minHeight: 160 },
   who: { flex: 1, minWidth: 160 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 18, fontWeight: '600', color: '#3A4561' },

@@ -1,10 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Strings } from '../../resources';
 import type { StackRoute } from '../../navigation/routes';
 import { FullScreenSpinner } from '../../widgets/FullScreenSpinner';
-import { SharedButton } from '../../widgets/SharedButton';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import type * as LaterChunk from './laterViews';
 import { loadLaterViews } from './loadLaterViews';
 
@@ -50,19 +48,7 @@ function Later({ route, screenProps }: { route: StackRoute; screenProps: object 
 
   if (Screen) return <Screen {...screenProps} />;
   if (!failed) return <FullScreenSpinner />;
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {Strings.screen_load_failed}
-      </Text>
-      <SharedButton
-        form="rounded"
-        width={200}
-        text={Strings.screen_load_retry}
-        onClick={() => setFailed(false)}
-      />
-    </View>
-  );
+  return <LoadFailed onRetry={() => setFailed(false)} />;
 }
 
 /**
@@ -95,14 +81,3 @@ function requestIdle(run: () => void): () => void {
   const handle = setTimeout(run, 0);
   return () => clearTimeout(handle);
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.white,
-  },
-  message: { fontSize: 16, textAlign: 'center', color: Colors.textSecondary, marginBottom: 16 },
-});

@@ -55,7 +55,7 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
     const { resume } = this.params;
     const tab = resume ? positionOf({ routes: [{ name: 'DRAWER', state: resume }] } as never)?.tab : 'MAIN';
     for (const { path, query } of (tab && FIRST_READS[tab]) ?? [])
-      this.ctx.services.api.prefetch(path, query);
+      this.ctx.services.reads.readAhead(path, query);
   }
 
   /** Status and body must both arrive; a body that is not JSON is an unanswered check. */

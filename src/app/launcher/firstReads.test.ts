@@ -20,7 +20,7 @@ const FIRST_SCREENS: Partial<Record<Tab, (ctx: ScreenContext<object>) => ScreenM
 async function showFirstScreen(tab: Tab, readAhead: boolean) {
   const backend = scriptedFetch(() => jsonResponse({}));
   const ctx = makeTestContext({ fetch: backend.fetch });
-  if (readAhead) for (const { path, query } of FIRST_READS[tab]!) ctx.services.api.prefetch(path, query);
+  if (readAhead) for (const { path, query } of FIRST_READS[tab]!) ctx.services.reads.readAhead(path, query);
   await flush();
   const ahead = backend.requests.map(({ url }) => url);
   FIRST_SCREENS[tab]!(ctx).forEach((model) => model.attach());

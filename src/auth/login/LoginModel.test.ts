@@ -1,4 +1,5 @@
 import { FakeDevice, flush, jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testing';
+import { homeStateAt } from '../../navigation/linking';
 import { LoginModel } from './LoginModel';
 
 type Facts = ConstructorParameters<typeof FakeDevice>[1];
@@ -110,5 +111,32 @@ describe('login screen', () => {
     expect(ctx.ui.alerts).toEqual([]);
     expect(ctx.nav.calls).toEqual([]);
     expect(model.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a session that ended', true],
+    ['no session that ended', false],
+  ])('says the session has ended only after %s', (_case, ended) => {
+    const { ctx } = loginWith();
+    ctx.services.session.ended = ended;
+    expect(new LoginModel(ctx).state.sessionEnded).toBe(ended);
+  });
+
+  it.each([
+    [
+      'where the session ended, when there is a place for the number',
+      homeStateAt({ tab: 'HISTORY', stack: ['HISTORY'] }),
+    ],
+    ['at its start otherwise', undefined],
+  ])('opens the home %s', async (_case, place) => {
+    const { ctx, model } = loginWith();
+    ctx.services.phoneLogin.account = {
+      id: '1',
+      phoneNumber: { countryPrefix: '880', number: '1711111111' },
+    };
+    ctx.services.session.place = place;
+    await model.onLoginPress();
+    expect(ctx.services.session.signIns).toEqual(['1711111111']);
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'DRAWER', params: place && { at: place } }]);
   });
 });

@@ -8,6 +8,8 @@ import { Strings } from '../../resources';
 export interface LoginState {
   /** The device check with the backend is running. */
   isLoading: boolean;
+  /** The login is shown because the session ended: the screen says so. */
+  sessionEnded: boolean;
 }
 
 /** brand-device name-system version, joined as they come: the backend matches the text exactly. */
@@ -16,14 +18,15 @@ export function phoneModelOf(brand: string, deviceName: string, systemVersion: s
 }
 
 /**
- * The phone proves the number; the backend then has to accept this device before the home tabs open.
- * Any outcome short of that acceptance clears the phone login, so the next try starts from the number.
+ * The phone proves the number; the backend then has to accept this device before the home tabs open,
+ * at the place where the session of the same number ended, if one did. Any outcome short of that
+ * acceptance clears the phone login, so the next try starts from the number.
  */
 export class LoginModel extends ScreenModel<LoginState> {
   private running = false;
 
   constructor(ctx: ScreenContext) {
-    super(ctx, { isLoading: false });
+    super(ctx, { isLoading: false, sessionEnded: ctx.services.session.ended });
   }
 
   didShow(): void {
@@ -68,12 +71,22 @@ export class LoginModel extends ScreenModel<LoginState> {
     this.setState({ isLoading: false });
     const body = reply.kind === 'ok' ? reply.data : null;
     if (body && hasTextStatus(body, '200')) {
-      this.ctx.nav.navigate('DRAWER');
+      const at = this.ctx.services.session.placeAfterSignIn(await this.signedInNumber());
+      this.ctx.nav.navigate('DRAWER', at && { at });
       return;
     }
     await this._signOut();
     if (body && hasTextStatus(body, '400')) {
       this.ctx.ui.alert(Strings.login_failed_title, body.error ?? '', [{ text: Strings.action_ok }]);
+    }
+  }
+
+  /** The national number just signed in; null when the login store cannot say. */
+  private async signedInNumber(): Promise<string | null> {
+    try {
+      return (await this.ctx.services.phoneLogin.getCurrentAccount())?.phoneNumber.number ?? null;
+    } catch {
+      return null;
     }
   }
 

@@ -29,6 +29,11 @@ export function LoginScreen() {
           <Text accessibilityRole="header" style={styles.heading}>
             {Strings.login_company}
           </Text>
+          {state.sessionEnded ? (
+            <Text accessibilityRole="alert" style={styles.ended}>
+              {Strings.session_ended}
+            </Text>
+          ) : null}
           <View style={styles.action}>
             <AuthButton title={Strings.login_phone_action} onPress={() => void model.onLoginPress()} />
           </View>
@@ -43,5 +48,6 @@ const styles = StyleSheet.create({
   statusBand: { backgroundColor: Colors.statusBar },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   heading: { fontSize: 22, fontWeight: 'bold', color: Colors.black, marginTop: 24, textAlign: 'center' },
+  ended: { marginTop: 24, fontSize: 16, color: Colors.black, textAlign: 'center' },
   action: { marginTop: 48, width: '100%', maxWidth: 360 },
 });

@@ -1,3 +1,4 @@
+import { failedEmpty } from '../../api/reads';
 import { flush } from '../../screen/testing';
 import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
@@ -60,33 +61,35 @@ describe('the balance page loads', () => {
   it('asks for the last week, and neither a return nor a refresh changes the period', async () => {
     const { model, asked } = await shown();
     model.didFocus();
-    model.handleRefresh();
+    model.list.handleRefresh();
     await flush();
     expect(asked()).toEqual([
       { range: '1', period: 'WEEK' },
       { range: '1', period: 'WEEK' },
     ]);
-    expect(model.state).toMatchObject({ data: [MOVEMENT], isEmptyList: false });
+    expect(model.state.list.data).toEqual([MOVEMENT]);
   });
 
   it('keeps its list without a word when a refresh fails, and tells when a filter load fails', async () => {
     const { model, answerWith, ctx } = await shown();
     answerWith(dropped);
-    model.handleRefresh();
+    model.list.handleRefresh();
     await flush();
     expect(ctx.ui.toasts).toEqual([]);
-    model.hideMenu(periodFilters()[3]!);
+    model.list.hideMenu(periodFilters()[3]!);
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK, success: false }]);
-    expect(model.state).toMatchObject({ data: [MOVEMENT], isLoading: false, refreshing: false });
+    expect(model.state.list).toMatchObject({ data: [MOVEMENT], loading: false, refreshing: false });
   });
 
-  it.each<{ name: string; answer: Answer; toast?: string }>([
-    { name: 'an empty list', answer: [] },
-    { name: 'status 900', answer: { status: 900, message: 'Try later' }, toast: 'Try later' },
-  ])('an answer of $name shows the empty state', async ({ answer, toast }) => {
+  it.each<{ name: string; answer: Answer; failed: boolean; toast?: string }>([
+    { name: 'an empty list', answer: [], failed: false },
+    { name: 'status 900', answer: { status: 900, message: 'Try later' }, failed: true, toast: 'Try later' },
+    { name: 'no answer', answer: dropped, failed: true, toast: NETWORK },
+  ])('an answer of $name', async ({ answer, failed, toast }) => {
     const { model, ctx } = await shown(answer);
-    expect(model.state.isEmptyList).toBe(true);
+    expect(failedEmpty(model.state.list)).toBe(failed);
+    expect(model.state.list.data).toEqual(failed ? undefined : []);
     expect(ctx.ui.toasts.map((shownToast) => shownToast.message)).toEqual(toast ? [toast] : []);
   });
 });

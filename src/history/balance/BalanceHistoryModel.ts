@@ -1,13 +1,21 @@
 import { Endpoints } from '../../api/Endpoints';
+import { listAnswer, type BackendRead } from '../../api/reads';
 import { type BalanceHistoryRecord, type BalanceHistoryReply, balanceHistoryReply } from '../../api/wire';
 import { format, Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../historyDate';
-import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
-import { lastWeek, periodQuery, type PeriodFilter } from '../periods';
+import { PeriodList, periodListStart, type PeriodListState } from '../PeriodList';
+import { lastWeek } from '../periods';
 import { balanceType, directionPill } from './balanceTypes';
 
 export type BalanceHistoryState = PeriodListState<BalanceHistoryRecord>;
+
+const BALANCE_HISTORY: BackendRead<BalanceHistoryReply, readonly BalanceHistoryRecord[]> = {
+  path: Endpoints.USER_BALANCE_HISTORY,
+  reply: balanceHistoryReply,
+  accept: listAnswer,
+};
 
 /** What a screen reader says for a row. */
 export function balanceRowLabel(record: BalanceHistoryRecord): string {
@@ -23,30 +31,18 @@ export function balanceRowLabel(record: BalanceHistoryRecord): string {
  * The "Balance" page of the history (and route 'BALANCE_HISTORY'): the movements of the user's
  * points. It does not reload on a return, and a failed pull-to-refresh just stops.
  */
-export class BalanceHistoryModel extends PeriodListModel<BalanceHistoryRecord, BalanceHistoryReply> {
-  protected readonly refreshFailureShown = false;
-  protected readonly networkError = Strings.history_balance_network_error;
+export class BalanceHistoryModel extends ScreenModel<BalanceHistoryState> {
+  readonly list: PeriodList<BalanceHistoryReply, BalanceHistoryRecord>;
 
   constructor(ctx: ScreenContext<object>) {
-    super(ctx, {
-      filter: lastWeek(),
-      menuVisible: false,
-      data: [],
-      isEmptyList: true,
-      isLoading: false,
-      refreshing: false,
+    super(ctx, periodListStart(lastWeek()));
+    this.list = new PeriodList(ctx, BALANCE_HISTORY, this.state, (state) => this.setState(state), {
+      refreshTells: false,
+      unanswered: Strings.history_balance_network_error,
     });
   }
 
-  protected request(filter: PeriodFilter) {
-    return this.ctx.services.api.get(
-      Endpoints.USER_BALANCE_HISTORY,
-      balanceHistoryReply,
-      periodQuery(filter),
-    );
-  }
-
-  protected read(reply: BalanceHistoryReply) {
-    return readListReply(reply);
+  didShow() {
+    void this.list.load();
   }
 }

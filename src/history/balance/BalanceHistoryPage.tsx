@@ -16,7 +16,7 @@ export function BalanceHistoryPage({ ctx }: { ctx: ScreenContext<object> }) {
   const [model, state] = useScreenModel(() => new BalanceHistoryModel(ctx));
   return (
     <PeriodListView
-      model={model}
+      periodList={model.list}
       state={state}
       empty={<EmptyHistory text={Strings.history_balance_empty} />}
       renderItem={renderItem}

@@ -1,4 +1,5 @@
 import type { MoviePurchaseEntry } from '../../api/wire';
+import { failedEmpty } from '../../api/reads';
 import { flush } from '../../screen/testing';
 import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
@@ -39,33 +40,35 @@ describe('the movie page', () => {
     const { model, sent } = await shown({ status: '200', data: [PURCHASE] });
     expect(new URL(sent('GET /movieTicket-history')[0]!.url).search).toBe('?range=1&period=MONTH');
     expect(model.state.filter.label).toBe('LAST MONTH');
-    model.hideMenu(periodFilters()[2]!);
+    model.list.hideMenu(periodFilters()[2]!);
     await flush();
     expect(model.state.filter.label).toBe('Last Month');
   });
 
-  it.each<{ name: string; answer: Answer; empty: boolean; data?: unknown[]; toast?: string }>([
-    { name: 'a list in data', answer: { status: '200', data: [PURCHASE] }, empty: false, data: [PURCHASE] },
+  it.each<{ name: string; answer: Answer; data?: unknown[]; toast?: string }>([
+    { name: 'a list in data', answer: { status: '200', data: [PURCHASE] }, data: [PURCHASE] },
     {
       name: 'an empty data list whatever its status',
       answer: { status: 500, message: 'x', data: [] },
-      empty: true,
+      data: [],
     },
-    { name: 'no data at all', answer: { status: '200', message: 'x' }, empty: true, toast: NETWORK },
-    { name: 'a dropped connection', answer: dropped, empty: true, toast: NETWORK },
-  ])('an answer of $name', async ({ answer, empty, data = [], toast }) => {
+    { name: 'no data at all', answer: { status: '200', message: 'x' }, toast: NETWORK },
+    { name: 'a dropped connection', answer: dropped, toast: NETWORK },
+  ])('an answer of $name', async ({ answer, data, toast }) => {
     const { model, ctx } = await shown(answer);
-    expect(model.state).toMatchObject({ isEmptyList: empty, data, isLoading: false });
+    expect(model.state.list).toMatchObject({ data, loading: false });
+    // A failed read is its failure, never an empty page.
+    expect(failedEmpty(model.state.list)).toBe(data === undefined);
     expect(ctx.ui.toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);
   });
 
   it('stops a failed refresh without a word, and keeps what it showed', async () => {
     const { model, ctx, answerWith } = await shown({ data: [PURCHASE] });
     answerWith({ status: '200' });
-    model.handleRefresh();
+    model.list.handleRefresh();
     await flush();
     expect(ctx.ui.toasts).toEqual([]);
-    expect(model.state).toMatchObject({ refreshing: false, data: [PURCHASE], isEmptyList: false });
+    expect(model.state.list).toMatchObject({ refreshing: false, data: [PURCHASE] });
   });
 
   it('hands a tapped purchase to the pager, and does nothing without one', async () => {

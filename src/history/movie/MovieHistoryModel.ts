@@ -1,10 +1,19 @@
 import { Endpoints } from '../../api/Endpoints';
+import { refusal, type BackendRead } from '../../api/reads';
 import { type MoviePurchaseEntry, type MoviePurchasesReply, moviePurchasesReply } from '../../api/wire';
+import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { PeriodListModel, type PeriodListState, type ReadAnswer } from '../PeriodListModel';
-import { lastMonth, type PeriodFilter, periodQuery } from '../periods';
+import { PeriodList, periodListStart, type PeriodListState } from '../PeriodList';
+import { lastMonth, type PeriodFilter } from '../periods';
 
 export type MovieHistoryState = PeriodListState<MoviePurchaseEntry>;
+
+/** Only the answer's `data` is read; a reply without it is a failure without words. */
+const MOVIE_HISTORY: BackendRead<MoviePurchasesReply, readonly MoviePurchaseEntry[]> = {
+  path: Endpoints.MOVIE_HISTORY,
+  reply: moviePurchasesReply,
+  accept: (reply) => (reply.data ? { data: reply.data } : refusal('')),
+};
 
 /** The page starts on the last month, its bar reading the label in capitals until a choice. */
 function lastMonthInCapitals(): PeriodFilter {
@@ -13,23 +22,19 @@ function lastMonthInCapitals(): PeriodFilter {
 }
 
 /**
- * The "Movie" page of the history (and route 'MOVIE_HISTORY'): the user's ticket purchases. Only the
- * answer's `data` is read; a failed pull-to-refresh just stops, and a return does not reload.
+ * The "Movie" page of the history (and route 'MOVIE_HISTORY'): the user's ticket purchases. A failed
+ * pull-to-refresh just stops, and a return does not reload.
  */
-export class MovieHistoryModel extends PeriodListModel<MoviePurchaseEntry, MoviePurchasesReply> {
-  protected readonly refreshFailureShown = false;
+export class MovieHistoryModel extends ScreenModel<MovieHistoryState> {
+  readonly list: PeriodList<MoviePurchasesReply, MoviePurchaseEntry>;
 
   constructor(
     ctx: ScreenContext<object>,
     private readonly navigateToAdd?: (entry: MoviePurchaseEntry) => void,
   ) {
-    super(ctx, {
-      filter: lastMonthInCapitals(),
-      menuVisible: false,
-      data: [],
-      isEmptyList: true,
-      isLoading: false,
-      refreshing: false,
+    super(ctx, periodListStart(lastMonthInCapitals()));
+    this.list = new PeriodList(ctx, MOVIE_HISTORY, this.state, (state) => this.setState(state), {
+      refreshTells: false,
     });
   }
 
@@ -37,12 +42,8 @@ export class MovieHistoryModel extends PeriodListModel<MoviePurchaseEntry, Movie
     return this.navigateToAdd !== undefined;
   }
 
-  protected request(filter: PeriodFilter) {
-    return this.ctx.services.api.get(Endpoints.MOVIE_HISTORY, moviePurchasesReply, periodQuery(filter));
-  }
-
-  protected read(reply: MoviePurchasesReply): ReadAnswer<MoviePurchaseEntry> | null {
-    return reply.data ? { records: reply.data } : null;
+  didShow() {
+    void this.list.load();
   }
 
   onRow = (entry: MoviePurchaseEntry): void => {

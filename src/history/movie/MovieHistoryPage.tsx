@@ -26,7 +26,7 @@ export function MovieHistoryPage({ ctx, navigateToAdd }: MovieHistoryPageProps) 
   );
   return (
     <PeriodListView
-      model={model}
+      periodList={model.list}
       state={state}
       empty={<EmptyHistory text={Strings.history_empty} movie />}
       renderItem={renderItem}

@@ -1,3 +1,4 @@
+import { awaitingFirst, failedEmpty } from '../../api/reads';
 import { flush } from '../../screen/testing';
 import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
@@ -17,14 +18,19 @@ const TOPUP = {
   portwallet_gateway_name: 'Wallet',
 };
 
+/** The page shown over a backend answering `answer`, until `answerWith` changes it. */
 async function shown(answer: Answer = [TOPUP]) {
-  const world = backendContext({ 'GET /topup-history': answer });
+  let current = answer;
+  const world = backendContext({
+    'GET /topup-history': (init: RequestInit, url: URL) =>
+      typeof current === 'function' ? current(init, url) : Response.json(current),
+  });
   const model = new TopupHistoryModel(world.ctx);
   model.didShow();
   await flush();
   const asked = () =>
     world.sent('GET /topup-history').map(({ url }) => Object.fromEntries(new URL(url).searchParams));
-  return { ...world, model, asked };
+  return { ...world, model, asked, answerWith: (next: Answer) => (current = next) };
 }
 
 describe('the top-up page loads', () => {
@@ -34,23 +40,23 @@ describe('the top-up page loads', () => {
       'GET /topup-history': () => new Promise<Response>((resolve) => (answer = resolve)),
     });
     const model = new TopupHistoryModel(world.ctx);
-    expect(model.state.isLoading).toBe(true);
+    expect(awaitingFirst(model.state.list)).toBe(true);
     model.didShow();
     await flush();
     expect(new URL(world.sent('GET /topup-history')[0]!.url).search).toBe('?range=1&period=WEEK');
-    expect(model.state).toMatchObject({ isLoading: true, filter: { label: 'Last Week' } });
+    expect(model.state).toMatchObject({ list: { loading: true }, filter: { label: 'Last Week' } });
     answer(Response.json([]));
     await flush();
-    expect(model.state.isLoading).toBe(false);
+    expect(model.state.list).toEqual({ data: [], loading: false, refreshing: false, failure: null });
   });
 
   it.each(periodFilters().map((filter) => [filter.label, filter.range, filter.period] as const))(
     '"%s" sends range %d and %s, and a refresh and a return to the page repeat it',
     async (label, range, period) => {
       const { model, asked } = await shown();
-      model.hideMenu(periodFilters().find((filter) => filter.label === label)!);
+      model.list.hideMenu(periodFilters().find((filter) => filter.label === label)!);
       await flush();
-      model.handleRefresh();
+      model.list.handleRefresh();
       await flush();
       model.didFocus();
       await flush();
@@ -58,70 +64,65 @@ describe('the top-up page loads', () => {
       expect(asked().slice(1)).toEqual([expected, expected, expected]);
       expect(model.state).toMatchObject({
         filter: { label },
-        isLoading: false,
-        refreshing: false,
+        list: { loading: false, refreshing: false },
         menuVisible: false,
       });
     },
   );
 
-  it.each<{ name: string; answer: Answer; empty: boolean; toast?: string }>([
-    { name: 'a list', answer: [TOPUP], empty: false },
-    { name: 'an empty list', answer: [], empty: true },
+  it.each<{ name: string; answer: Answer; data?: unknown[]; failed?: string; toast?: string }>([
+    { name: 'a list', answer: [TOPUP], data: [TOPUP] },
+    { name: 'an empty list', answer: [], data: [] },
     {
       name: 'status 900 with a message',
       answer: { status: 900, message: 'Try later' },
-      empty: true,
+      failed: 'Try later',
       toast: 'Try later',
     },
     {
       name: 'status "500" with a message',
       answer: { status: '500', message: 'Down' },
-      empty: true,
+      failed: 'Down',
       toast: 'Down',
     },
-    { name: 'another object', answer: { status: 200, message: 'odd' }, empty: true },
-  ])('an answer of $name', async ({ answer, empty, toast }) => {
+    { name: 'a status record without words', answer: { status: 200 }, failed: '', toast: NETWORK },
+    { name: 'no answer', answer: dropped, failed: '', toast: NETWORK },
+  ])('an answer of $name', async ({ answer, data, failed, toast }) => {
     const { model, ctx } = await shown(answer);
-    expect(model.state.isEmptyList).toBe(empty);
-    expect(model.state.isLoading).toBe(false);
+    expect(model.state.list).toMatchObject({ data, loading: false });
+    expect(failedEmpty(model.state.list)).toBe(failed !== undefined);
+    if (failed !== undefined) expect(model.state.list.failure?.message).toBe(failed);
     expect(ctx.ui.toasts).toEqual(toast ? [{ message: toast, success: false }] : []);
   });
 
+  it('reads again on "Try again" after a failure, and shows the list', async () => {
+    const { model, answerWith } = await shown(dropped);
+    expect(failedEmpty(model.state.list)).toBe(true);
+    answerWith([TOPUP]);
+    model.list.retry();
+    await flush();
+    expect(model.state.list).toEqual({ data: [TOPUP], loading: false, refreshing: false, failure: null });
+  });
+
   it('keeps the list it showed when a load fails, for each kind of load', async () => {
-    let answer: Answer = [TOPUP];
-    const world = backendContext({
-      'GET /topup-history': (init: RequestInit, url: URL) =>
-        typeof answer === 'function' ? answer(init, url) : Response.json(answer),
-    });
-    const model = new TopupHistoryModel(world.ctx);
-    model.didShow();
+    const { model, answerWith, ctx } = await shown();
+    answerWith(dropped);
+    model.list.hideMenu(periodFilters()[4]!);
     await flush();
-    answer = dropped;
-    model.hideMenu(periodFilters()[4]!);
+    model.list.handleRefresh();
     await flush();
-    model.handleRefresh();
-    await flush();
-    expect(model.state).toMatchObject({
-      data: [TOPUP],
-      isEmptyList: false,
-      isLoading: false,
-      refreshing: false,
-    });
-    expect(world.ctx.ui.toasts.map((toast) => toast.message)).toEqual([NETWORK, NETWORK]);
+    expect(model.state.list).toMatchObject({ data: [TOPUP], loading: false, refreshing: false });
+    expect(failedEmpty(model.state.list)).toBe(false);
+    expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual([NETWORK, NETWORK]);
   });
 
   it('shows a list again after an empty answer', async () => {
-    let answer: unknown = [];
-    const world = backendContext({ 'GET /topup-history': () => Response.json(answer) });
-    const model = new TopupHistoryModel(world.ctx);
-    model.didShow();
+    const { model, answerWith } = await shown([]);
+    expect(model.state.list.data).toEqual([]);
+    answerWith([TOPUP]);
+    model.list.handleRefresh();
     await flush();
-    expect(model.state.isEmptyList).toBe(true);
-    answer = [TOPUP];
-    model.handleRefresh();
-    await flush();
-    expect(model.state).toMatchObject({ isEmptyList: false, data: [TOPUP] });
+    expect(model.state.list.data).toEqual([TOPUP]);
   });
 });
 

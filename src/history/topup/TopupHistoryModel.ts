@@ -1,13 +1,21 @@
 import { Endpoints } from '../../api/Endpoints';
+import { listAnswer, type BackendRead } from '../../api/reads';
 import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
 import { Strings } from '../../resources';
+import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../historyDate';
-import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
-import { lastWeek, periodQuery, type PeriodFilter } from '../periods';
+import { PeriodList, periodListStart, type PeriodListState } from '../PeriodList';
+import { lastWeek } from '../periods';
 import { statusPill } from '../status';
 
 export type TopupHistoryState = PeriodListState<TopupHistoryRecord>;
+
+const TOPUP_HISTORY: BackendRead<TopupHistoryPageReply, readonly TopupHistoryRecord[]> = {
+  path: Endpoints.USER_TOPUP_HISTORY,
+  reply: topupHistoryPageReply,
+  accept: listAnswer,
+};
 
 const text = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
@@ -40,35 +48,23 @@ export function topupDetails(record: TopupHistoryRecord): string {
 }
 
 /** The "Quenza" page of the history: the user's top-ups in the period held. */
-export class TopupHistoryModel extends PeriodListModel<TopupHistoryRecord, TopupHistoryPageReply> {
-  protected readonly refreshFailureShown = true;
+export class TopupHistoryModel extends ScreenModel<TopupHistoryState> {
+  readonly list: PeriodList<TopupHistoryPageReply, TopupHistoryRecord>;
 
   constructor(ctx: ScreenContext<object>) {
-    super(ctx, {
-      filter: lastWeek(),
-      menuVisible: false,
-      data: [],
-      isEmptyList: false,
-      isLoading: true,
-      refreshing: false,
+    super(ctx, periodListStart(lastWeek()));
+    this.list = new PeriodList(ctx, TOPUP_HISTORY, this.state, (state) => this.setState(state), {
+      refreshTells: true,
     });
+  }
+
+  didShow() {
+    void this.list.load();
   }
 
   /** Back on the history: the list again, for the period the user holds (the bar names it). */
   didFocus() {
-    void this.load('first', this.state.filter);
-  }
-
-  protected request(filter: PeriodFilter) {
-    return this.ctx.services.api.get(
-      Endpoints.USER_TOPUP_HISTORY,
-      topupHistoryPageReply,
-      periodQuery(filter),
-    );
-  }
-
-  protected read(reply: TopupHistoryPageReply) {
-    return readListReply(reply);
+    void this.list.load();
   }
 
   onRow = (record: TopupHistoryRecord): void => {

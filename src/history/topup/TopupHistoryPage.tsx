@@ -23,7 +23,7 @@ export function TopupHistoryView({ model, state }: { model: TopupHistoryModel; s
   );
   return (
     <PeriodListView
-      model={model}
+      periodList={model.list}
       state={state}
       empty={<EmptyHistory text={Strings.history_empty} />}
       renderItem={renderItem}

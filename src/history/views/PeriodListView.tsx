@@ -1,14 +1,16 @@
 import { useDeferredValue, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
+import { awaitingFirst, failedEmpty } from '../../api/reads';
 import { Colors } from '../../resources';
 import { FullScreenSpinner } from '../../widgets/FullScreenSpinner';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { PullToRefresh } from '../../widgets/refresh/PullToRefresh';
-import type { PeriodListModel, PeriodListState } from '../PeriodListModel';
+import type { PeriodList, PeriodListState } from '../PeriodList';
 import { PeriodBar } from './PeriodBar';
 
 export interface PeriodListViewProps<R> {
-  model: PeriodListModel<R, unknown>;
+  periodList: PeriodList<unknown, R>;
   state: PeriodListState<R>;
   /** What the page shows for a period with no records. */
   empty: ReactElement;
@@ -21,9 +23,12 @@ export interface PeriodListViewProps<R> {
 
 const keyByPlace = (_record: unknown, index: number) => String(index);
 
-/** A history page's frame: the period menu over the list of the period held, or its empty state. */
+/**
+ * A history page's frame: the period menu over the list of the period held, its empty state, or the
+ * failure of a read that had nothing to show.
+ */
 export function PeriodListView<R>({
-  model,
+  periodList,
   state,
   empty,
   renderItem,
@@ -33,28 +38,32 @@ export function PeriodListView<R>({
 }: PeriodListViewProps<R>) {
   // A period's rows are drawn as a background render that React slices and the user may interrupt;
   // the menu follows the live state.
-  const list = useDeferredValue(state);
-  if (list.isLoading) return <FullScreenSpinner />;
+  const records = useDeferredValue(state).list;
+  if (records.loading || awaitingFirst(records)) return <FullScreenSpinner />;
   return (
     <View style={styles.page} testID={testID}>
       <PeriodBar
         label={state.filter.label}
         menuVisible={state.menuVisible}
-        onOpen={model.openMenu}
-        onClose={model.closeMenu}
-        onChoose={model.hideMenu}
+        onOpen={periodList.openMenu}
+        onClose={periodList.closeMenu}
+        onChoose={periodList.hideMenu}
       />
-      {list.isEmptyList ? (
+      {failedEmpty(records) ? (
+        <LoadFailed message={records.failure.message} onRetry={periodList.retry} />
+      ) : records.data?.length === 0 ? (
         empty
       ) : (
         <FlatList
           style={listStyle}
-          data={list.data}
+          data={records.data}
           renderItem={renderItem}
           keyExtractor={keyByPlace}
           getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
           showsVerticalScrollIndicator={false}
-          refreshControl={<PullToRefresh refreshing={state.refreshing} onRefresh={model.handleRefresh} />}
+          refreshControl={
+            <PullToRefresh refreshing={state.list.refreshing} onRefresh={periodList.handleRefresh} />
+          }
         />
       )}
     </View>

@@ -2,7 +2,8 @@ import type { UserInfo } from '../../api/userInfo';
 import { flush } from '../../screen/testing';
 import { dhakaTime } from '../shared/zoneTesting';
 import { dropped, MOVIE, movieContext, NETWORK, type MovieAnswers } from '../testing';
-import { MovieListModel } from './MovieListModel';
+import { failedEmpty } from '../../api/reads';
+import { MovieListModel, movieListLoading } from './MovieListModel';
 
 const OFFER = { id: 1, title: 'Two for one', photo_url: 'http://backend.test/o.png', url: '' };
 const LISTED = { status: '200', message: '', hall_name: 'Shapla Cineplex', data: [MOVIE] };
@@ -23,12 +24,11 @@ describe('the movie list when shown', () => {
     expect(asked('offers')).toEqual([{ service: 'movie_ticket' }]);
     expect(asked('movie_list')).toEqual([{ request: 'movie_list' }]);
     expect(model.state).toMatchObject({
-      offerData: [OFFER],
-      movies: [MOVIE],
+      offers: { data: [OFFER] },
+      movies: { data: { movies: [MOVIE] } },
       hall_name: 'Shapla Cineplex',
-      isEmptyList: false,
-      isLoading: false,
     });
+    expect(movieListLoading(model.state)).toBe(false);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -40,31 +40,35 @@ describe('the movie list when shown', () => {
     'shows no carousel after %s of offers, and lists the movies all the same',
     async (_name, offers, toasts) => {
       const loaded = await shown({ offers, movie_list: LISTED });
-      expect(loaded.model.state).toMatchObject({ offerData: [], movies: [MOVIE], isLoading: false });
+      expect(loaded.model.state.offers.data ?? []).toEqual([]);
+      expect(loaded.model.state.movies.data?.movies).toEqual([MOVIE]);
+      expect(movieListLoading(loaded.model.state)).toBe(false);
       expect(loaded.toasts()).toEqual(toasts);
     },
   );
 
-  it.each<{ name: string; answer: unknown; empty: boolean; toasts: string[] }>([
-    { name: 'an empty list', answer: { ...LISTED, data: [] }, empty: true, toasts: [] },
+  it.each<{ name: string; answer: unknown; failed: boolean; toasts: string[] }>([
+    { name: 'an empty list', answer: { ...LISTED, data: [] }, failed: false, toasts: [] },
     {
       name: 'status 200 as a number',
       answer: { ...LISTED, status: 200, message: 'Try later' },
-      empty: false,
+      failed: true,
       toasts: ['Try later'],
     },
     {
       name: 'status "400"',
       answer: { status: '400', message: 'Hall closed' },
-      empty: false,
+      failed: true,
       toasts: ['Hall closed'],
     },
-    { name: 'status "400" without words', answer: { status: '400' }, empty: false, toasts: [NETWORK] },
-    { name: 'success without data', answer: { status: '200', message: '' }, empty: false, toasts: [NETWORK] },
-    { name: 'a dropped connection', answer: dropped, empty: false, toasts: [NETWORK] },
-  ])('reads $name', async ({ answer, empty, toasts }) => {
+    { name: 'status "400" without words', answer: { status: '400' }, failed: true, toasts: [NETWORK] },
+    { name: 'success without data', answer: { status: '200', message: '' }, failed: true, toasts: [NETWORK] },
+    { name: 'a dropped connection', answer: dropped, failed: true, toasts: [NETWORK] },
+  ])('reads $name', async ({ answer, failed, toasts }) => {
     const loaded = await shown({ offers: [], movie_list: answer });
-    expect(loaded.model.state).toMatchObject({ movies: [], isEmptyList: empty, isLoading: false });
+    expect(loaded.model.state.movies.data?.movies).toEqual(failed ? undefined : []);
+    expect(failedEmpty(loaded.model.state.movies)).toBe(failed);
+    expect(movieListLoading(loaded.model.state)).toBe(false);
     expect(loaded.toasts()).toEqual(toasts);
   });
 });
@@ -75,26 +79,24 @@ describe('pull-to-refresh', () => {
     const other = { ...MOVIE, MovieID: 8, MovieName: 'Padma Express' };
     answers.movie_list = { ...LISTED, hall_name: 'Another Hall', data: [other] };
     model.handleRefresh();
-    expect(model.state).toMatchObject({ refreshing: true, loading: true });
+    expect(model.state.movies.refreshing).toBe(true);
     await flush();
     expect(model.state).toMatchObject({
-      movies: [other],
+      movies: { data: { movies: [other] }, refreshing: false },
       hall_name: 'Shapla Cineplex',
-      refreshing: false,
-      loading: false,
     });
   });
 
-  it.each<[string, unknown, boolean, string[]]>([
-    ['an empty list, whatever its status', { status: '400', data: [] }, true, []],
-    ['an answer without data', { status: '200' }, false, [NETWORK]],
-    ['a dropped connection', dropped, false, [NETWORK]],
-  ])('after %s', async (_name, answer, empty, toasts) => {
+  it.each<[string, unknown, unknown[], string[]]>([
+    ['an empty list, whatever its status', { status: '400', data: [] }, [], []],
+    ['an answer without data', { status: '200' }, [MOVIE], [NETWORK]],
+    ['a dropped connection', dropped, [MOVIE], [NETWORK]],
+  ])('after %s', async (_name, answer, movies, toasts) => {
     const loaded = await shown({ offers: [], movie_list: LISTED });
     loaded.answers.movie_list = answer;
     loaded.model.handleRefresh();
     await flush();
-    expect(loaded.model.state).toMatchObject({ movies: [MOVIE], isEmptyList: empty, refreshing: false });
+    expect(loaded.model.state.movies).toMatchObject({ data: { movies }, refreshing: false });
     expect(loaded.toasts()).toEqual(toasts);
   });
 
@@ -103,7 +105,7 @@ describe('pull-to-refresh', () => {
     loaded.answers.movie_list = LISTED;
     loaded.model.handleRefresh();
     await flush();
-    expect(loaded.model.state.movies).toEqual([MOVIE]);
+    expect(loaded.model.state.movies.data?.movies).toEqual([MOVIE]);
   });
 });
 

@@ -1,28 +1,61 @@
 import { Endpoints } from '../../api/Endpoints';
+import { NOT_READ, refusal, type BackendRead, type Read, type ReadState } from '../../api/reads';
 import { hasTextStatus, listOf, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
-import { movieListReply, offerListReply, type Movie, type OfferRecord } from '../../api/wire';
+import {
+  movieListReply,
+  offerListReply,
+  type Movie,
+  type MovieListReply,
+  type OfferListReply,
+  type OfferRecord,
+} from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFromBackend } from '../../screen/screenRead';
 import { bookableDates } from '../shared/bookableDates';
 
 export type MovieListParams = ParamsOf<'MOVIE_TICKET'>;
 
+/** The movies on sale, and the one hall of them all when the reply named it. */
+export interface MovieListing {
+  movies: readonly Movie[];
+  hallName?: string;
+}
+
 export interface MovieListState {
   userInfo: UserInfo | undefined;
-  movies: readonly Movie[];
+  movies: ReadState<MovieListing>;
   /** The one hall of every movie, from the first load; a refresh does not renew it. */
   hall_name: string;
-  offerData: readonly OfferRecord[];
-  isEmptyList: boolean;
-  /** The movie loader overlay. */
-  isLoading: boolean;
-  refreshing: boolean;
-  /** A spinner under the last row while a refresh runs. */
-  loading: boolean;
+  offers: ReadState<readonly OfferRecord[]>;
 }
+
+/** A failure record in place of the offers is no offers: they only decorate. */
+const MOVIE_OFFERS: BackendRead<OfferListReply, readonly OfferRecord[]> = {
+  path: Endpoints.OFFER_LIST,
+  reply: offerListReply,
+  accept: (reply) => ({ data: listOf(reply) ?? [] }),
+};
+
+/**
+ * A load takes the movies of a reply whose status is the text "200", and the backend's words of
+ * any other; a refresh renews the list from `data` whatever the status.
+ */
+const MOVIES: BackendRead<MovieListReply, MovieListing> = {
+  path: Endpoints.MOVIE_TICKET,
+  reply: movieListReply,
+  accept: (reply, kind) => {
+    if (kind === 'refresh') return reply.data ? { data: { movies: reply.data } } : refusal('');
+    if (!hasTextStatus(reply, '200')) return refusal(messageOf(reply));
+    return reply.data ? { data: { movies: reply.data, hallName: reply.hall_name ?? '' } } : refusal('');
+  },
+};
+
+/** The movie loader overlay is up. */
+export const movieListLoading = (state: MovieListState) => state.offers.loading || state.movies.loading;
 
 /**
  * Route 'MOVIE_TICKET': the movie offers, then the movies on sale, each with "BOOK NOW". The offers
@@ -30,74 +63,38 @@ export interface MovieListState {
  * the booking screens are on top; a return does not reload.
  */
 export class MovieListModel extends ScreenModel<MovieListState, MovieListParams> {
+  readonly offers: Read<readonly OfferRecord[]>;
+  readonly movies: Read<MovieListing>;
+
   constructor(ctx: ScreenContext<MovieListParams>) {
-    super(ctx, {
-      userInfo: ctx.params.userInfo,
-      movies: [],
-      hall_name: '',
-      offerData: [],
-      isEmptyList: false,
-      isLoading: false,
-      refreshing: false,
-      loading: false,
+    super(ctx, { userInfo: ctx.params.userInfo, movies: NOT_READ, hall_name: '', offers: NOT_READ });
+    this.offers = readFromBackend(ctx, MOVIE_OFFERS, {
+      onChange: (offers) => this.setState({ offers }),
+      query: () => ({ service: 'movie_ticket' }),
+    });
+    this.movies = readFromBackend(ctx, MOVIES, {
+      onChange: (movies) =>
+        this.setState(
+          movies.data?.hallName !== undefined && movies.data !== this.state.movies.data
+            ? { movies, hall_name: movies.data.hallName }
+            : { movies },
+        ),
+      query: () => ({ request: 'movie_list' }),
     });
   }
 
   didShow() {
-    void this._loadOffers();
-  }
-
-  async _loadOffers() {
-    this.setState({ isLoading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.OFFER_LIST, offerListReply, {
-      service: 'movie_ticket',
-    });
-    if (reply.kind !== 'ok') this._showError();
-    const offers = reply.kind === 'ok' ? listOf(reply.data) : null;
-    if (offers && offers.length > 0) this.setState({ offerData: offers });
-    await this.getMoviesFromApi();
-  }
-
-  async getMoviesFromApi() {
-    this.setState({ isLoading: true });
-    const reply = await this._requestMovies();
-    this.setState({ isLoading: false });
-    if (reply.kind !== 'ok') {
-      this._showError();
-      return;
-    }
-    const { data, hall_name } = reply.data;
-    if (!hasTextStatus(reply.data, '200')) {
-      this._showMessage(messageOf(reply.data));
-    } else if (!data) {
-      this._showError();
-    } else if (data.length > 0) {
-      this.setState({ movies: data, hall_name: hall_name ?? '', isEmptyList: false });
-    } else {
-      this.setState({ isEmptyList: true });
-    }
+    void this.offers.read().then(() => this.movies.read());
   }
 
   /** Pull-to-refresh: the list is renewed from `data` whatever the status; the hall name is kept. */
   handleRefresh = (): void => {
-    void this.makeRemoteRequest();
+    void this.movies.refresh();
   };
-
-  async makeRemoteRequest() {
-    this.setState({ refreshing: true, loading: true });
-    const reply = await this._requestMovies();
-    this.setState({ refreshing: false, loading: false });
-    const data = reply.kind === 'ok' ? reply.data.data : null;
-    if (!data) {
-      this._showError();
-      return;
-    }
-    this.setState(data.length > 0 ? { movies: data, isEmptyList: false } : { isEmptyList: true });
-  }
 
   bookMovie = (movie: Movie): void => {
     if (bookableDates(this.ctx.services.clock.now(), movie.MovieEndDate).length === 0) {
-      this._showMessage(Strings.movie_not_available_to_book);
+      this.ctx.ui.showToast(Strings.movie_not_available_to_book);
       return;
     }
     const { userInfo, hall_name } = this.state;
@@ -108,18 +105,4 @@ export class MovieListModel extends ScreenModel<MovieListState, MovieListParams>
     });
     this.ctx.nav.navigate('MOVIE_DETAIL', { title: movie.MovieName, bookingId });
   };
-
-  private _requestMovies() {
-    return this.ctx.services.api.get(Endpoints.MOVIE_TICKET, movieListReply, { request: 'movie_list' });
-  }
-
-  private _showMessage(message: string) {
-    // A refusal without words would leave an empty red bar.
-    if (message.trim() === '') this._showError();
-    else this.ctx.ui.showToast(message);
-  }
-
-  _showError() {
-    this.ctx.ui.showToast(Strings.main_something_went_wrong);
-  }
 }

@@ -10,14 +10,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { failedEmpty } from '../../api/reads';
 import type { Movie } from '../../api/wire';
 import { EmptyHistory } from '../../history/views/EmptyHistory';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { OffersCarousel } from '../../widgets/offers';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
-import { MovieListModel, type MovieListParams } from './MovieListModel';
+import { MovieListModel, movieListLoading, type MovieListParams } from './MovieListModel';
 import { MovieRow } from './MovieRow';
 
 const keyOf = (movie: Movie) => String(movie.MovieID);
@@ -33,28 +35,35 @@ export function MovieListScreen() {
     ),
     [model, state.hall_name],
   );
+  const { movies } = state;
   return (
     <View style={styles.page}>
       <FlatList
-        data={state.isEmptyList ? [] : state.movies}
+        data={movies.data?.movies}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={
           <>
-            <OffersCarousel offers={state.offerData} width={width} height={height} />
+            <OffersCarousel offers={state.offers.data ?? []} width={width} height={height} />
             <Text role="heading" aria-level={2} style={styles.heading}>
               {Strings.movie_list_heading}
             </Text>
           </>
         }
-        ListEmptyComponent={state.isEmptyList ? <EmptyHistory text={Strings.movie_list_empty} /> : null}
-        ListFooterComponent={
-          state.loading ? <ActivityIndicator color={Colors.appbar} style={styles.footer} /> : null
+        ListEmptyComponent={
+          failedEmpty(movies) ? (
+            <LoadFailed message={movies.failure.message} onRetry={model.movies.retry} />
+          ) : movies.data ? (
+            <EmptyHistory text={Strings.movie_list_empty} />
+          ) : null
         }
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={model.handleRefresh} />}
+        ListFooterComponent={
+          movies.refreshing ? <ActivityIndicator color={Colors.appbar} style={styles.footer} /> : null
+        }
+        refreshControl={<RefreshControl refreshing={movies.refreshing} onRefresh={model.handleRefresh} />}
         contentContainerStyle={styles.content}
       />
-      <MovieLoaderOverlay isVisibleLoader={state.isLoading} />
+      <MovieLoaderOverlay isVisibleLoader={movieListLoading(state)} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { awaitingFirst, failedEmpty } from '../../api/reads';
 import { flush, makeTestContext } from '../../screen/testing';
 import { placesOf, quickItem, storedList, storeList } from '../testing';
 import { QuickContactListModel } from './QuickContactListModel';
@@ -20,16 +21,33 @@ async function shown(stored?: unknown) {
 describe('the quick recharge list', () => {
   it('shows neither cards nor the empty notice before the first read', () => {
     const model = new QuickContactListModel(makeTestContext());
-    expect(model.state).toEqual({ quickContacts: [], isEmptyList: false });
+    expect(awaitingFirst(model.state.quickContacts)).toBe(true);
   });
 
   it.each([
-    ['nothing stored', undefined, [], true],
-    ['an empty list', [], [], true],
-    ['three items', three, three, false],
-  ])('with %s shows %j', async (_case, stored, cards, empty) => {
+    ['nothing stored', undefined, []],
+    ['an empty list', [], []],
+    ['three items', three, three],
+  ])('with %s shows %j', async (_case, stored, cards) => {
     const { model } = await shown(stored);
-    expect(model.state).toEqual({ quickContacts: cards, isEmptyList: empty });
+    expect(model.state.quickContacts).toEqual({
+      data: cards,
+      loading: false,
+      refreshing: false,
+      failure: null,
+    });
+  });
+
+  it('shows a list it cannot read as its failure, not as an empty list, until "Try again" reads it', async () => {
+    const ctx = makeTestContext();
+    ctx.services.keyValue.items.set('quickContacts', '{broken');
+    const model = new QuickContactListModel(ctx);
+    await model.quickContacts.read();
+    expect(failedEmpty(model.state.quickContacts)).toBe(true);
+    expect(ctx.ui.toasts).toEqual([]);
+    storeList(ctx, three);
+    await model.quickContacts.retry();
+    expect(model.state.quickContacts.data).toEqual(three);
   });
 
   it('reads again on every return, showing an edited item in the last place', async () => {
@@ -37,7 +55,7 @@ describe('the quick recharge list', () => {
     storeList(ctx, [three[1], three[2], { ...three[0], name: 'A edited' }]);
     model.didFocus();
     await flush();
-    expect(placesOf(model.state.quickContacts)).toEqual([
+    expect(placesOf(model.state.quickContacts.data!)).toEqual([
       [2, 'B'],
       [3, 'C'],
       [1, 'A edited'],
@@ -49,7 +67,7 @@ describe('the quick recharge list', () => {
     ctx.services.keyValue.items.set('quickContacts', '{broken');
     model.didFocus();
     await flush();
-    expect(model.state.quickContacts).toEqual(three);
+    expect(model.state.quickContacts.data).toEqual(three);
   });
 
   it('opens the editor empty from "Add", and with the item from its edit icon', async () => {
@@ -83,7 +101,7 @@ describe('deleting an item', () => {
     model.onDelteItem(three[1]!);
     ctx.ui.lastAlert!.press(answer);
     await flush();
-    expect([storedList(ctx), model.state.quickContacts]).toEqual([left, left]);
+    expect([storedList(ctx), model.state.quickContacts.data]).toEqual([left, left]);
   });
 
   it('shows the empty notice once the only item is gone', async () => {
@@ -91,7 +109,7 @@ describe('deleting an item', () => {
     model.onDelteItem(three[0]!);
     ctx.ui.lastAlert!.press('Yes');
     await flush();
-    expect(model.state).toEqual({ quickContacts: [], isEmptyList: true });
+    expect(model.state.quickContacts.data).toEqual([]);
   });
 
   it('removes the first of two entries sharing a position', async () => {
@@ -107,13 +125,13 @@ describe('deleting an item', () => {
     const write = jest.spyOn(ctx.services.keyValue, 'setItem');
     await model.deleteQuickContact(three[2]!);
     expect(write).not.toHaveBeenCalled();
-    expect(model.state.quickContacts).toEqual([three[0]]);
+    expect(model.state.quickContacts.data).toEqual([three[0]]);
   });
 
   it('says nothing when the write fails, and shows what is stored', async () => {
     const { ctx, model } = await shown(three);
     jest.spyOn(ctx.services.keyValue, 'setItem').mockRejectedValue(new Error('disk full'));
     await model.deleteQuickContact(three[0]!);
-    expect([ctx.ui.toasts, model.state.quickContacts]).toEqual([[], three]);
+    expect([ctx.ui.toasts, model.state.quickContacts.data]).toEqual([[], three]);
   });
 });

@@ -1,7 +1,9 @@
+import { NOT_READ, type Read, type ReadState } from '../../api/reads';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFrom } from '../../screen/screenRead';
 import {
   containsObject,
   getPostionItem,
@@ -13,35 +15,35 @@ import {
 
 export interface QuickContactListState {
   /** The stored list as last read. */
-  quickContacts: QuickRechargeItem[];
-  /** A read found the list empty; false before the first read. */
-  isEmptyList: boolean;
+  quickContacts: ReadState<readonly QuickRechargeItem[]>;
 }
 
 type QuickContactListParams = ParamsOf<'QUICK_CONTACT_LIST'>;
 
 /** Route 'QUICK_CONTACT_LIST': every saved item as a card, to edit or delete, and "Add". */
 export class QuickContactListModel extends ScreenModel<QuickContactListState, QuickContactListParams> {
+  readonly quickContacts: Read<readonly QuickRechargeItem[]>;
+
   constructor(ctx: ScreenContext<QuickContactListParams>) {
-    super(ctx, { quickContacts: [], isEmptyList: false });
+    super(ctx, { quickContacts: NOT_READ });
+    this.quickContacts = readFrom(
+      ctx,
+      async () => ({ data: await readQuickContacts(ctx.services.keyValue) }),
+      {
+        onChange: (quickContacts) => this.setState({ quickContacts }),
+        // The screen shows a list it could not read in place of the list; it has no more to say.
+        report: () => undefined,
+      },
+    );
   }
 
   didShow() {
-    void this.getQuickRechargeItems();
+    void this.quickContacts.read();
   }
 
   /** Back from the editor. */
   didFocus() {
-    void this.getQuickRechargeItems();
-  }
-
-  async getQuickRechargeItems(): Promise<void> {
-    try {
-      const quickContacts = await readQuickContacts(this.ctx.services.keyValue);
-      this.setState({ quickContacts, isEmptyList: quickContacts.length === 0 });
-    } catch {
-      // A list that cannot be read leaves the screen as it was; nothing here would mend it.
-    }
+    void this.quickContacts.read();
   }
 
   onAdd = (): void => {
@@ -76,6 +78,6 @@ export class QuickContactListModel extends ScreenModel<QuickContactListState, Qu
     } catch {
       // A failed read or write says nothing: the read below shows what is stored.
     }
-    await this.getQuickRechargeItems();
+    await this.quickContacts.read();
   }
 }

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failedEmpty } from '../../api/reads';
 import { quickRechargeEmptySvg } from '../../assets/image/topupArt';
 import { Picture } from '../../platform/picture';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { SharedButton } from '../../widgets/SharedButton';
 import { QuickContactListModel } from './QuickContactListModel';
 import { QuickItemCard } from './QuickItemCard';
@@ -15,9 +17,12 @@ export function QuickContactListScreen() {
   const [model, state] = useScreenModel(() => new QuickContactListModel(ctx));
   const { width } = useWindowDimensions();
   const pictureWidth = Math.min(width, 480) - 48;
+  const { quickContacts } = state;
   return (
     <View style={styles.page}>
-      {state.isEmptyList ? (
+      {failedEmpty(quickContacts) ? (
+        <LoadFailed message={Strings.quick_list_read_failed} onRetry={model.quickContacts.retry} />
+      ) : quickContacts.data?.length === 0 ? (
         <View style={styles.empty}>
           <View importantForAccessibility="no-hide-descendants" aria-hidden>
             <Picture svg={quickRechargeEmptySvg} width={pictureWidth} height={pictureWidth * 0.35} />
@@ -26,7 +31,7 @@ export function QuickContactListScreen() {
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {state.quickContacts.map((item, index) => (
+          {quickContacts.data?.map((item, index) => (
             <QuickItemCard
               key={`${String(item.position)}-${index}`}
               item={item}

@@ -162,6 +162,7 @@ export const homeBn: Record<HomeKey, string> = {
   quick_note_missing: 'একটি সংক্ষিপ্ত নোট দিন',
   quick_list_unreadable: 'আপনার সেভ করা কুইক রিচার্জ নম্বরগুলো পড়া যায়নি, তাই কিছুই সেভ হয়নি।',
   quick_save_failed: 'কুইক রিচার্জ আইটেমটি সেভ করা যায়নি। আবার চেষ্টা করুন।',
+  quick_list_read_failed: 'আপনার কুইক রিচার্জ তালিকা পড়া যায়নি। আবার চেষ্টা করুন।',
   quick_invoice_title: 'ইনভয়েস',
   quick_invoice_pin: 'পিন',
   quick_invoice_recharge_amount: 'রিচার্জের পরিমাণ',

@@ -164,6 +164,7 @@ export const homeEn = {
   quick_note_missing: 'Please set a short note',
   quick_list_unreadable: 'Your saved quick recharge numbers could not be read, so nothing was saved.',
   quick_save_failed: 'The quick recharge item could not be saved. Please try again.',
+  quick_list_read_failed: 'Your quick recharge list could not be read. Please try again.',
   quick_invoice_title: 'Invoice',
   quick_invoice_pin: 'PIN',
   quick_invoice_recharge_amount: 'Recharge amount',

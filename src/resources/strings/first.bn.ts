@@ -33,6 +33,7 @@ export const firstBn: Record<FirstKey, string> = {
   main_something_went_wrong: 'কিছু একটা সমস্যা হয়েছে, নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
   profile_check_network: 'নেটওয়ার্ক দেখে আবার চেষ্টা করুন',
   profile_something_wrong: 'কিছু একটা সমস্যা হয়েছে',
+  session_ended: 'আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন।',
   session_expired_msg: 'আপনার সেশনের মেয়াদ শেষ হয়েছে। সেশন নবায়ন করতে আবার লগইন করুন।',
   session_expired_title: 'নিরাপত্তা সমস্যা',
 };

@@ -37,6 +37,7 @@ export const firstEn = {
   main_something_went_wrong: 'Something went wrong, Please check your network and try again.',
   profile_check_network: 'Please check your network and try again',
   profile_something_wrong: 'Something went wrong',
+  session_ended: 'Your session has ended. Please sign in again.',
   session_expired_msg: 'Your session is expired. Please re-login to renew your session.',
   session_expired_title: 'Security Issue',
 };

@@ -1,11 +1,15 @@
 import { Endpoints } from '../../api/Endpoints';
+import type { Read } from '../../api/reads';
 import { hasStatus, messageOf } from '../../api/replies';
-import { transferReply, userInfoReply } from '../../api/wire';
+import type { UserInfo } from '../../api/userInfo';
+import { transferReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { digitsOf } from '../../phone/localNumber';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
+import { PROFILE_READ } from '../../screen/profileRead';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFromBackend } from '../../screen/screenRead';
 import { GIFT_CHIPS, giftAmountError, proceedRefusal } from './giftRules';
 
 export interface TransferAmountState {
@@ -25,6 +29,9 @@ export type TransferAmountParams = ParamsOf<'TRANSFER_AMOUNT'>;
 
 /** Route 'TRANSFER_AMOUNT': the gift's amount and the PIN, and the backend's check before the invoice. */
 export class TransferAmountModel extends ScreenModel<TransferAmountState, TransferAmountParams> {
+  /** The profile, for whether the user has a PIN. */
+  private readonly profile: Read<UserInfo>;
+
   constructor(ctx: ScreenContext<TransferAmountParams>) {
     super(ctx, {
       amount: '',
@@ -34,23 +41,22 @@ export class TransferAmountModel extends ScreenModel<TransferAmountState, Transf
       isVisibleLoader: false,
       pinStatus: null,
     });
+    this.profile = readFromBackend(ctx, PROFILE_READ, {
+      onChange: ({ data }) => {
+        if (typeof data?.pin_status === 'string') this.setState({ pinStatus: data.pin_status });
+      },
+      // Without an answer nothing is known; the backend refuses a gift without a PIN in any case.
+      report: () => undefined,
+    });
   }
 
   didShow() {
-    void this._loadPinStatus();
+    void this.profile.read('quiet');
   }
 
   /** Back from setting the PIN, the profile says whether there is one now. */
   didFocus() {
-    if (this.state.pinStatus === '0') void this._loadPinStatus();
-  }
-
-  async _loadPinStatus(): Promise<void> {
-    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
-    // Without an answer nothing is known; the backend refuses a gift without a PIN in any case.
-    if (reply.kind === 'ok' && typeof reply.data.pin_status === 'string') {
-      this.setState({ pinStatus: reply.data.pin_status });
-    }
+    if (this.state.pinStatus === '0') void this.profile.read('quiet');
   }
 
   onAmountChange = (text: string): void => {

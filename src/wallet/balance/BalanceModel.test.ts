@@ -1,3 +1,4 @@
+import { failedEmpty } from '../../api/reads';
 import { flush, jsonResponse } from '../../screen/testing';
 import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { PROFILE } from '../testing';
@@ -158,7 +159,7 @@ describe('loading and refreshing the balance', () => {
     const { ctx, model } = await shown({
       'GET /user-details': { status: 900, message: 'Service paused', Balance: 40 },
     });
-    expect(model.state.userInfo).toMatchObject({ Balance: 40 });
+    expect(model.state.profile.data).toMatchObject({ Balance: 40 });
     expect(ctx.ui.toasts).toEqual([{ message: 'Service paused', success: false }]);
   });
 
@@ -170,8 +171,20 @@ describe('loading and refreshing the balance', () => {
     fail = true;
     model.didFocus();
     await flush();
-    expect(model.state).toMatchObject({ isLoading: false, userInfo: { Balance: 300 } });
+    expect(model.state.profile).toMatchObject({ loading: false, data: { Balance: 300 } });
+    expect(failedEmpty(model.state.profile)).toBe(false);
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK, success: false }]);
+  });
+
+  it('shows a first read that failed as its failure, not as a balance of 0, until "Try again"', async () => {
+    let fail = true;
+    const { model } = await shown({
+      'GET /user-details': () => (fail ? Promise.reject(new TypeError('offline')) : jsonResponse(PROFILE)),
+    });
+    expect(failedEmpty(model.state.profile)).toBe(true);
+    fail = false;
+    await model.profile.retry();
+    expect(model.state.profile.data).toMatchObject({ Balance: 300 });
   });
 
   // A result screen of a cash-in leads back here, so a return is what refreshes the balance after one.
@@ -187,6 +200,6 @@ describe('loading and refreshing the balance', () => {
     expect(model.state).toMatchObject({ amount: '', btnSelected: 0, error: '' });
     await flush();
     expect(sent('GET /user-details')).toHaveLength(2);
-    expect(model.state.userInfo).toMatchObject({ Balance: 800 });
+    expect(model.state.profile.data).toMatchObject({ Balance: 800 });
   });
 });

@@ -1,21 +1,24 @@
 import { Endpoints } from '../../api/Endpoints';
+import { NOT_READ, type Read, type ReadState } from '../../api/reads';
 import { hasStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
 import { cashInReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { digitsOf } from '../../phone/localNumber';
 import { Strings } from '../../resources';
-import { readProfile } from '../../screen/readProfile';
+import { PROFILE_READ } from '../../screen/profileRead';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFromBackend } from '../../screen/screenRead';
 import { CASH_IN_CHIPS, checkCashIn } from './cashInRule';
 
 export interface BalanceState {
   /** Digits only, as typed or picked. */
   amount: string;
+  /** The cash-in request runs. */
   isLoading: boolean;
-  /** The profile as last answered; null before the first answer. */
-  userInfo: UserInfo | null;
+  /** The profile, for its balance. */
+  profile: ReadState<UserInfo>;
   /** The highlighted chip: 0 none, 1 to 4 the chips in their order. */
   btnSelected: number;
   /** The amount field's error line; empty for none. */
@@ -26,12 +29,15 @@ export type BalanceParams = ParamsOf<'BALANCE'>;
 
 /** Route 'BALANCE': the user's points and the cash-in by card that adds to them. */
 export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
+  readonly profile: Read<UserInfo>;
+
   constructor(ctx: ScreenContext<BalanceParams>) {
-    super(ctx, { amount: '', isLoading: false, userInfo: null, btnSelected: 0, error: '' });
+    super(ctx, { amount: '', isLoading: false, profile: NOT_READ, btnSelected: 0, error: '' });
+    this.profile = readFromBackend(ctx, PROFILE_READ, { onChange: (profile) => this.setState({ profile }) });
   }
 
   didShow() {
-    void this._loadData();
+    void this.profile.read();
   }
 
   /** A return, from a payment's result screen too: the form starts afresh on the balance read again. */
@@ -55,14 +61,14 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
 
   _onRefresh(): void {
     this.setState({ amount: '', btnSelected: 0, error: '' });
-    void this._loadData();
+    void this.profile.read();
   }
 
   /** "Add to Balance". */
   onAddToBalance = (): void => {
     this.ctx.ui.dismissKeyboard();
-    if (this.state.isLoading) return;
-    const check = checkCashIn(this.state.amount, this.state.userInfo);
+    if (this.state.isLoading || this.state.profile.loading) return;
+    const check = checkCashIn(this.state.amount, this.state.profile.data ?? null);
     if (check.kind === 'empty') {
       this.setState({ error: '' });
       this.ctx.ui.alert(Strings.balance_wrong_title, Strings.balance_wrong_msg);
@@ -75,13 +81,6 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
     this.setState({ error: '' });
     void this._loadBalance();
   };
-
-  /** The profile, for its balance. */
-  async _loadData(): Promise<void> {
-    this.setState({ isLoading: true });
-    const userInfo = await readProfile(this.ctx);
-    this.setState(userInfo === null ? { isLoading: false } : { isLoading: false, userInfo });
-  }
 
   /** The cash-in: the backend opens an invoice and names its card page. */
   async _loadBalance(): Promise<void> {

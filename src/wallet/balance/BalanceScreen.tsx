@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failedEmpty } from '../../api/reads';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { AmountChips } from '../../widgets/AmountChips';
 import { Card } from '../../widgets/Card';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { ScrollPage } from '../../widgets/ScrollPage';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UnderlineInput } from '../../widgets/topup/UnderlineInput';
@@ -24,16 +26,23 @@ export function BalanceScreen() {
     ? `${Strings.balance_amount_label}, ${state.error}`
     : Strings.balance_amount_label;
   return (
-    <ScrollPage loading={state.isLoading} background={Colors.bgBalanceScreen}>
-      <View style={styles.balance}>
-        <View style={styles.figureLine}>
-          <Text style={styles.figure} testID="balance-figure">
-            {shownBalance(state.userInfo)}
-          </Text>
-          <Text style={styles.unit}>{` ${Strings.balance_point}`}</Text>
+    <ScrollPage loading={state.isLoading || state.profile.loading} background={Colors.bgBalanceScreen}>
+      {failedEmpty(state.profile) ? (
+        // No balance came: a 0 here would read as an empty account.
+        <View style={styles.failed}>
+          <LoadFailed message={state.profile.failure.message} onRetry={model.profile.retry} />
         </View>
-        <Text style={styles.caption}>{Strings.balance_my_balance}</Text>
-      </View>
+      ) : (
+        <View style={styles.balance}>
+          <View style={styles.figureLine}>
+            <Text style={styles.figure} testID="balance-figure">
+              {shownBalance(state.profile.data ?? null)}
+            </Text>
+            <Text style={styles.unit}>{` ${Strings.balance_point}`}</Text>
+          </View>
+          <Text style={styles.caption}>{Strings.balance_my_balance}</Text>
+        </View>
+      )}
 
       <Card style={styles.card}>
         <Text style={styles.label} importantForAccessibility="no" aria-hidden>
@@ -77,6 +86,7 @@ export function BalanceScreen() {
 
 const styles = StyleSheet.create({
   balance: { alignItems: 'center', paddingVertical: 24, backgroundColor: Colors.toolbar },
+  failed: { minHeight: 160 },
   figureLine: { flexDirection: 'row', alignItems: 'baseline' },
   figure: { fontSize: 40, fontWeight: '700', color: Colors.statusBar },
   unit: { fontSize: 18, color: Colors.textSecondary },

@@ -104,12 +104,21 @@ describe('the transfer', () => {
     expect(model.state).toEqual({ nextScreen: false, isVisibleLoader: false });
   });
 
-  it('shows the network notice when the session is gone, as nothing was moved', async () => {
-    const { ctx, model } = invoice(() => jsonResponse({}, 401));
+  it('shows the network notice when no one is signed in any more, as nothing was moved', async () => {
+    const { ctx, model } = invoice(() => jsonResponse({ status: 200 }));
+    ctx.services.phoneLogin.current = null;
     model.goNextScreen();
     await flush();
     expect(ctx.ui.toasts).toEqual([
       { message: 'Something went wrong, Please check your network and try again.', success: false },
     ]);
+  });
+
+  it('leaves a transfer the backend answers with the end of the session to that end, saying nothing', async () => {
+    const { ctx, model } = invoice(() => jsonResponse({}, 401));
+    model.goNextScreen();
+    await flush();
+    expect(ctx.services.session.endedTokens).toEqual(['token-1']);
+    expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([[], []]);
   });
 });
