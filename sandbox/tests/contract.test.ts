@@ -35,6 +35,7 @@ import { addDays, dhakaDate } from '../domain/dhakaTime';
 import { Canvas, encodePng } from '../images/png';
 import { type Harness, startSandbox } from './harness';
 import { form } from './money';
+import { bookTwo } from './movieTickets';
 
 /**
  * The sandbox's replies read with the app's own reply schemas: a change on either side that the
@@ -305,22 +306,7 @@ describe('the backend', () => {
       ).data.DTMSID;
     }
     const book = async (fields: Record<string, string | number> = {}) =>
-      h.api(
-        'POST',
-        '/movieTicket-booking',
-        token,
-        form({
-          theatre_seat_id: await seatPlan(),
-          seat_class: 'Regular',
-          no_of_seat: 2,
-          cus_name: 'Rahim Uddin',
-          cus_phone: '01711111111',
-          cus_email: 'rahim@example.com',
-          movie_banner: '',
-          version: '1.42',
-          ...fields,
-        }),
-      );
+      bookTwo(h, token, await seatPlan(), fields);
 
     it('answers a booking with the payment data the payment screens pay, or a status and words', async () => {
       const held = expectReply(await book(), paymentDataReply);

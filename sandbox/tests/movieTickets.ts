@@ -20,7 +20,12 @@ export async function cheapShow(h: Harness, token: string): Promise<number> {
 }
 
 /** Holds two Regular seats of the show; the reply is the app's `paymentData`. */
-export const bookTwo = (h: Harness, token: string, seatPlan: number) =>
+export const bookTwo = (
+  h: Harness,
+  token: string,
+  seatPlan: number,
+  fields: Record<string, string | number> = {},
+) =>
   h.api(
     'POST',
     '/movieTicket-booking',
@@ -34,6 +39,7 @@ export const bookTwo = (h: Harness, token: string, seatPlan: number) =>
       cus_email: 'rahim@example.com',
       movie_banner: '',
       version: '1.42',
+      ...fields,
     }),
   );
 
