@@ -38,11 +38,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // A feature's index names its screens for the route table, each requiring its screen's module only
-    // when the route is first shown (a static import would run every screen's code at start-up); the
-    // later chunk's table does the same for the screens no tab opens on, and the entry for the steps
-    // its start is cut into.
-    files: ['src/**/index.ts', 'src/app/home/laterViews.ts', 'index.ts'],
+    // A tab's first screen requires its view's module only when the tab is first shown (a static
+    // import would run every tab's code at start-up), as the login's screens do from their folders'
+    // indexes and the entry for the steps its start is cut into.
+    files: ['src/**/index.ts', 'src/**/tab.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import type { MovieBooking, MoviePayment, MoviePaymentData } from '../navigation/routes';
+import type { MovieBooking, MoviePayment, MoviePaymentData } from './shared/movieBooking';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 
 export { dropped, backendContext, type Answer };

@@ -1,4 +1,4 @@
-import type { MoviePayment } from '../../navigation/routes';
+import type { MoviePayment } from '../shared/movieBooking';
 import { flush } from '../../screen/testing';
 import { dropped, PAYMENT, PAYMENT_DATA, PURCHASE_SUCCESS, backendContext, type Answer } from '../testing';
 import { MoviePaymentModel } from './MoviePaymentModel';

@@ -1,4 +1,4 @@
-import type { MovieBooking } from '../../navigation/routes';
+import type { MovieBooking } from '../shared/movieBooking';
 import { flush, jsonResponse } from '../../screen/testing';
 import { BOOKING, dropped, PAYMENT, PAYMENT_DATA, backendContext, type Answer } from '../testing';
 import { MovieSummaryModel } from './MovieSummaryModel';

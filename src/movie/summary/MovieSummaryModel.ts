@@ -1,7 +1,8 @@
 import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply, promoApplyReply } from '../../api/wire';
-import type { MoviePaymentData, ParamsOf } from '../../navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
+import type { MoviePaymentData } from '../shared/movieBooking';
 import { promoCodeError, typedCode } from '../../offers/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';

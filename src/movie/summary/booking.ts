@@ -1,7 +1,8 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { FormFields } from '../../api/form';
 import type { PaymentDataReply } from '../../api/wire';
-import type { MovieBooking, MoviePaymentData, ParamsOf } from '../../navigation/routes';
+import type { ParamsOf } from '../../navigation/routes';
+import type { MovieBooking, MoviePaymentData } from '../shared/movieBooking';
 import { Strings } from '../../resources';
 import { addPrices, timesPrice } from '../shared/price';
 

@@ -1,0 +1,16 @@
+import type { CommonParams } from '../../navigation/routes';
+import { defineTabScreen } from '../../navigation/screen';
+
+declare module '../../navigation/routes' {
+  interface RouteParams {
+    MAIN: CommonParams;
+  }
+}
+
+/** The top-up tab's first screen: the tab's title and menu come from the stack, no shadow. */
+export const mainTab = defineTabScreen({
+  tab: 'MAIN',
+  title: 'apps_name',
+  header: { headerShadowVisible: false },
+  view: () => (require('./MainScreen') as typeof import('./MainScreen')).MainScreen,
+});
