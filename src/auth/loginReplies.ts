@@ -1,5 +1,5 @@
 import { loginRefusal, loginStartReply, loginVerifyReply, readReply } from '../api/wire';
-import type { Account } from './PhoneLogin';
+import type { Account } from '../shared/PhoneLogin';
 import { nationalNumber } from './phoneNumber';
 
 /** The service said no, in words meant for the user. */

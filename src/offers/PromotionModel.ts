@@ -12,7 +12,7 @@ import type { ParamsOf } from '../navigation/routes';
 import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
-import { promoCodeError, typedCode } from './promoCode';
+import { promoCodeError, typedCode } from '../shared/promoCode';
 
 export interface PromotionState {
   /** A list is loading; the overlay stays until both first reads have answered. */

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../api/ApiClient';
 import type { HttpFetch } from '../api/http';
 import type { Nav } from '../navigation/Nav';
-import type { PhoneLogin } from '../auth/PhoneLogin';
+import type { PhoneLogin } from '../shared/PhoneLogin';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppForeground } from '../platform/appState/types';
 import type { BackKey } from '../platform/backKey/types';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import type { ParamsOf, Route } from '../navigation/routes';
-import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../auth/PhoneLogin';
+import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../shared/PhoneLogin';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakeAppForeground } from '../platform/appState/fake';
 import { FakeBackKey } from '../platform/backKey/fake';

@@ -2,7 +2,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
 import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { historyDate } from '../historyDate';
+import { historyDate } from '../../shared/historyDate';
 import { PeriodListModel, type PeriodListState, readListReply } from '../PeriodListModel';
 import { lastWeek, periodQuery, type PeriodFilter } from '../periods';
 import { statusPill } from '../status';

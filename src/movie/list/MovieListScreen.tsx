@@ -13,7 +13,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Movie } from '../../api/wire';
-import { EmptyHistory } from '../../history/views/EmptyHistory';
+import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';

@@ -13,7 +13,7 @@ import { ForwardArrowIcon } from '../../widgets/icons/ForwardArrowIcon';
 import { PinIcon } from '../../widgets/icons/PinIcon';
 import { FormatBadge } from '../shared/FormatBadge';
 import { MoneyIcon } from '../shared/MovieIcons';
-import { MoviePoster } from '../../history/movie/MoviePoster';
+import { MoviePoster } from '../shared/MoviePoster';
 import { SeatStrip } from '../shared/SeatStrip';
 import { AcceptedCards } from './AcceptedCards';
 import { MoviePaymentModel, type MoviePaymentParams } from './MoviePaymentModel';

@@ -3,7 +3,7 @@ import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply, promoApplyReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import type { MoviePaymentData } from '../shared/movieBooking';
-import { promoCodeError, typedCode } from '../../offers/promoCode';
+import { promoCodeError, typedCode } from '../../shared/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';

@@ -1,6 +1,6 @@
 import type { CommonParams } from '../../navigation/routes';
 import { defineScreen, later } from '../../navigation/screen';
-import type { QuickRechargeItem } from '../quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 
 declare module '../../navigation/routes' {
   interface RouteParams {

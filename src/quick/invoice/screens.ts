@@ -1,7 +1,7 @@
 import type { CommonParams } from '../../navigation/routes';
 import { defineScreen, later } from '../../navigation/screen';
 import type { UserInfo } from '../../api/userInfo';
-import type { QuickRechargeItem } from '../quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 
 declare module '../../navigation/routes' {
   interface RouteParams {

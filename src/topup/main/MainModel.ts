@@ -13,7 +13,7 @@ import { NUMBER_LENGTH } from './formRules';
 import { MainRechargeModel } from './MainRechargeModel';
 import { MY_CONTACT_KEY, myContactRecord } from './myContact';
 import { registerPushDisplay } from './pushDisplay';
-import { readQuickContacts } from '../../quick/quickContacts';
+import { readQuickContacts } from '../../shared/quickContacts';
 import { initialMainState, type MainParams } from './state';
 import { isNewerVersion, updateOfferFor } from './version';
 

@@ -7,7 +7,7 @@ import { balanceSuccessParams, debitOf, payFromBalance, topupCardPageParams } fr
 import { submissionErrors } from './formRules';
 import { MainFormModel } from './MainFormModel';
 import type { OperatorCode } from './operators';
-import type { QuickRechargeItem } from '../../quick/quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 import { toppedUpRecently } from './recentTopups';
 import type { SimType } from './state';
 

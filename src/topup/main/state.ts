@@ -2,7 +2,7 @@ import type { UserInfo } from '../../api/userInfo';
 import type { BannerRecord, SystemStatusReply } from '../../api/wire';
 import type { AppStatus } from '../../platform/appState/types';
 import type { OperatorCode } from './operators';
-import type { QuickRechargeItem } from '../../quick/quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 
 export type SimType = 'prepaid' | 'postpaid';
 

@@ -9,8 +9,8 @@ import {
 
 import { MoneyIcon } from '../../assets/icon/TabIcons';
 import { Strings } from '../../resources';
-import { ACCENT, IDLE } from './colors';
-import type { FieldError } from '../fieldError';
+import { ACCENT, IDLE } from '../../widgets/inputColors';
+import type { FieldError } from '../../widgets/fieldError';
 import { UnderlineInput } from './UnderlineInput';
 
 export interface AmountFieldProps {

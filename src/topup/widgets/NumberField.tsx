@@ -9,9 +9,9 @@ import {
 
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
-import { ContactBookIcon } from '../icons/ContactBookIcon';
-import { ACCENT, IDLE } from './colors';
-import type { FieldError } from '../fieldError';
+import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
+import { ACCENT, IDLE } from '../../widgets/inputColors';
+import type { FieldError } from '../../widgets/fieldError';
 import { NUMBER_WIDTH, UnderlineInput } from './UnderlineInput';
 
 export interface NumberFieldProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../resources';
+import { Colors } from '../resources';
 
 /** A page with nothing to list: the empty picture and its line, centred. */
 /** `movie` draws the movie history's picture. */

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, Strings } from '../../resources';
-import { CheckBadgeIcon } from '../icons/CheckBadgeIcon';
-import { ACCENT } from './colors';
+import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
+import { ACCENT } from '../../widgets/inputColors';
 import { useColumns } from './useColumns';
 
 const ITEMS = [

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { Strings } from '../../resources';
-import { ContactBookIcon } from '../icons/ContactBookIcon';
-import { ProfilePicture } from '../icons/ProfilePicture';
-import { ACCENT } from './colors';
+import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
+import { ProfilePicture } from '../../widgets/icons/ProfilePicture';
+import { ACCENT } from '../../widgets/inputColors';
 import { NUMBER_WIDTH, UnderlineInput } from './UnderlineInput';
 
 /**

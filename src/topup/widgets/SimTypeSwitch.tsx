@@ -1,5 +1,5 @@
 import { Strings } from '../../resources';
-import { ACCENT } from './colors';
+import { ACCENT } from '../../widgets/inputColors';
 import { RadioGroup } from './RadioGroup';
 
 export type SimTypeValue = 'prepaid' | 'postpaid';

@@ -7,8 +7,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { fieldErrorProps, type FieldError } from '../fieldError';
-import { ACCENT, IDLE } from './colors';
+import { fieldErrorProps, type FieldError } from '../../widgets/fieldError';
+import { ACCENT, IDLE } from '../../widgets/inputColors';
 
 /** The width all eleven digits of a phone number take in the field's type, with its padding. */
 export const NUMBER_WIDTH = 108;

@@ -1,4 +1,4 @@
-import { Colors } from '../../resources';
+import { Colors } from '../resources';
 
 /** The two colours that carry meaning in the input widgets. */
 export const ACCENT = Colors.activeTint;

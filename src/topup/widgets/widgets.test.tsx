@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ACCENT, IDLE } from './colors';
+import { ACCENT, IDLE } from '../../widgets/inputColors';
 import { ContactField, isContactPicture } from './ContactField';
 import { NumberField } from './NumberField';
 import { OperatorStrip } from './OperatorStrip';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../resources';
-import { ACCENT } from './colors';
+import { ACCENT } from '../../widgets/inputColors';
 import { Marquee } from './Marquee';
 
 export interface QuickRechargeCardProps {

@@ -6,7 +6,7 @@ import {
   removeItem,
   withSavedItem,
 } from './quickContacts';
-import { placesOf, quickItem } from './testing';
+import { placesOf, quickItem } from '../quick/testing';
 
 const three = [
   quickItem({ position: 1, name: 'A' }),

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OperatorLargeIcon } from '../../assets/icon/operators';
-import { CheckBadgeIcon } from '../icons/CheckBadgeIcon';
-import { ACCENT, IDLE } from './colors';
+import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
+import { ACCENT, IDLE } from '../../widgets/inputColors';
 
 export interface OperatorTileProps {
   operatorId: number;

@@ -1,5 +1,5 @@
 export { AmountField, type AmountFieldProps } from './AmountField';
-export { ACCENT, IDLE } from './colors';
+export { ACCENT, IDLE } from '../../widgets/inputColors';
 export { ContactField, isContactPicture, type ContactFieldProps } from './ContactField';
 export { Marquee, type MarqueeProps } from './Marquee';
 export { NumberField, type NumberFieldProps } from './NumberField';
