@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { verifiedAt } from '../topup/main/recentTopups';
+import { verifiedAt } from './verifiedAt';
 
 /**
  * A history time as its rows show it ("Jun 05, 03:07 pm") on the phone's clock; a time that carries

@@ -8,19 +8,11 @@ import {
 } from 'react-native';
 
 import { Strings } from '../../resources';
+import { isContactPicture } from '../../shared/contactPicture';
 import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
 import { ProfilePicture } from '../../widgets/icons/ProfilePicture';
 import { ACCENT } from '../../widgets/inputColors';
 import { NUMBER_WIDTH, UnderlineInput } from './UnderlineInput';
-
-/**
- * Whether a contact picture address is worth loading: empty ones, and the placeholders some address
- * books hand out (a "photo" address that is not a "_photo" one), show the default picture instead.
- */
-export function isContactPicture(address: string | null | undefined): address is string {
-  if (!address) return false;
-  return !(address.includes('photo') && !address.includes('_photo'));
-}
 
 export interface ContactFieldProps {
   placeholder?: string;

@@ -1,6 +1,6 @@
 export { AmountField, type AmountFieldProps } from './AmountField';
 export { ACCENT, IDLE } from '../../widgets/inputColors';
-export { ContactField, isContactPicture, type ContactFieldProps } from './ContactField';
+export { ContactField, type ContactFieldProps } from './ContactField';
 export { Marquee, type MarqueeProps } from './Marquee';
 export { NumberField, type NumberFieldProps } from './NumberField';
 export { OperatorStrip, type OperatorStripProps } from './OperatorStrip';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ACCENT, IDLE } from '../../widgets/inputColors';
-import { ContactField, isContactPicture } from './ContactField';
+import { isContactPicture } from '../../shared/contactPicture';
+import { ContactField } from './ContactField';
 import { NumberField } from './NumberField';
 import { OperatorStrip } from './OperatorStrip';
 import { OperatorTile } from './OperatorTile';
