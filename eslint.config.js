@@ -3,6 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The features, each above those after it: a feature imports only the features listed after it, so
+// no two features ever import each other. What two features share moves below them all.
+const FEATURES = [
+  'account',
+  'notifications',
+  'refer',
+  'bus',
+  'offers',
+  'history',
+  'movie',
+  'wallet',
+  'quick',
+  'topup',
+  'webPage',
+  'auth',
+];
+// What every feature builds on; none of it imports a feature.
+const BELOW_FEATURES = [
+  'navigation',
+  'screen',
+  'shared',
+  'widgets',
+  'api',
+  'platform',
+  'phone',
+  'resources',
+  'assets',
+];
+const inSrc = (folders) => folders.map((folder) => `./src/${folder}`);
+
 // Both rule blocks for the app name these: a later block replaces an earlier one's list, never adds to it.
 const appImportBans = [
   { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
@@ -32,6 +62,30 @@ module.exports = defineConfig([
           patterns: [
             ...appImportBans,
             { regex: '(^|/)app(/|$)', message: 'Only the frame (src/app) and index.ts import from src/app.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers, read from the files each import resolves to. Tests may reach any feature's helpers.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...FEATURES.map((feature, index) => ({
+              target: `./src/${feature}`,
+              from: inSrc(FEATURES.slice(0, index)),
+              message: `A feature imports only those after it in FEATURES (eslint.config.js), never one that imports it; move what both need below them (src/shared, src/widgets).`,
+            })).filter((zone) => zone.from.length > 0),
+            {
+              target: inSrc(BELOW_FEATURES),
+              from: inSrc(FEATURES),
+              message: 'Navigation, the screen base, the shared modules and widgets import no feature.',
+            },
           ],
         },
       ],
