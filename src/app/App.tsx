@@ -21,6 +21,7 @@ import { createServices } from './services';
 // The page was served as English; what it reads in is decided only now, from the browser's language.
 showPageLanguage(language);
 
+// Every screen's route is opened through the app's graph, from wherever it is asked for.
 setRouteTable(routes);
 
 // Phones open on the launcher; the web's addresses follow the screens.

@@ -17,8 +17,8 @@ import { routes } from './screens';
 // The app's graph, as the app sets it when it loads.
 setRouteTable(routes);
 
-jest.mock('./home/tabScreens', () => jest.requireActual('./home/testPages').tabPages());
-jest.mock('./fastStart/loadLaterViews', () => jest.requireActual('./home/testPages').laterPages());
+jest.mock('./home/tabScreens', () => jest.requireActual('./home/testing').tabPages());
+jest.mock('./fastStart/loadLaterViews', () => jest.requireActual('./home/testing').laterPages());
 
 const Root = createSwitchNavigator();
 const INSETS = { top: 0, left: 0, right: 0, bottom: 20 };

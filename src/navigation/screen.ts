@@ -44,7 +44,10 @@ export function later<M>(component: ComponentsOf<M>): LaterView {
  */
 export interface ScreenDefinition<R extends DeepRoute = DeepRoute> {
   route: R;
-  /** The tabs whose stacks hold the route; it opens in the first of them when the current one lacks it. */
+  /**
+   * The tabs whose stacks hold the route (`TABS`: every tab); it opens in the first of them when the
+   * current one lacks it.
+   */
   stacks: readonly Tab[];
   /** The address under a tab, in lower-case kebab; under the tab's own address when several tabs hold it. */
   path: string;

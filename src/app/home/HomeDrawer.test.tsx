@@ -15,8 +15,8 @@ import HomeDrawer from './HomeDrawer';
 // The app's graph, as the app sets it when it loads.
 setRouteTable(routes);
 
-jest.mock('./tabScreens', () => jest.requireActual('./testPages').tabPages());
-jest.mock('../fastStart/loadLaterViews', () => jest.requireActual('./testPages').laterPages());
+jest.mock('./tabScreens', () => jest.requireActual('./testing').tabPages());
+jest.mock('../fastStart/loadLaterViews', () => jest.requireActual('./testing').laterPages());
 
 const Root = createSwitchNavigator();
 
