@@ -3,6 +3,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The features, each above those after it: a feature imports only the features listed after it, so
+// no two features ever import each other. What two features share moves below them all.
+const FEATURES = [
+  'account',
+  'notifications',
+  'refer',
+  'bus',
+  'offers',
+  'history',
+  'movie',
+  'wallet',
+  'quick',
+  'topup',
+  'webPage',
+  'auth',
+];
+// What every feature builds on; none of it imports a feature.
+const BELOW_FEATURES = [
+  'navigation',
+  'screen',
+  'shared',
+  'widgets',
+  'api',
+  'platform',
+  'phone',
+  'resources',
+  'assets',
+];
+const inSrc = (folders) => folders.map((folder) => `./src/${folder}`);
+
 // Both rule blocks for the app name these: a later block replaces an earlier one's list, never adds to it.
 const appImportBans = [
   { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
@@ -38,11 +68,34 @@ module.exports = defineConfig([
     },
   },
   {
-    // A feature's index names its screens for the route table, each requiring its screen's module only
-    // when the route is first shown (a static import would run every screen's code at start-up); the
-    // later chunk's table does the same for the screens no tab opens on, and the entry for the steps
-    // its start is cut into.
-    files: ['src/**/index.ts', 'src/app/home/laterViews.ts', 'index.ts'],
+    // The layers, read from the files each import resolves to. Tests may reach any feature's helpers.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...FEATURES.map((feature, index) => ({
+              target: `./src/${feature}`,
+              from: inSrc(FEATURES.slice(0, index)),
+              message: `A feature imports only those after it in FEATURES (eslint.config.js), never one that imports it; move what both need below them (src/shared, src/widgets).`,
+            })).filter((zone) => zone.from.length > 0),
+            {
+              target: inSrc(BELOW_FEATURES),
+              from: inSrc(FEATURES),
+              message: 'Navigation, the screen base, the shared modules and widgets import no feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A tab's first screen requires its view's module only when the tab is first shown (a static
+    // import would run every tab's code at start-up), as the login's screens do from their folders'
+    // indexes and the entry for the steps its start is cut into.
+    files: ['src/**/index.ts', 'src/**/tab.ts', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

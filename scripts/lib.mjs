@@ -22,13 +22,16 @@ export function mustRun(label, command, args, options) {
   }
 }
 
+/** The dependency patches that the install applies (patch-package's `--patch-dir` in package.json). */
+const PATCHES = join(root, 'src/app/fastStart/patches');
+
 /**
  * Installs the locked dependencies when node_modules is missing or older than the lock file or a
  * patch that the install applies to them.
  */
 export function ensureInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
-  const inputs = [join(root, 'package-lock.json'), ...files(join(root, 'patches'))];
+  const inputs = [join(root, 'package-lock.json'), ...files(PATCHES)];
   const newest = Math.max(...inputs.map((path) => statSync(path).mtimeMs));
   if (existsSync(marker) && statSync(marker).mtimeMs >= newest) return;
   mustRun('Installing dependencies (first run builds the SQLite driver, about a minute)', 'npm', [
@@ -63,7 +66,6 @@ export function webSourceHash() {
     ...inputs.map((name) => join(root, name)).filter(existsSync),
     ...files(join(root, 'src')),
     ...files(join(root, 'public')),
-    ...files(join(root, 'patches')),
   ]
     .filter((path) => !/\.test\.tsx?$/.test(path))
     .sort();

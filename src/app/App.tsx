@@ -11,18 +11,23 @@ import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
-import { readyHomeForSignIn } from './home/homeDraw';
+import { setRouteTable } from '../navigation/routeTable';
+import { readyHomeForSignIn } from './fastStart/homeDraw';
 import { useNoticePlacement } from './noticePlacement';
 import { RootNavigator } from './RootNavigator';
+import { routes } from './screens';
 import { createServices } from './services';
 
 // The page was served as English; what it reads in is decided only now, from the browser's language.
 showPageLanguage(language);
 
-// Phones open on the launcher as they always did; the web's addresses follow the screens.
+// Every screen's route is opened through the app's graph, from wherever it is asked for.
+setRouteTable(routes);
+
+// Phones open on the launcher; the web's addresses follow the screens.
 const linking =
   Platform.OS === 'web'
-    ? createLinking(() => navigationRef.isReady() && homeIsOpenIn(navigationRef.getRootState()))
+    ? createLinking(routes, () => navigationRef.isReady() && homeIsOpenIn(navigationRef.getRootState()))
     : undefined;
 
 export function App() {

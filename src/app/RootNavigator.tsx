@@ -5,8 +5,8 @@ import { loginView } from '../auth/login';
 import { Colors, Strings } from '../resources';
 import { ErrorScreen } from './error/ErrorScreen';
 import type HomeDrawerView from './home/HomeDrawer';
-import { homeDrawnAtOnce } from './home/homeDraw';
-import { loadHome } from './home/loadHome';
+import { homeDrawnAtOnce } from './fastStart/homeDraw';
+import { loadHome } from './fastStart/loadHome';
 import { LauncherScreen } from './launcher/LauncherScreen';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 

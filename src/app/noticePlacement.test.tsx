@@ -5,26 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openRoute } from '../navigation/createNav';
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 import { navigationRef } from '../navigation/navigationRef';
+import { setRouteTable } from '../navigation/routeTable';
 import { AppServicesProvider } from '../screen/AppServices';
 import { makeTestContext } from '../screen/testing';
 import { createUi } from '../widgets/ui';
 import HomeDrawer from './home/HomeDrawer';
 import { TAB_BAR_HEIGHT } from './home/tabBarSize';
 import { useNoticePlacement } from './noticePlacement';
+import { routes } from './screens';
 
-jest.mock('./screenTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const page = (name: string) => ({ getComponent: () => () => <Text>{`${name} page`}</Text> });
-  return {
-    homeScreens: {
-      MAIN: page('MAIN'),
-      HISTORY: page('HISTORY'),
-      BALANCE: page('BALANCE'),
-      PROMOTION: page('PROMOTION'),
-      SETTINGS: page('SETTINGS'),
-    },
-  };
-});
+// The app's graph, as the app sets it when it loads.
+setRouteTable(routes);
+
+jest.mock('./home/tabScreens', () => jest.requireActual('./home/testing').tabPages());
+jest.mock('./fastStart/loadLaterViews', () => jest.requireActual('./home/testing').laterPages());
 
 const Root = createSwitchNavigator();
 const INSETS = { top: 0, left: 0, right: 0, bottom: 20 };

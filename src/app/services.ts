@@ -3,7 +3,7 @@ import { Reads } from '../api/reads/Reads';
 import { LoginServiceClient } from '../auth/loginServiceClient';
 import { PhoneLoginService } from '../auth/PhoneLoginService';
 import { appSessionEnd } from '../auth/session/appSessionEnd';
-import { MovieBookingStore } from '../movie/booking/MovieBookingStore';
+import { MovieBookingStore } from '../shared/movieBooking/MovieBookingStore';
 import { analytics } from '../platform/analytics';
 import { appForeground } from '../platform/appState';
 import { backKey } from '../platform/backKey';

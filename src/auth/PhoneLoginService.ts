@@ -1,7 +1,7 @@
 import type { SecureStore } from '../platform/secure/types';
 import { LoginFlow, type VerifiedLogin } from './flow/LoginFlow';
 import type { LoginServiceApi } from './loginServiceClient';
-import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from './PhoneLogin';
+import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../shared/PhoneLogin';
 import { mergeOptions } from './phoneLoginOptions';
 import { digitsOnly } from './phoneNumber';
 import { accessTokenOf, accountOf, parseLogin, serialiseLogin, type StoredLogin } from './storedLogin';

@@ -1,6 +1,6 @@
 import { loginRefusal, loginStartReply, loginVerifyReply } from '../api/wire/login';
 import { readReply } from '../api/wire/read';
-import type { Account } from './PhoneLogin';
+import type { Account } from '../shared/PhoneLogin';
 import { nationalNumber } from './phoneNumber';
 
 /** The service said no, in words meant for the user. */

@@ -1,4 +1,4 @@
-import type { PhoneLoginOptions } from './PhoneLogin';
+import type { PhoneLoginOptions } from '../shared/PhoneLogin';
 
 export const DEFAULT_OPTIONS: Readonly<PhoneLoginOptions> = Object.freeze({
   responseType: 'token',

@@ -1,4 +1,4 @@
-import type { AccessToken, Account } from './PhoneLogin';
+import type { AccessToken, Account } from '../shared/PhoneLogin';
 
 /** What the phone keeps of a login, as JSON in its secure store. */
 export interface StoredLogin {

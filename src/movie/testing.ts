@@ -1,7 +1,7 @@
-import type { MovieBookingParams } from '../navigation/routes';
+import type { MovieBookingParams } from './booking/params';
 import { dropped, backendContext, type Answer } from '../screen/scriptedBackend';
 import type { TestContext } from '../screen/testing';
-import type { ChosenMovie, MovieBooking, MoviePaymentData } from './booking/records';
+import type { ChosenMovie, MovieBooking, MoviePaymentData } from '../shared/movieBooking/records';
 
 export { dropped, backendContext, type Answer };
 

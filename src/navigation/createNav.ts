@@ -11,6 +11,7 @@ import { handParamsTo } from './handParams';
 import { navigationRef } from './navigationRef';
 import { positionOf, stackOfTab, tabsState } from './position';
 import { resolveNavigation } from './resolve';
+import { routeTable } from './routeTable';
 import { tabRouteName, type ParamsOf, type Route, type Tab } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
@@ -23,7 +24,7 @@ function homeAt(tab: Tab, route: Route, params?: object) {
 export function openRoute(route: Route, params?: object): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  const step = resolveNavigation(route, positionOf(root));
+  const step = resolveNavigation(route, positionOf(root), routeTable());
   switch (step.kind) {
     case 'root': {
       // Root routes replace what the root showed, so the branch left behind starts fresh next time.

@@ -1,4 +1,5 @@
-import { isStackRoute, STACKS, TABS, type Route, type Tab } from './routes';
+import type { RouteTable } from './routeTable';
+import { TABS, type Route, type Tab } from './routes';
 
 /** Where the user stands: the active tab and the route names of its stack, bottom first. */
 export interface Position {
@@ -17,7 +18,11 @@ export type NavigationStep =
  * gone back to; one the stack declares is pushed; one it lacks opens in the first tab whose stack
  * declares it, which becomes the active tab.
  */
-export function resolveNavigation(route: Route, position: Position | null): NavigationStep {
+export function resolveNavigation(
+  route: Route,
+  position: Position | null,
+  table: RouteTable,
+): NavigationStep {
   switch (route) {
     case 'LAUNCHER':
     case 'DRAWER':
@@ -26,18 +31,18 @@ export function resolveNavigation(route: Route, position: Position | null): Navi
     case 'LOGIN':
       return { kind: 'root', root: 'AUTH' };
   }
-  if (!isStackRoute(route)) throw new Error(`Unknown route ${route}`);
+  if (!table.isStackRoute(route)) throw new Error(`Unknown route ${route}`);
   if (!position) {
     // Outside the home tabs (a root screen): open the home branch at the tab that declares the route.
-    return { kind: 'switch-tab', tab: firstTabDeclaring(route), route };
+    return { kind: 'switch-tab', tab: firstTabDeclaring(route, table), route };
   }
   if (position.stack.includes(route)) return { kind: 'back-to', route };
-  if ((STACKS[position.tab] as readonly string[]).includes(route)) return { kind: 'push', route };
-  return { kind: 'switch-tab', tab: firstTabDeclaring(route), route };
+  if (table.stacks[position.tab].includes(route)) return { kind: 'push', route };
+  return { kind: 'switch-tab', tab: firstTabDeclaring(route, table), route };
 }
 
-function firstTabDeclaring(route: string): Tab {
-  const tab = TABS.find((candidate) => (STACKS[candidate] as readonly string[]).includes(route));
+function firstTabDeclaring(route: Route, table: RouteTable): Tab {
+  const tab = TABS.find((candidate) => (table.stacks[candidate] as readonly string[]).includes(route));
   if (!tab) throw new Error(`No stack declares ${route}`);
   return tab;
 }

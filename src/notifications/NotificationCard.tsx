@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationEntry } from '../api/wire';
-import { historyDate } from '../history/historyDate';
+import { historyDate } from '../shared/historyDate';
 import { Colors } from '../resources';
 import { hasLink } from './NotificationsModel';
 

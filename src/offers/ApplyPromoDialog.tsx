@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Colors, Strings } from '../resources';
 import { useFieldError } from '../widgets/fieldError';
 import { PopupDialog } from '../widgets/PopupDialog';
-import { UnderlineInput } from '../widgets/topup/UnderlineInput';
-import { ErrorLine } from '../wallet/views/ErrorLine';
+import { UnderlineInput } from '../topup/widgets/UnderlineInput';
+import { ErrorLine } from '../widgets/ErrorLine';
 import type { PromotionModel, PromotionState } from './PromotionModel';
 
 interface DialogProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PromoEntry } from '../api/wire';
-import { historyDate } from '../history/historyDate';
+import { historyDate } from '../shared/historyDate';
 import { Colors, Strings } from '../resources';
 
 /** One applied code: what it gives and until when on the left, the code itself boxed on the right. */

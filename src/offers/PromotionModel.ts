@@ -14,7 +14,7 @@ import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
 import { readFromBackend } from '../screen/screenRead';
-import { promoCodeError, typedCode } from './promoCode';
+import { promoCodeError, typedCode } from '../shared/promoCode';
 
 /** The codes the user has applied, as the backend counts them. */
 export interface AppliedPromos {

@@ -1,5 +1,5 @@
 import type { TestContext } from '../screen/testing';
-import { QUICK_CONTACTS_KEY, type QuickRechargeItem } from './quickContacts';
+import { QUICK_CONTACTS_KEY, type QuickRechargeItem } from '../shared/quickContacts';
 
 /** A saved item; each test names only what it is about. */
 export function quickItem(fields: Partial<QuickRechargeItem> = {}): QuickRechargeItem {

@@ -1,4 +1,4 @@
-import { IDLE } from '../widgets/topup/colors';
+import { IDLE } from '../widgets/inputColors';
 import { Colors } from './Colors';
 
 const NAMED: Record<string, string> = { black: '#000000', white: '#ffffff' };

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../resources';
 import { ProfilePicture } from './icons/ProfilePicture';
-import { isContactPicture } from './topup';
+import { isContactPicture } from '../shared/contactPicture';
 
 export interface ContactPictureProps {
   /** The picture address; the default picture stands in for an empty one or a placeholder. */

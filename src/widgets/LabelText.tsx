@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ColorValue } from 'react-native';
 
-import { IDLE } from './topup/colors';
+import { IDLE } from './inputColors';
 
 export interface LabelTextProps {
   text?: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../resources';
-import { IDLE } from './topup/colors';
+import { IDLE } from './inputColors';
 
 export interface LabelledFieldProps extends Pick<
   TextInputProps,

@@ -3,10 +3,10 @@ import { act, useState, type ReactNode } from 'react';
 import { HoldToConfirmBar } from './hold/HoldToConfirmBar';
 import { HOLD_STEPS, STEP_MS } from './hold/holdCounter';
 import { PinEntry } from './pin/PinEntry';
-import { ErrorLine } from '../wallet/views/ErrorLine';
+import { ErrorLine } from './ErrorLine';
 import { useFieldError } from './fieldError';
-import { RadioGroup } from './topup/RadioGroup';
-import { UnderlineInput } from './topup/UnderlineInput';
+import { RadioGroup } from '../topup/widgets/RadioGroup';
+import { UnderlineInput } from '../topup/widgets/UnderlineInput';
 
 // react-dom ships without its types here, and a root is all these tests need of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,29 +5,18 @@ import { openRoute } from '../../navigation/createNav';
 import { createSwitchNavigator } from '../../navigation/createSwitchNavigator';
 import { homeStateAt } from '../../navigation/linking';
 import { navigationRef } from '../../navigation/navigationRef';
+import { setRouteTable } from '../../navigation/routeTable';
 import { positionOf } from '../../navigation/position';
 import { AppServicesProvider } from '../../screen/AppServices';
 import { makeTestContext } from '../../screen/testing';
+import { routes } from '../screens';
 import HomeDrawer from './HomeDrawer';
 
-jest.mock('../screenTable', () => {
-  const { Text } = jest.requireActual('react-native');
-  const page = (name: string) => ({ getComponent: () => () => <Text>{`${name} page`}</Text> });
-  return {
-    homeScreens: {
-      MAIN: page('MAIN'),
-      HISTORY: page('HISTORY'),
-      BALANCE: page('BALANCE'),
-      PROMOTION: page('PROMOTION'),
-      SETTINGS: page('SETTINGS'),
-      ABOUT: page('ABOUT'),
-      REFER: page('REFER'),
-      NOTIFICATION: page('NOTIFICATION'),
-      TRANSFER_CONTACT: page('TRANSFER_CONTACT'),
-      WEB_VIEW: page('WEB_VIEW'),
-    },
-  };
-});
+// The app's graph, as the app sets it when it loads.
+setRouteTable(routes);
+
+jest.mock('./tabScreens', () => jest.requireActual('./testing').tabPages());
+jest.mock('../fastStart/loadLaterViews', () => jest.requireActual('./testing').laterPages());
 
 const Root = createSwitchNavigator();
 

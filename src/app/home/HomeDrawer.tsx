@@ -10,29 +10,20 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
-import { tabRouteName, type Tab } from '../../navigation/routes';
-import { homeScreens } from '../screenTable';
+import { TABS, tabRouteName } from '../../navigation/routes';
+import { prefetchLaterViews } from '../fastStart/LaterScreen';
+import { routes } from '../screens';
 import { GestureRoot } from './GestureRoot';
 import { hiddenWhile } from './hiddenWhile';
-import { prefetchLaterViews } from './LaterScreen';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
+import { tabScreens } from './tabScreens';
 import { createTabStack } from './TabStack';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
-// Each tab is labelled with its first screen's title.
-const tabs: { tab: Tab; title: string }[] = [
-  { tab: 'MAIN', title: Strings.apps_name },
-  { tab: 'HISTORY', title: Strings.title_history },
-  { tab: 'BALANCE', title: Strings.title_balance },
-  { tab: 'PROMOTION', title: Strings.title_promotion },
-];
-
-const stacks = Object.fromEntries(
-  tabs.map(({ tab, title }) => [tab, createTabStack(tab, homeScreens, title)]),
-);
+const stacks = Object.fromEntries(TABS.map((tab) => [tab, createTabStack(tabScreens[tab], routes)]));
 
 /** The tabs; while the menu is open over them they are out of reach, as the menu is the one layer in use. */
 function HomeTabs() {
@@ -44,14 +35,18 @@ function HomeTabs() {
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       >
-        {tabs.map(({ tab, title: label }) => (
-          <Tabs.Screen
-            key={tab}
-            name={tabRouteName(tab)}
-            component={stacks[tab]!}
-            options={{ tabBarLabel: label, title: label }}
-          />
-        ))}
+        {TABS.map((tab) => {
+          // Each tab is labelled with its first screen's title.
+          const label = Strings[tabScreens[tab].title];
+          return (
+            <Tabs.Screen
+              key={tab}
+              name={tabRouteName(tab)}
+              component={stacks[tab]!}
+              options={{ tabBarLabel: label, title: label }}
+            />
+          );
+        })}
       </Tabs.Navigator>
     </View>
   );

@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Colors, Strings } from '../../resources';
-import { STACKS, type Tab } from '../../navigation/routes';
-import type { ScreenTable } from '../../navigation/screens';
-import { afterFrame } from './afterFrame';
-import { laterView } from './LaterScreen';
+import type { RouteTable } from '../../navigation/routeTable';
+import type { ScreenHeader, TabScreenDefinition } from '../../navigation/screen';
+import { afterFrame } from '../fastStart/afterFrame';
+import { laterView } from '../fastStart/LaterScreen';
 import { MenuButton } from './MenuButton';
 import { ScreenTitle } from './ScreenTitle';
 
@@ -49,31 +49,32 @@ function webBackArrow(navigation: NativeStackNavigationProp<ParamListBase>): Nat
   };
 }
 
-/** One tab's stack: every route the tab declares that has a screen, first screen first. */
-export function createTabStack(tab: Tab, screens: ScreenTable, defaultTitle: string) {
-  const routes = STACKS[tab].filter((route) => screens[route]);
+/** A definition's header as React Navigation takes it, its title read from the catalogue. */
+function headerOptions({ title, ...options }: ScreenHeader = {}): NativeStackNavigationOptions {
+  return title === undefined ? options : { ...options, title: title && Strings[title] };
+}
+
+/** One tab's stack: its first screen, then every route the table gives the tab. */
+export function createTabStack(first: TabScreenDefinition, routes: RouteTable) {
+  const { tab } = first;
 
   function TabStackNavigator() {
     return (
       <Stack.Navigator initialRouteName={tab} screenOptions={headerDefaults}>
-        {routes.map((route) => {
-          const entry = screens[route]!;
-          const first = route === tab;
-          const view = entry.getComponent;
+        {routes.stacks[tab].map((route) => {
+          const screen = routes.screen(route);
           return (
             <Stack.Screen
               key={route}
               name={route}
-              getComponent={view ? (first ? () => afterFrame(view()) : view) : () => laterView(route)}
+              getComponent={screen ? () => laterView(screen.view) : () => afterFrame(first.view())}
               options={(props) => {
-                const own =
-                  typeof entry.options === 'function' ? entry.options(props) : (entry.options ?? {});
                 const title = (props.route.params as { title?: string } | undefined)?.title;
                 return {
-                  ...(first
-                    ? { title: defaultTitle, headerLeft: () => <MenuButton /> }
-                    : webBackArrow(props.navigation)),
-                  ...own,
+                  ...(screen
+                    ? webBackArrow(props.navigation)
+                    : { title: Strings[first.title], headerLeft: () => <MenuButton /> }),
+                  ...headerOptions(screen ? screen.header : first.header),
                   ...(title ? { title } : {}),
                 };
               }}

@@ -6,7 +6,7 @@ import { Picture } from '../../platform/picture';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { useScreenContext } from '../../screen/AppServices';
 import type { ParamsOf } from '../../navigation/routes';
-import { prefetchHome } from '../home/loadHome';
+import { prefetchHome } from '../fastStart/loadHome';
 import { LauncherModel } from './LauncherModel';
 import { Strings } from '../../resources';
 

@@ -1,5 +1,5 @@
 import type { LoginServiceApi } from '../loginServiceClient';
-import type { Account } from '../PhoneLogin';
+import type { Account } from '../../shared/PhoneLogin';
 
 interface StepBase {
   /** Tells one showing of a screen from the next, so a screen shown again starts afresh. */

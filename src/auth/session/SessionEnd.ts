@@ -1,6 +1,6 @@
 import type { HomeState } from '../../navigation/routes';
 import type { EndedSession } from '../../screen/ScreenContext';
-import type { PhoneLogin } from '../PhoneLogin';
+import type { PhoneLogin } from '../../shared/PhoneLogin';
 
 export interface SessionEndDeps {
   login: Pick<PhoneLogin, 'getCurrentAccessToken' | 'getCurrentAccount' | 'logout'>;

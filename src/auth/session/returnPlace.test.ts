@@ -51,6 +51,8 @@ describe('the place to return to after signing in again', () => {
   it('is the top-up screen when the stack holds a payment or a result', () => {
     const place = returnPlace(
       homeOn('BALANCE', [{ name: 'BALANCE' }, { name: 'PORTWALLETWEB' }, { name: 'SUCCESS_ALL' }]),
+      // The app's table says so of both; the screens' own definitions are the frame's to list.
+      { onReload: (route) => (['PORTWALLETWEB', 'SUCCESS_ALL'].includes(route) ? 'top-up' : 'stays') },
     );
     expect(place).toEqual(homeStateAt({ tab: 'MAIN', stack: ['MAIN'] }));
   });

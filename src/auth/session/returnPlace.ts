@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { homeStateAt, ON_RELOAD } from '../../navigation/linking';
+import { homeStateAt } from '../../navigation/linking';
 import { positionOf, tabsState } from '../../navigation/position';
-import { tabRouteName, type HomeState, type StackRoute } from '../../navigation/routes';
+import { routeTable, type RouteTable } from '../../navigation/routeTable';
+import { tabRouteName, type HomeState } from '../../navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -12,12 +13,15 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
  * opened again: the top-up screen stands in for it and everything above it. Undefined outside the
  * home branch.
  */
-export function returnPlace(root: AnyState): HomeState | undefined {
+export function returnPlace(
+  root: AnyState,
+  table: Pick<RouteTable, 'onReload'> = routeTable(),
+): HomeState | undefined {
   const place = positionOf(root);
   if (!place) return undefined;
   const tab = tabsState(root)?.routes?.find((route) => route.name === tabRouteName(place.tab));
   const routes = (tab?.state?.routes ?? [{ name: place.tab }]).map(({ name, params }) => ({ name, params }));
-  if (routes.some(({ name }) => ON_RELOAD[name as StackRoute] === 'top-up'))
+  if (routes.some(({ name }) => table.onReload(name) === 'top-up'))
     return homeStateAt({ tab: 'MAIN', stack: ['MAIN'] });
   return {
     routes: [

@@ -4,7 +4,7 @@ import type { BalanceHistoryRecord } from '../../api/wire';
 import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { EmptyHistory } from '../views/EmptyHistory';
+import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { PeriodListView } from '../views/PeriodListView';
 import { BalanceHistoryModel } from './BalanceHistoryModel';
 import { BALANCE_ROW_HEIGHT, BalanceHistoryRow } from './BalanceHistoryRow';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { BalanceHistoryRecord } from '../../api/wire';
 import { Colors, format, Strings } from '../../resources';
-import { historyDate } from '../historyDate';
+import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { balanceRowLabel } from './BalanceHistoryModel';
 import { balanceType, directionPill } from './balanceTypes';

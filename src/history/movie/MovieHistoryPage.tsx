@@ -4,7 +4,7 @@ import type { MoviePurchaseEntry } from '../../api/wire';
 import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { EmptyHistory } from '../views/EmptyHistory';
+import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { PeriodListView } from '../views/PeriodListView';
 import { MovieHistoryModel } from './MovieHistoryModel';
 import { MOVIE_ROW_HEIGHT, MovieHistoryRow } from './MovieHistoryRow';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoviePurchaseEntry } from '../../api/wire';
 import { format, Strings } from '../../resources';
-import { historyDate } from '../historyDate';
+import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
-import { MoviePoster } from './MoviePoster';
+import { MoviePoster } from '../../movie/shared/MoviePoster';
 import { moviePaidBy, moviePill } from './moviePurchase';
 
 /** Rows are all this high (card and gap), so the list places them without measuring. */

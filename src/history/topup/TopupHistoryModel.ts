@@ -4,7 +4,7 @@ import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageRe
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { historyDate } from '../historyDate';
+import { historyDate } from '../../shared/historyDate';
 import { PeriodList, periodListStart, type PeriodListState } from '../PeriodList';
 import { lastWeek } from '../periods';
 import { statusPill } from '../status';

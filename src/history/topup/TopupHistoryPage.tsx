@@ -4,7 +4,7 @@ import type { TopupHistoryRecord } from '../../api/wire';
 import { Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { EmptyHistory } from '../views/EmptyHistory';
+import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { PeriodListView } from '../views/PeriodListView';
 import { TopupHistoryModel, type TopupHistoryState } from './TopupHistoryModel';
 import { TOPUP_ROW_HEIGHT, TopupHistoryRow } from './TopupHistoryRow';

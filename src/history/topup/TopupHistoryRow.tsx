@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TopupHistoryRecord } from '../../api/wire';
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, format, Strings } from '../../resources';
-import { historyDate } from '../historyDate';
+import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
 import { operatorOf, paidBy, topupPill } from './TopupHistoryModel';

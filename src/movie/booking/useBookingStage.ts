@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { MovieBookingParams } from '../../navigation/routes';
+import type { MovieBookingParams } from './params';
 import { useScreenContext } from '../../screen/AppServices';
-import type { MovieBookingStore } from './MovieBookingStore';
+import type { MovieBookingStore } from '../../shared/movieBooking/MovieBookingStore';
 
 /**
  * How far the booking a booking screen names has come, read once as the screen opens. A screen whose

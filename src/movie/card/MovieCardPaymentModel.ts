@@ -1,7 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { CardPageModel } from '../../topup/card/CardPageModel';
-import type { HeldBooking } from '../booking/records';
+import type { HeldBooking } from '../../shared/movieBooking/records';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from '../payment/purchase';
 
 export type MovieCardPaymentParams = ParamsOf<'MOVIE_PAYMENT_GATWAY'>;

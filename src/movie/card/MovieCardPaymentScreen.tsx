@@ -2,7 +2,7 @@ import { useScreenContext } from '../../screen/AppServices';
 import { useHeaderBack } from '../../screen/useHeaderBack';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { CardPage } from '../../topup/card/CardPage';
-import type { HeldBooking } from '../booking/records';
+import type { HeldBooking } from '../../shared/movieBooking/records';
 import { useBookingStage } from '../booking/useBookingStage';
 import { MovieCardPaymentModel, type MovieCardPaymentParams } from './MovieCardPaymentModel';
 

@@ -1,7 +1,7 @@
 import type { UserInfo } from '../../api/userInfo';
 import { flush } from '../../screen/testing';
 import { dhakaTime } from '../shared/zoneTesting';
-import type { ChosenMovie } from '../booking/records';
+import type { ChosenMovie } from '../../shared/movieBooking/records';
 import { dropped, MOVIE, movieContext, NETWORK, startBooking, type MovieAnswers } from '../testing';
 import { MovieDetailModel } from './MovieDetailModel';
 

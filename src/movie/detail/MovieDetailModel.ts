@@ -6,7 +6,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { format, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import type { ChosenMovie, MovieBooking } from '../booking/records';
+import type { ChosenMovie, MovieBooking } from '../../shared/movieBooking/records';
 import { bookableDates, type BookableDate } from '../shared/bookableDates';
 import { timesPrice } from '../shared/price';
 import { seatTypesOf, type SeatType } from './seatTypes';

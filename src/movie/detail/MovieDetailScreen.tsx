@@ -5,7 +5,7 @@ import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';
-import type { ChosenMovie } from '../booking/records';
+import type { ChosenMovie } from '../../shared/movieBooking/records';
 import { useBookingStage } from '../booking/useBookingStage';
 import { ProfileIcon, SeatIcon, TheatreIcon, TicketIcon } from '../shared/MovieIcons';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../screen/renderScreen';
+import { renderedHeaderOptions } from '../../screen/screenMocks';
 import { flush } from '../../screen/testing';
 import { dhakaTime } from '../shared/zoneTesting';
 import { MOVIE, movieContext } from '../testing';
+import { MovieHelpButton } from '../shared/MovieHelpButton';
 import { MovieListScreen } from './MovieListScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../screen/screenMocks').navigationMock());
@@ -21,6 +23,11 @@ async function drawn(movies: object[]) {
 }
 
 describe('the movie list', () => {
+  it('puts the movie help picture at the right of its header', async () => {
+    await drawn([MOVIE]);
+    expect(renderedHeaderOptions().headerRight).toBe(MovieHelpButton);
+  });
+
   it.each([
     [{ DirName: 'not-available' }, 'Director not found', '2D'],
     [{ DirName: 'Farhana Akter', MovieType: '3D' }, 'Farhana Akter', '3D'],

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,15 +9,18 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { failedEmpty } from '../../api/reads';
 import type { Movie } from '../../api/wire';
-import { EmptyHistory } from '../../history/views/EmptyHistory';
+import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { OffersCarousel } from '../../widgets/offers';
+import { MovieHelpButton } from '../shared/MovieHelpButton';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
 import { MovieListModel, movieListLoading, type MovieListParams } from './MovieListModel';
 import { MovieRow } from './MovieRow';
@@ -29,6 +32,10 @@ export function MovieListScreen() {
   const ctx = useScreenContext<MovieListParams>();
   const [model, state] = useScreenModel(() => new MovieListModel(ctx));
   const { width, height } = useWindowDimensions();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // The help picture at the right of the header comes with the list's code: the screen's definition
+  // is read before any screen's code has loaded.
+  useLayoutEffect(() => navigation.setOptions({ headerRight: MovieHelpButton }), [navigation]);
   const renderRow = useCallback<ListRenderItem<Movie>>(
     ({ item, index }) => (
       <MovieRow movie={item} hallName={state.hall_name} first={index === 0} onBook={model.bookMovie} />

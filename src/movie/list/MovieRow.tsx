@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Movie } from '../../api/wire';
-import { MoviePoster } from '../../history/movie/MoviePoster';
+import { MoviePoster } from '../shared/MoviePoster';
 import { Colors, format, Strings } from '../../resources';
 import { SharedButton } from '../../widgets/SharedButton';
 import { FormatBadge } from '../shared/FormatBadge';

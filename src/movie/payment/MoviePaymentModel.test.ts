@@ -1,5 +1,5 @@
 import { flush } from '../../screen/testing';
-import type { MovieBooking, MoviePaymentData } from '../booking/records';
+import type { MovieBooking, MoviePaymentData } from '../../shared/movieBooking/records';
 import {
   BOOKING,
   dropped,

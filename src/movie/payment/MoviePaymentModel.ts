@@ -6,7 +6,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import type { HeldBooking } from '../booking/records';
+import type { HeldBooking } from '../../shared/movieBooking/records';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from './purchase';
 
 export type MoviePaymentParams = ParamsOf<'MOVIE_PAYMENT'>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
-import { MoviePoster } from '../../history/movie/MoviePoster';
+import { MoviePoster } from './MoviePoster';
 import { ClockIcon, HallIcon, SeatIcon, TicketIcon } from './MovieIcons';
 
 export interface MovieDetailsCardProps {

@@ -1,5 +1,5 @@
 import { flush, jsonResponse } from '../../screen/testing';
-import type { MovieBooking } from '../booking/records';
+import type { MovieBooking } from '../../shared/movieBooking/records';
 import { BOOKING, dropped, PAYMENT_DATA, backendContext, startBooking, type Answer } from '../testing';
 import { MovieSummaryModel } from './MovieSummaryModel';
 

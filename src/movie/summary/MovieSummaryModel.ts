@@ -2,11 +2,11 @@ import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply, promoApplyReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { promoCodeError, typedCode } from '../../offers/promoCode';
+import { promoCodeError, typedCode } from '../../shared/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import type { MovieBooking, MoviePaymentData } from '../booking/records';
+import type { MovieBooking, MoviePaymentData } from '../../shared/movieBooking/records';
 import { bookingFields, bookingPrice, paymentDataOf, type BookingPrice } from './booking';
 
 export type MovieSummaryParams = ParamsOf<'MOVIE_SUMMERY'>;

@@ -8,7 +8,7 @@ import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
 import { PromoIcon } from '../../widgets/icons/PromoIcon';
 import { MovieDetailsCard, PriceCard } from '../shared/MovieCards';
 import { SharedButton } from '../../widgets/SharedButton';
-import type { MovieBooking } from '../booking/records';
+import type { MovieBooking } from '../../shared/movieBooking/records';
 import { useBookingStage } from '../booking/useBookingStage';
 import { MovieSummaryModel, type MovieSummaryParams } from './MovieSummaryModel';
 import { PromoSheet } from './PromoSheet';

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { FormFields } from '../../api/form';
 import type { PaymentDataReply } from '../../api/wire';
-import type { MovieBooking, MoviePaymentData } from '../booking/records';
+import type { MovieBooking, MoviePaymentData } from '../../shared/movieBooking/records';
 import { addPrices, timesPrice } from '../shared/price';
 
 export interface BookingPrice {

@@ -8,7 +8,7 @@ import {
   readQuickContacts,
   withSavedItem,
   type QuickRechargeItem,
-} from '../quickContacts';
+} from '../../shared/quickContacts';
 import { amountText, checkedItem, type EditorForm } from './editorRules';
 
 export type AddQuickContactParams = ParamsOf<'ADD_QUICK_CONTACT'>;

@@ -4,8 +4,8 @@ import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';
-import { ContactField, OperatorStrip, SimTypeChooser } from '../../widgets/topup';
-import { UnderlineInput } from '../../widgets/topup/UnderlineInput';
+import { ContactField, OperatorStrip, SimTypeChooser } from '../../topup/widgets';
+import { UnderlineInput } from '../../topup/widgets/UnderlineInput';
 import { AddQuickContactModel, type AddQuickContactParams } from './AddQuickContactModel';
 import { QuickInfoPanel } from './QuickInfoPanel';
 

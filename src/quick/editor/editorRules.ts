@@ -1,6 +1,6 @@
 import { digitsOf, isLocalNumber, localNumber } from '../../phone/localNumber';
 import { Strings } from '../../resources';
-import type { QuickRechargeItem } from '../quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 
 /** The amounts a quick recharge can be paid with, the same as the top-up screen's. */
 export const QUICK_MIN_AMOUNT = 10;

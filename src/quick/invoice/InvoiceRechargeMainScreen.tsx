@@ -8,7 +8,7 @@ import { AmountChips } from '../../widgets/AmountChips';
 import { Card } from '../../widgets/Card';
 import { ContactLine } from '../../widgets/invoice';
 import { ScrollPage } from '../../widgets/ScrollPage';
-import { AmountField } from '../../widgets/topup';
+import { AmountField } from '../../topup/widgets';
 import {
   AMOUNT_CHIPS,
   InvoiceRechargeMainModel,

@@ -11,7 +11,7 @@ import {
   readQuickContacts,
   removeItem,
   type QuickRechargeItem,
-} from '../quickContacts';
+} from '../../shared/quickContacts';
 
 export interface QuickContactListState {
   /** The stored list as last read. */

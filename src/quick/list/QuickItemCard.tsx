@@ -4,7 +4,7 @@ import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, Strings } from '../../resources';
 import { DeleteIcon } from '../../widgets/icons/DeleteIcon';
 import { EditIcon } from '../../widgets/icons/EditIcon';
-import type { QuickRechargeItem } from '../quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 import { ContactPicture } from '../../widgets/ContactPicture';
 
 interface QuickItemCardProps {

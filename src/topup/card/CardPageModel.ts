@@ -1,6 +1,6 @@
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { CANNOT_OPEN_MESSAGE } from '../../widgets/webPage/WebPageModel';
+import { CANNOT_OPEN_MESSAGE } from '../../webPage/WebPageModel';
 import { paymentOutcome } from './outcome';
 
 export interface CardPaymentState {

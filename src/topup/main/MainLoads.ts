@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import { isReadFailure, listOf, messageOf } from '../../api/replies';
 import { bannerListReply, systemStatusReply, userInfoReply } from '../../api/wire';
-import { readQuickContacts } from '../../quick/quickContacts';
+import { readQuickContacts } from '../../shared/quickContacts';
 import { showNetworkError, showNotice, type MainHost } from './host';
 import { MY_CONTACT_KEY, myContactRecord } from './myContact';
 import { isNewerVersion, updateOfferFor } from './version';

@@ -1,6 +1,6 @@
 import type { BannerRecord } from '../../api/wire';
 import type { ResultOf } from '../../navigation/Nav';
-import type { QuickRechargeItem } from '../../quick/quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { NUMBER_LENGTH } from './formRules';

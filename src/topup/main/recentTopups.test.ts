@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { isValid, toppedUpRecently, verifiedAt } from './recentTopups';
+import { verifiedAt } from '../../shared/verifiedAt';
+import { isValid, toppedUpRecently } from './recentTopups';
 
 const NOW = new Date(2026, 11, 23, 12, 0, 0, 400).getTime();
 const localText = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');

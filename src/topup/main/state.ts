@@ -3,7 +3,7 @@ import type { BannerRecord, SystemStatusReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import type { AppStatus } from '../../platform/appState/types';
 import type { OperatorCode } from './operators';
-import type { QuickRechargeItem } from '../../quick/quickContacts';
+import type { QuickRechargeItem } from '../../shared/quickContacts';
 
 export type SimType = 'prepaid' | 'postpaid';
 

@@ -1,6 +1,6 @@
 import type { AddressBookContact } from '../../platform/contacts/types';
 import { Strings } from '../../resources';
-import { shownNumber } from '../../quick/quickContacts';
+import { shownNumber } from '../../shared/quickContacts';
 
 /** One row of the gift chooser, and one stored favourite. */
 export interface ContactEntry {

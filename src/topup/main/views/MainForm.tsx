@@ -6,7 +6,7 @@ import { errorLineProps, useFieldError } from '../../../widgets/fieldError';
 import { PromoIcon } from '../../../widgets/icons/PromoIcon';
 import { LabelText } from '../../../widgets/LabelText';
 import { SharedButton } from '../../../widgets/SharedButton';
-import { ACCENT, AmountField, NumberField, SimTypeSwitch } from '../../../widgets/topup';
+import { ACCENT, AmountField, NumberField, SimTypeSwitch } from '../../widgets';
 import type { MainModel } from '../MainModel';
 import { getOperatorName } from '../operators';
 import type { MainState } from '../state';

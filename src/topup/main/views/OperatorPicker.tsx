@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { PopupDialog } from '../../../widgets/PopupDialog';
-import { OperatorTile, useColumns } from '../../../widgets/topup';
+import { OperatorTile, useColumns } from '../../widgets';
 import { getOperatorName, PICKER_ORDER } from '../operators';
 import type { MainState } from '../state';
 import type { TopupForm } from '../TopupForm';

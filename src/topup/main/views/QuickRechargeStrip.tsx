@@ -5,9 +5,9 @@ import { quickRechargeEmptySvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
 import { Colors, Strings } from '../../../resources';
 import { AddIcon } from '../../../widgets/icons/AddIcon';
-import { ACCENT, QuickRechargeCard } from '../../../widgets/topup';
+import { ACCENT, QuickRechargeCard } from '../../widgets';
 import type { MainModel } from '../MainModel';
-import { shownNumber, type QuickRechargeItem } from '../../../quick/quickContacts';
+import { shownNumber, type QuickRechargeItem } from '../../../shared/quickContacts';
 
 interface QuickRechargeStripProps {
   model: MainModel;

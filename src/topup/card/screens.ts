@@ -1,0 +1,27 @@
+import type { CommonParams } from '../../navigation/routes';
+import { defineScreen, later } from '../../navigation/screen';
+
+declare module '../../navigation/routes' {
+  interface RouteParams {
+    PORTWALLETWEB: CommonParams & {
+      redirect_url: string;
+      invoice: string;
+      /** True after a card top-up, false after a balance cash-in. */
+      isTopup: boolean;
+      /** The amount as typed (digits). */
+      amount: string;
+      number: string;
+      payment_method?: string;
+    };
+  }
+}
+
+/** The card payment page: the app's name over it unless the opener gives a title. */
+export const cardPaymentScreen = defineScreen({
+  route: 'PORTWALLETWEB',
+  stacks: ['MAIN', 'BALANCE'],
+  path: 'portwalletweb',
+  onReload: 'top-up',
+  header: { title: 'apps_name' },
+  view: later<typeof import('./CardPaymentScreen')>('CardPaymentScreen'),
+});

@@ -1,0 +1,12 @@
+export { AmountField, type AmountFieldProps } from './AmountField';
+export { ACCENT, IDLE } from '../../widgets/inputColors';
+export { ContactField, type ContactFieldProps } from './ContactField';
+export { Marquee, type MarqueeProps } from './Marquee';
+export { NumberField, type NumberFieldProps } from './NumberField';
+export { OperatorStrip, type OperatorStripProps } from './OperatorStrip';
+export { OperatorTile, type OperatorTileProps } from './OperatorTile';
+export { QuickRechargeCard, type QuickRechargeCardProps } from './QuickRechargeCard';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { choose, initialChoice, withDefaults, type RadioButton, type RadioButtonInput } from './radioGroup';
+export { useColumns } from './useColumns';
+export { SimTypeChooser, SimTypeSwitch, type SimTypeValue } from './SimTypeSwitch';
