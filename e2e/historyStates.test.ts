@@ -43,12 +43,12 @@ const rgb = (hex: string) => {
 /** The pills of the status tables, as the demo user's histories show them. */
 const PILLS: [HistoryPage, string, string][] = [
   ['topup', en.history_status_completed, Colors.textIn],
-  ['topup', en.history_status_processing, Colors.textIn],
+  ['topup', en.history_status_processing, Colors.pillProcessing],
   ['topup', en.history_status_pending, Colors.pillPending],
-  ['topup', en.history_status_refunded, Colors.pillPending],
+  ['topup', en.history_status_refunded, Colors.pillRefunded],
   ['topup', en.history_status_rejected, Colors.textOut],
   ['movie', en.history_status_completed, Colors.textIn],
-  ['movie', en.history_status_processing, Colors.textIn],
+  ['movie', en.history_status_processing, Colors.pillProcessing],
 ];
 
 /** The background of the first pill of `page` that reads `label`. */
