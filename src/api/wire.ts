@@ -136,14 +136,16 @@ export const topupHistoryReply = listReply(topupRecord);
 export type TopupHistoryReply = Infer<typeof topupHistoryReply>;
 
 /** POST `BALANCE_TOPUP`: 200 paid, 100 the operator side refused, 400/500/900 refused with a message. */
-export const balanceTopupReply = statusReply;
-export type BalanceTopupReply = StatusReply;
+export const balanceTopupReply = object({ ...replyStatus, Payment_ID: optionalTextOrNumber });
+export type BalanceTopupReply = Infer<typeof balanceTopupReply>;
 
 /** POST `TOPUP_RECHARGE`: the invoice and the card page's address, or a refusal. */
 export const cardTopupReply = object({
   ...replyStatus,
   invoice: optionalText,
   redirect_url: optionalText,
+  /** the top-up's id, as its history record names it */
+  Payment_ID: optionalTextOrNumber,
 });
 export type CardTopupReply = Infer<typeof cardTopupReply>;
 
@@ -387,7 +389,12 @@ export type CashInReply = CardTopupReply;
  * POST `TRANSFER_CHECK` (the gift check, which moves nothing) and POST `TRANSFER_MONEY` (the gift):
  * 200 agreed or sent, with the sender's `balance` before the gift; otherwise a `message` to show.
  */
-export const transferReply = object({ ...replyStatus, balance: optionalTextOrNumber });
+export const transferReply = object({
+  ...replyStatus,
+  balance: optionalTextOrNumber,
+  /** the sent gift's id */
+  Payment_ID: optionalTextOrNumber,
+});
 export type TransferReply = Infer<typeof transferReply>;
 
 // The history pages: top-ups.
@@ -435,6 +442,8 @@ export type BalanceHistoryReply = Infer<typeof balanceHistoryReply>;
 /** An element of the `MOVIE_HISTORY` answer's `data`, as far as the movie page and details read it. */
 export const moviePurchaseEntry = object({
   status: optionalText,
+  /** the booking's payment id, as the purchase's result screen showed it */
+  invoice: optionalText,
   movie: optional(
     object({
       movie_name: optionalText,
@@ -631,6 +640,9 @@ export { SUPPORT_PHONE } from './supportLine';
 
 // The movie summary, the payment options and the movie card page.
 
+/** The points a movie purchase brings back, and the promo code they come with. */
+const movieCashback = { cashback: optionalTextOrNumber, promo: optionalText };
+
 /**
  * POST `MOVIE_TICKET_BOOKING`, kept whole as `paymentData`; `status` is compared as a text: "200" the
  * seats are held, "400" they cannot be had. A held booking is payable only when it names its invoice,
@@ -642,8 +654,10 @@ export const paymentDataReply = object({
   amount: optionalTextOrNumber,
   redirect_url: optionalText,
   seat_numbers: seatList,
+  ...movieCashback,
 });
 export type PaymentDataReply = Infer<typeof paymentDataReply>;
 
 /** POST `MOVIE_TICKET_BUY`: `status` compared as a text, "200" paid, "100" the balance refused it. */
-export const movieBuyStatusReply = statusReply;
+export const movieBuyStatusReply = object({ ...replyStatus, ...movieCashback });
+export type MovieBuyStatusReply = Infer<typeof movieBuyStatusReply>;

@@ -122,6 +122,17 @@ export interface CommonParams {
   hideTabBar?: boolean;
 }
 
+/** What a result screen's receipt says besides the time: the backend's id, what was paid and for whom. */
+export interface ReceiptFacts {
+  /** The backend's id of the payment, as its history names it. */
+  id: string;
+  what: 'topup' | 'cash_in' | 'gift' | 'movie';
+  /** The number recharged or gifted to, the account's own for a cash-in, the movie for tickets. */
+  who: string;
+  /** The amount with its unit, as the screen shows it. */
+  amount: string;
+}
+
 /** The booking screens' own: the movie booking being made, as the booking store names it. */
 export interface MovieBookingParams extends CommonParams {
   bookingId: string;
@@ -154,6 +165,8 @@ export interface RouteParamsMap {
     amount: string;
     number: string;
     payment_method?: string;
+    /** The top-up's id, which its history record names; a cash-in is named by its invoice. */
+    payment_id?: string;
   };
   SUCCESS_ALL: CommonParams & {
     isSuccess: boolean;
@@ -163,8 +176,9 @@ export interface RouteParamsMap {
     message: string;
     back_to: 'MAIN' | 'BALANCE';
     loader?: string;
+    receipt?: ReceiptFacts;
   };
-  SUCCESS: CommonParams & { isTopup: boolean; status: boolean };
+  SUCCESS: CommonParams & { isTopup: boolean; status: boolean; receipt?: ReceiptFacts };
   PIN_SET: CommonParams & {
     /** True: the first PIN of a user who has none; otherwise the PIN is changed. */
     isNewUser?: boolean;
@@ -190,6 +204,8 @@ export interface RouteParamsMap {
     seatData: { seat: string }[];
     seatPrice: string;
     service_charge: string;
+    /** The purchase's payment id, as its result screen showed it. */
+    invoice?: string;
   };
   QUICK_CONTACT_LIST: CommonParams;
   /** Without `contactItem` the editor adds a new item. */
@@ -234,6 +250,7 @@ export interface RouteParamsMap {
     payment_id: string;
     amount: string;
     payment_method: string;
+    receipt?: ReceiptFacts;
   };
   /** `isNewUser` is handed on to the PIN setting; the side menu gives none. */
   SETTINGS: CommonParams & { isNewUser?: boolean };
