@@ -95,6 +95,7 @@ interface TopupShown {
   winpay_status_message: string;
 }
 interface PurchaseShown {
+  invoice: string;
   movie: Record<'movie_name' | 'hall_name' | 'theatre_name' | 'seat_class' | 'show_time', string>;
 }
 
@@ -105,7 +106,8 @@ async function backendWords(world: World, page: Page): Promise<string[]> {
   const { data } = await api<{ data: PurchaseShown[] }>(world, page, `/movieTicket-history${year}`);
   return wordsOf(
     ...topups.flatMap((topup) => [topup.Payment_ID, topup.type, topup.winpay_status_message]),
-    ...data.flatMap(({ movie }) => [
+    ...data.flatMap(({ invoice, movie }) => [
+      invoice,
       movie.movie_name,
       movie.hall_name,
       movie.theatre_name,

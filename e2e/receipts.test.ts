@@ -19,13 +19,15 @@ const LANGUAGES = [
   { locale: 'bn-BD', texts: bn, tag: 'bn' },
 ] as const;
 
-/** The backend's id a result screen shows beside its label. */
+/** A line of the result screen in front that starts with `label` and a colon. */
+const labelled = (page: Page, label: string) => page.getByText(new RegExp(`^${label}: `));
+
+/** The backend's id a result screen shows beside its label, once its time is shown too. */
 async function shownId(page: Page, texts: Texts): Promise<string> {
-  const label = `${texts.receipt_id}: `;
-  const line = page.getByText(label, { exact: false }).first();
+  const line = labelled(page, texts.receipt_id);
   await line.waitFor();
-  await page.getByText(`${texts.receipt_time}: `, { exact: false }).first().waitFor();
-  return (await line.innerText()).slice(label.length).trim();
+  await labelled(page, texts.receipt_time).waitFor();
+  return (await line.innerText()).slice(`${texts.receipt_id}: `.length).trim();
 }
 
 describe('receipts and promises kept', () => {
