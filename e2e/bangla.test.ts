@@ -6,16 +6,16 @@ import type { Page } from 'playwright-core';
 import { bn } from '../src/resources/strings/bn';
 import { axeFindings } from './axe';
 import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, useWorld } from './harness';
-import { latinWords } from './language';
+import { latinWords, wordsOf } from './language';
 import { waitForDialog, waitForValue } from './settle';
 import { CARD_OK, payByCard } from './topupHelpers';
 
 // A Bangla screen names no Latin word: everything the app writes, shows or names comes from the
 // catalogue; the card page inside the frame is the payment service's, not the app's.
 
-/** The screen reads in Bangla throughout and passes axe-core. */
-async function checkScreen(page: Page, name: string) {
-  assert.deepEqual(await latinWords(page), [], `English left on the ${name} screen`);
+/** The screen reads in Bangla throughout, but for the backend's `allowed` words, and passes axe-core. */
+async function checkScreen(page: Page, name: string, allowed: ReadonlySet<string> = new Set()) {
+  assert.deepEqual(await latinWords(page, allowed), [], `English left on the ${name} screen`);
   assert.deepEqual(await axeFindings(page), [], `accessibility findings on the ${name} screen`);
   await screenshot(page, `bangla-${name}`);
 }
@@ -71,7 +71,9 @@ describe('a browser set to Bangla', () => {
     // The card paid taka, and the screen says so in Bangla.
     await page.getByText(`50 ${bn.unit_bdt}`).waitFor();
     await page.getByText(bn.result_recharge_on_its_way.split('\n')[0]!.trim()).waitFor();
-    await checkScreen(page, 'success');
+    // The transaction id is the backend's, written as it sent it.
+    const idLine = page.getByText(new RegExp(`^${bn.receipt_id}: `));
+    await checkScreen(page, 'success', new Set(wordsOf(await idLine.innerText())));
     await page.getByRole('button', { name: bn.result_back_to_home }).click();
     await recharge.waitFor();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
@@ -15,28 +15,9 @@ import {
   useWorld,
 } from './harness';
 import { waitForDialog } from './settle';
+import { clipboardText, recordingWebShare, withoutWebShare } from './shareHelpers';
 
 const isApply = (request: Request) => new URL(request.url()).pathname.endsWith('/promo-apply');
-
-async function clipboardText(page: Page): Promise<string> {
-  return page.evaluate(() => navigator.clipboard.readText());
-}
-
-/** Takes the Web Share API away, as most desktop browsers and some phones lack it. */
-const withoutWebShare = (page: Page) =>
-  page.addInitScript(() => {
-    delete (Navigator.prototype as Partial<Navigator>).share;
-  });
-
-/** A Web Share API that keeps what it is handed, in `window.shared`. */
-const recordingWebShare = (page: Page) =>
-  page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { shared });
-    Navigator.prototype.share = async (data?: ShareData) => {
-      shared.push(data ?? {});
-    };
-  });
 
 describe('offers, referral and notifications', () => {
   const world = useWorld();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { Colors } from '../src/resources/Colors';
+import type { StringKey } from '../src/resources/strings';
 import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
@@ -21,6 +22,7 @@ import {
   choosePeriod,
   frameOf,
   type HistoryPage,
+  type Texts,
   isHistory,
   openHistory,
   PAGES,
@@ -40,16 +42,26 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-/** The pills of the status tables, as the demo user's histories show them. */
-const PILLS: [HistoryPage, string, string][] = [
-  ['topup', en.history_status_completed, Colors.textIn],
-  ['topup', en.history_status_processing, Colors.textIn],
-  ['topup', en.history_status_pending, Colors.pillPending],
-  ['topup', en.history_status_refunded, Colors.pillPending],
-  ['topup', en.history_status_rejected, Colors.textOut],
-  ['movie', en.history_status_completed, Colors.textIn],
-  ['movie', en.history_status_processing, Colors.textIn],
+/** The pills of the status tables, as the demo user's histories show them: each state's word and colour. */
+const PILLS: [HistoryPage, StringKey, string][] = [
+  ['topup', 'history_status_completed', Colors.textIn],
+  ['topup', 'history_status_processing', Colors.pillProcessing],
+  ['topup', 'history_status_pending', Colors.pillPending],
+  ['topup', 'history_status_refunded', Colors.pillRefunded],
+  ['topup', 'history_status_rejected', Colors.textOut],
+  ['movie', 'history_status_completed', Colors.textIn],
+  ['movie', 'history_status_processing', Colors.pillProcessing],
 ];
+
+/** Each page's pills in `texts`, and the colour each is drawn on, as the browser reports them. */
+async function pillsShown(page: Page, which: HistoryPage, texts: Texts) {
+  const shown = PILLS.filter(([on]) => on === which);
+  const found = await Promise.all(shown.map(([, key]) => pillColour(page, which, texts[key])));
+  assert.deepEqual(
+    found,
+    shown.map(([, , colour]) => rgb(colour)),
+  );
+}
 
 /** The background of the first pill of `page` that reads `label`. */
 async function pillColour(page: Page, which: HistoryPage, label: string): Promise<string> {
@@ -83,6 +95,7 @@ interface TopupShown {
   winpay_status_message: string;
 }
 interface PurchaseShown {
+  invoice: string;
   movie: Record<'movie_name' | 'hall_name' | 'theatre_name' | 'seat_class' | 'show_time', string>;
 }
 
@@ -93,7 +106,8 @@ async function backendWords(world: World, page: Page): Promise<string[]> {
   const { data } = await api<{ data: PurchaseShown[] }>(world, page, `/movieTicket-history${year}`);
   return wordsOf(
     ...topups.flatMap((topup) => [topup.Payment_ID, topup.type, topup.winpay_status_message]),
-    ...data.flatMap(({ movie }) => [
+    ...data.flatMap(({ invoice, movie }) => [
+      invoice,
       movie.movie_name,
       movie.hall_name,
       movie.theatre_name,
@@ -132,12 +146,7 @@ describe('history states', () => {
     for (const which of ['topup', 'movie'] as const) {
       await showPage(page, which);
       await rowsOf(page, which).first().waitFor();
-      const shown = PILLS.filter(([on]) => on === which);
-      const found = await Promise.all(shown.map(([, label]) => pillColour(page, which, label)));
-      assert.deepEqual(
-        found,
-        shown.map(([, , colour]) => rgb(colour)),
-      );
+      await pillsShown(page, which, en);
       await screenshotsAtWidths(page, `history-${which}`);
     }
     // Paid from the balance, and by card.
@@ -178,6 +187,16 @@ describe('history states', () => {
     await rechargeButton(page).waitFor();
     await back();
     await head.filter({ hasText: '01715555555' }).filter({ hasText: en.history_status_completed }).waitFor();
+  });
+
+  it('names every state in Bangla on its own colour', async () => {
+    const page = await signedInBangla(world, DEMO_WITH_BALANCE);
+    await openHistory(page, bn.title_history);
+    for (const which of ['topup', 'movie'] as const) {
+      await showPage(page, which, bn);
+      await rowsOf(page, which).first().waitFor();
+      await pillsShown(page, which, bn);
+    }
   });
 
   it('reads in Bangla on each page and in the details, with only the English the pages fix', async () => {

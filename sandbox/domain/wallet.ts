@@ -119,7 +119,7 @@ export class Wallet {
     senderId: number,
     recipient: string,
     amountPaisa: number,
-  ): { kind: 'sent'; balancePaisa: number } | Refused {
+  ): { kind: 'sent'; balancePaisa: number; reference: string } | Refused {
     try {
       return this.ledger.transaction(() => {
         const sender = this.users.byId(senderId);
@@ -145,7 +145,7 @@ export class Wallet {
           counterparty: sender.phone,
           at: now,
         });
-        return { kind: 'sent' as const, balancePaisa: out.balancePaisa };
+        return { kind: 'sent' as const, balancePaisa: out.balancePaisa, reference };
       });
     } catch (error) {
       if (error instanceof LedgerRefusal) return refused(GIFT_REFUSALS[error.reason]);

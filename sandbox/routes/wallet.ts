@@ -130,6 +130,7 @@ export const walletRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx 
                 status: 200,
                 message: `You have sent ${amount} points to ${recipient}.`,
                 balance: paisaToPoints(result.balancePaisa),
+                Payment_ID: result.reference,
               },
               done: true,
             };

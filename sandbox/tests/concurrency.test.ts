@@ -52,7 +52,12 @@ describe('50 identical gifts at once over HTTP, under one request key', () => {
     const results = await Promise.all(Array.from({ length: 50 }, () => post('/transfer-money', gift)));
     expect(results[0]).toEqual({
       http: 200,
-      body: { status: 200, message: expect.any(String), balance: 470 },
+      body: {
+        status: 200,
+        message: expect.any(String),
+        balance: 470,
+        Payment_ID: expect.stringMatching(/^GF/),
+      },
     });
     for (const result of results) expect(result).toEqual(results[0]);
     expect(books(h, '01711111111')).toMatchObject({ balance: 470_00, journal: 470_00 });

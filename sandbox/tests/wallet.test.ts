@@ -88,7 +88,12 @@ describe('a gift', () => {
 
   it('moves the points between both accounts, each side in its history', async () => {
     const res = await gift({ amount: '030' });
-    expect(res.json()).toEqual({ status: 200, message: expect.any(String), balance: 470 });
+    expect(res.json()).toEqual({
+      status: 200,
+      message: expect.any(String),
+      balance: 470,
+      Payment_ID: expect.stringMatching(/^GF[0-9A-F]{16}$/),
+    });
     expect(books(h, '01711111111')).toMatchObject({ balance: 470_00, journal: 470_00 });
     expect(books(h, '01822222222')).toMatchObject({ balance: 30_00, journal: 30_00 });
     expect((await balanceHistory())[0]).toMatchObject({ Payment_Type: '7', Amount: 30, Credit: '0' });

@@ -27,6 +27,11 @@ export function messageOf(body: Pick<StatusReply, 'message'>): string {
   return body.message ?? '';
 }
 
+/** A payment id a reply names, as a text; the empty text where it named none. */
+export function idOf(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 /** A read shows the message on 500 or 900. */
 export function isReadFailure(body: WithStatus): boolean {
   const status = statusOf(body);

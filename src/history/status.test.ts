@@ -21,14 +21,16 @@ describe('the refund marker, read by value', () => {
 describe('the status pill', () => {
   const GREEN = '#1E7B34';
   const AMBER = '#8A5300';
+  const BLUE = '#1F5FA8';
+  const PURPLE = '#6A3D9A';
   const RED = '#C62828';
   const NEUTRAL = '#6E6E6E';
   it.each<[string | undefined, unknown, string, string, string]>([
     ['Completed', '1', 'VALID', 'Completed', GREEN],
     ['Reprocess', 0, 'VALID', 'Pending', AMBER],
-    ['VALID', undefined, 'VALID', 'Processing', GREEN],
-    ['Rejected', '1', 'VALID', 'Refunded', AMBER],
-    ['Rejected', 1, 'VALID', 'Refunded', AMBER],
+    ['VALID', undefined, 'VALID', 'Processing', BLUE],
+    ['Rejected', '1', 'VALID', 'Refunded', PURPLE],
+    ['Rejected', 1, 'VALID', 'Refunded', PURPLE],
     ['Rejected', '0', 'VALID', 'Rejected', RED],
     ['Rejected', 0, 'VALID', 'Rejected', RED],
     ['Rejected', undefined, 'VALID', 'Rejected', RED],
@@ -36,10 +38,22 @@ describe('the status pill', () => {
     ['Pending', undefined, 'VALID', 'Pending', NEUTRAL],
     ['completed', undefined, 'VALID', 'completed', NEUTRAL],
     // Movie purchases say "Processing" where top-ups say "VALID".
-    ['Processing', undefined, 'Processing', 'Processing', GREEN],
+    ['Processing', undefined, 'Processing', 'Processing', BLUE],
     ['VALID', undefined, 'Processing', 'VALID', NEUTRAL],
     ['Processing', undefined, 'VALID', 'Processing', NEUTRAL],
   ])('%p with refund %p (under way: %p) is %p', (status, refund, processing, label, colour) => {
     expect(statusPill(status, refund, processing)).toEqual({ label, colour });
+  });
+
+  it('gives each of the five states a colour of its own', () => {
+    const states: [string, unknown][] = [
+      ['Completed', 0],
+      ['VALID', 0],
+      ['Reprocess', 0],
+      ['Rejected', '1'],
+      ['Rejected', '0'],
+    ];
+    const colours = states.map(([status, refund]) => statusPill(status, refund, 'VALID').colour);
+    expect(new Set(colours).size).toBe(states.length);
   });
 });

@@ -35,10 +35,10 @@ export function statusPill(
     case 'Reprocess':
       return { label: Strings.history_status_pending, colour: Colors.pillPending };
     case processing:
-      return { label: Strings.history_status_processing, colour: Colors.textIn };
+      return { label: Strings.history_status_processing, colour: Colors.pillProcessing };
     case 'Rejected':
       return isRefunded(refund)
-        ? { label: Strings.history_status_refunded, colour: Colors.pillPending }
+        ? { label: Strings.history_status_refunded, colour: Colors.pillRefunded }
         : { label: Strings.history_status_rejected, colour: Colors.textOut };
     default:
       return { label: status ?? '', colour: Colors.gray };

@@ -63,6 +63,8 @@ describe('MovieSummaryScreen', () => {
     renderScreen(MovieSummaryScreen, view.ctx);
     expect(screen.getByText('Meghe Dhaka Shohor')).toBeTruthy();
     expect(screen.getByText('Screen 1')).toBeTruthy();
+    // The show's date beside its time.
+    expect(screen.getByText('06:00 PM, 24th Dec Thursday')).toBeTruthy();
     expect(screen.getByText('BDT 700')).toBeTruthy();
     expect(screen.getByText('BDT 20')).toBeTruthy();
     expect(screen.getByText('BDT 720')).toBeTruthy();

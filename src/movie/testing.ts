@@ -86,6 +86,7 @@ export const PAYMENT_DATA: MoviePaymentData = {
   amount: 720,
   redirect_url: 'http://backend.test/pay/QZ0123456789ABCDEF0123456789ABCDEF',
   seat_numbers: [{ seat: 'E6' }, { seat: 'E7' }],
+  promised: { points: 0, promo: '' },
 };
 
 /** Where paying that booking leads, from the balance or by card: the purchase's success screen. */
@@ -101,6 +102,12 @@ export const PURCHASE_SUCCESS = {
     amount: 720,
     amount_type: 'BDT',
     back_to: 'MAIN',
+    receipt: {
+      id: PAYMENT_DATA.invoice,
+      what: 'movie',
+      who: BOOKING.selectedMovie.MovieName,
+      amount: '720 BDT',
+    },
   },
 };
 

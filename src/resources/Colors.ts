@@ -29,8 +29,10 @@ export const Colors = {
   black: 'black',
   white: 'white',
   gray: '#6E6E6E',
-  // A history pill's amber, dark enough for its white label (6.3:1).
+  // The history pills: each state its own hue, every one dark enough for its white label.
   pillPending: '#8A5300',
+  pillProcessing: '#1F5FA8',
+  pillRefunded: '#6A3D9A',
   // The booking screen's steps. A done step's teal and a pending step's mauve are darker shades of
   // #34c6d6 and #988fa8, which carried white or their text at 2.1:1 and 3.1:1.
   movieDone: '#127a87',

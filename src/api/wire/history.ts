@@ -55,6 +55,8 @@ export type BalanceHistoryReply = Infer<typeof balanceHistoryReply>;
 /** An element of the `MOVIE_HISTORY` answer's `data`, as far as the movie page and details read it. */
 export const moviePurchaseEntry = object({
   status: optionalText,
+  /** the booking's payment id, as the purchase's result screen showed it */
+  invoice: optionalText,
   movie: optional(
     object({
       movie_name: optionalText,

@@ -7,7 +7,6 @@ import {
   optionalTextOrNumber,
   replyStatus,
   seatList,
-  statusReply,
   textOrNumber,
 } from './fields';
 
@@ -78,6 +77,9 @@ export type SeatStatusReply = Infer<typeof seatStatusReply>;
 
 // The movie summary, the payment options and the movie card page.
 
+/** The points a movie purchase brings back, and the promo code they come with. */
+const movieCashback = { cashback: optionalTextOrNumber, promo: optionalText };
+
 /**
  * POST `MOVIE_TICKET_BOOKING`, kept whole as `paymentData`; `status` is compared as a text: "200" the
  * seats are held, "400" they cannot be had. A held booking is payable only when it names its invoice,
@@ -89,8 +91,10 @@ export const paymentDataReply = object({
   amount: optionalTextOrNumber,
   redirect_url: optionalText,
   seat_numbers: seatList,
+  ...movieCashback,
 });
 export type PaymentDataReply = Infer<typeof paymentDataReply>;
 
 /** POST `MOVIE_TICKET_BUY`: `status` compared as a text, "200" paid, "100" the balance refused it. */
-export const movieBuyStatusReply = statusReply;
+export const movieBuyStatusReply = object({ ...replyStatus, ...movieCashback });
+export type MovieBuyStatusReply = Infer<typeof movieBuyStatusReply>;

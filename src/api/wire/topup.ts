@@ -1,14 +1,6 @@
 import { type Infer, nullable, object, optional, string } from 'superstruct';
 
-import {
-  listReply,
-  optionalAnything,
-  optionalText,
-  optionalTextOrNumber,
-  replyStatus,
-  statusReply,
-  type StatusReply,
-} from './fields';
+import { listReply, optionalAnything, optionalText, optionalTextOrNumber, replyStatus } from './fields';
 
 /**
  * An element of `USER_TOPUP_HISTORY`, as far as the five-minute guard reads it. `Date_Verified` null
@@ -24,14 +16,16 @@ export const topupHistoryReply = listReply(topupRecord);
 export type TopupHistoryReply = Infer<typeof topupHistoryReply>;
 
 /** POST `BALANCE_TOPUP`: 200 paid, 100 the operator side refused, 400/500/900 refused with a message. */
-export const balanceTopupReply = statusReply;
-export type BalanceTopupReply = StatusReply;
+export const balanceTopupReply = object({ ...replyStatus, Payment_ID: optionalTextOrNumber });
+export type BalanceTopupReply = Infer<typeof balanceTopupReply>;
 
 /** POST `TOPUP_RECHARGE`: the invoice and the card page's address, or a refusal. */
 export const cardTopupReply = object({
   ...replyStatus,
   invoice: optionalText,
   redirect_url: optionalText,
+  /** the top-up's id, as its history record names it */
+  Payment_ID: optionalTextOrNumber,
 });
 export type CardTopupReply = Infer<typeof cardTopupReply>;
 

@@ -13,5 +13,10 @@ export type CashInReply = CardTopupReply;
  * POST `TRANSFER_CHECK` (the gift check, which moves nothing) and POST `TRANSFER_MONEY` (the gift):
  * 200 agreed or sent, with the sender's `balance` before the gift; otherwise a `message` to show.
  */
-export const transferReply = object({ ...replyStatus, balance: optionalTextOrNumber });
+export const transferReply = object({
+  ...replyStatus,
+  balance: optionalTextOrNumber,
+  /** the sent gift's id */
+  Payment_ID: optionalTextOrNumber,
+});
 export type TransferReply = Infer<typeof transferReply>;

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ParamsOf } from '../../navigation/routes';
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { MovieDetailsCard, PriceCard } from '../../movie/shared/MovieCards';
 import { SeatStrip } from '../../movie/shared/SeatStrip';
@@ -29,6 +29,9 @@ export function MovieDetailsScreen() {
         serviceCharge={params.service_charge}
         total={params.seatPrice}
       />
+      {params.invoice ? (
+        <Text style={styles.id} selectable>{`${Strings.receipt_id}: ${params.invoice}`}</Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -36,4 +39,5 @@ export function MovieDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.movie_background },
   content: { padding: 8, gap: 8 },
+  id: { padding: 8, fontSize: 14, color: Colors.textSecondary, textAlign: 'center' },
 });

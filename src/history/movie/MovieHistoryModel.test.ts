@@ -9,6 +9,7 @@ import { detailsParams, moviePill, ticketPrice } from './moviePurchase';
 const NETWORK = 'Something went wrong, Please check your network and try again.';
 const PURCHASE = {
   status: 'Completed',
+  invoice: 'QZ0123456789ABCDEF',
   movie: {
     movie_name: 'Hawa',
     movie_banner: '',
@@ -105,6 +106,8 @@ describe('a movie purchase', () => {
       seatData: [{ seat: 'A1' }, { seat: 'A2' }],
       seatPrice: '720',
       service_charge: '20',
+      // The id its purchase's result screen showed.
+      invoice: 'QZ0123456789ABCDEF',
     });
     expect(detailsParams({ ...PURCHASE, movie: { ...PURCHASE.movie, seat_no: [] } }).seatData).toEqual([]);
   });

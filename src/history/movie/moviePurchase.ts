@@ -29,6 +29,7 @@ export function detailsParams(entry: MoviePurchaseEntry): ParamsOf<'MOVIE_HISTOR
     seatData: (movie.seat_no ?? []).map((entrySeat) => ({ seat: text(entrySeat.seat) })),
     seatPrice: text(entry.payment?.amount),
     service_charge: text(entry.payment?.service_charge),
+    invoice: text(entry.invoice),
   };
 }
 

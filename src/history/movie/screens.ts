@@ -17,6 +17,8 @@ declare module '../../navigation/routes' {
       seatData: { seat: string }[];
       seatPrice: string;
       service_charge: string;
+      /** The purchase's payment id, as its result screen showed it. */
+      invoice?: string;
     };
   }
 }

@@ -1,10 +1,14 @@
 import { makeTestContext } from '../../screen/testing';
+import type { MoviePaymentData } from '../../shared/movieBooking/records';
 import { BOOKING, PAYMENT_DATA, PURCHASE_SUCCESS } from '../testing';
 import { MovieCardPaymentModel } from './MovieCardPaymentModel';
 
-function open() {
+function open(paymentData: Partial<MoviePaymentData> = {}) {
   const ctx = makeTestContext({ params: { hideTabBar: true, bookingId: 'booking-1' } });
-  const model = new MovieCardPaymentModel(ctx, { booking: BOOKING, paymentData: PAYMENT_DATA });
+  const model = new MovieCardPaymentModel(ctx, {
+    booking: BOOKING,
+    paymentData: { ...PAYMENT_DATA, ...paymentData },
+  });
   model.didShow();
   return { ctx, model };
 }
@@ -44,6 +48,14 @@ describe('the movie card page', () => {
     loaded.forEach(model.onNavigation);
     expect(ctx.nav.calls).toMatchObject(calls);
     expect(ctx.nav.calls).toHaveLength(calls.length);
+  });
+
+  it('says on the success screen the points the booking promised, and from which code', () => {
+    const { ctx, model } = open({ promised: { points: 100, promo: 'CINEMA100' } });
+    model.onNavigation(`${RETURN}&status=ACCEPTED`);
+    expect(ctx.nav.calls[0]).toMatchObject({
+      params: { message: expect.stringMatching(/\n100 points come back with the promo code CINEMA100\.$/) },
+    });
   });
 
   it.each([

@@ -46,8 +46,7 @@ export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams>
   };
 
   protected onAccepted(): void {
-    const { booking, paymentData } = this.held;
-    this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(booking.quantity, paymentData.amount));
+    this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held, this.held.paymentData.promised));
   }
 
   protected onRejected(): void {

@@ -57,6 +57,29 @@ describe('paying from the balance', () => {
     });
   });
 
+  it.each<[string, object, string | null]>([
+    [
+      'the code the answer names',
+      { cashback: 100, promo: 'CINEMA100' },
+      '100 points come back with the promo code CINEMA100.',
+    ],
+    ['no points', { cashback: 0 }, null],
+    ['points without a code', { cashback: '50' }, null],
+  ])(
+    'says on the success screen what comes back, as the purchase answered: %s',
+    async (_case, back, line) => {
+      // The booking promised another code: the purchase's answer is what is paid.
+      const { ctx, model } = open(
+        { ...PAID, ...back },
+        { paymentData: { promised: { points: 50, promo: 'MOVIE50' } } },
+      );
+      model.onPayByBalance();
+      await flush();
+      const message = (ctx.nav.calls[0] as { params: { message: string } }).params.message;
+      expect(message.split('\n').slice(2)).toEqual(line === null ? [] : [line]);
+    },
+  );
+
   it('sends nothing more for taps while it runs, nor after it went through', async () => {
     const { model, buys } = open();
     model.onPayByBalance();

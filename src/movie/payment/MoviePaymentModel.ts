@@ -7,6 +7,7 @@ import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { HeldBooking } from '../../shared/movieBooking/records';
+import { cashbackOf } from '../summary/booking';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from './purchase';
 
 export type MoviePaymentParams = ParamsOf<'MOVIE_PAYMENT'>;
@@ -78,7 +79,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     if (reply.kind === 'ok' && hasTextStatus(reply.data, '200')) {
       this.setState({ isLoading: false });
       if (!this.isClosed)
-        this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held.booking.quantity, this.amount));
+        this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held, cashbackOf(reply.data)));
       return;
     }
     this.setState({ isLoading: false, isClickConfirm: false });

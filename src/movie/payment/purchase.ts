@@ -1,18 +1,34 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { format, Strings } from '../../resources';
 import type { Ui } from '../../screen/ui';
+import type { HeldBooking, MovieCashback } from '../../shared/movieBooking/records';
 
-/** The success screen after tickets were paid, from the balance or by card: the booking's own amount. */
-export function purchaseSuccessParams(quantity: number, amount: number | string): ParamsOf<'SUCCESS_ALL'> {
+/**
+ * The success screen after tickets were paid, from the balance or by card: the booking's own amount,
+ * the points that come back with it as the purchase's answer named them, and its receipt.
+ */
+export function purchaseSuccessParams(held: HeldBooking, cashback: MovieCashback): ParamsOf<'SUCCESS_ALL'> {
+  const { booking, paymentData } = held;
+  const bought = format(Strings.movie_purchase_success, { quantity: booking.quantity });
+  const back =
+    cashback.points > 0 && cashback.promo !== ''
+      ? format(Strings.movie_cashback_promised, { points: cashback.points, promo: cashback.promo })
+      : null;
   return {
     hideTabBar: true,
     isSuccess: true,
-    message: format(Strings.movie_purchase_success, { quantity }),
+    message: back === null ? bought : `${bought}\n${back}`,
     loader: 'send gift',
     header: Strings.movie_purchase_header,
-    amount,
+    amount: paymentData.amount,
     amount_type: 'BDT',
     back_to: 'MAIN',
+    receipt: {
+      id: paymentData.invoice,
+      what: 'movie',
+      who: booking.selectedMovie.MovieName,
+      amount: format(Strings.result_amount, { amount: paymentData.amount, unit: Strings.unit_bdt }),
+    },
   };
 }
 

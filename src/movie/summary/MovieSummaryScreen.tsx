@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Strings } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
@@ -31,7 +31,7 @@ function MovieSummary({ booking }: { booking: MovieBooking }) {
             movieName={booking.selectedMovie.MovieName}
             banner={booking.selectedMovie.Banner}
             hallName={booking.hall_name}
-            time={booking.scheduleTime}
+            time={format(Strings.movie_show_when, { time: booking.scheduleTime, date: booking.date })}
             quantity={booking.quantity}
             theatre={booking.seatTheatre}
             seatType={booking.seatType}

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { FormFields } from '../../api/form';
 import type { PaymentDataReply } from '../../api/wire';
-import type { MovieBooking, MoviePaymentData } from '../../shared/movieBooking/records';
+import type { MovieBooking, MovieCashback, MoviePaymentData } from '../../shared/movieBooking/records';
 import { addPrices, timesPrice } from '../shared/price';
 
 export interface BookingPrice {
@@ -54,5 +54,15 @@ export function paymentDataOf(reply: PaymentDataReply): MoviePaymentData | null 
     amount,
     redirect_url: redirectUrl,
     seat_numbers: (reply.seat_numbers ?? []).map((entry) => ({ seat: text(entry.seat) })),
+    promised: cashbackOf(reply),
   };
+}
+
+/** The points a booking or a purchase reply says come back, and with which code. */
+export function cashbackOf(reply: {
+  cashback?: string | number | null;
+  promo?: string | null;
+}): MovieCashback {
+  const points = Number(reply.cashback ?? 0);
+  return { points: Number.isFinite(points) && points > 0 ? points : 0, promo: reply.promo ?? '' };
 }

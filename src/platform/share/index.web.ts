@@ -19,7 +19,7 @@ export function createWebShare(
   return {
     share: async ({ message, url, title }: ShareContent): Promise<ShareOutcome> => {
       const sheet = webShareOf(navigator);
-      const data: ShareData = { title, text: message, url };
+      const data: ShareData = url === undefined ? { title, text: message } : { title, text: message, url };
       if (sheet && (sheet.canShare?.(data) ?? true)) {
         try {
           await sheet.share(data);

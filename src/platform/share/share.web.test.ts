@@ -26,6 +26,12 @@ describe('the web share sheet', () => {
     expect(clipboard.copies).toEqual(outcome === 'copied' ? [CONTENT.message] : []);
   });
 
+  it('sends no address when the content has none', async () => {
+    const share = jest.fn(async () => {});
+    await createWebShare(new FakeClipboard(), { share }).share({ message: 'receipt', title: 'Receipt' });
+    expect(share.mock.calls).toEqual([[{ title: 'Receipt', text: 'receipt' }]]);
+  });
+
   it('reports a failure when neither the sheet nor the clipboard will take the message', async () => {
     const clipboard = new FakeClipboard();
     clipboard.refuses = true;

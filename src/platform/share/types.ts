@@ -2,8 +2,8 @@
 export interface ShareContent {
   /** The whole text to send; it carries any address itself, since some apps take the text alone. */
   message: string;
-  /** An address sent beside the text where the platform takes one. */
-  url: string;
+  /** An address sent beside the text where the platform takes one; a receipt has none. */
+  url?: string;
   /** The sheet's title, and the subject where the receiving app has one (e-mail). */
   title: string;
 }

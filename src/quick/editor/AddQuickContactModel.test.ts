@@ -21,10 +21,11 @@ interface Typed {
   note?: string;
 }
 
-function type(model: AddQuickContactModel, { mobile = '', amount = '', operator = 0, note = '' }: Typed) {
+/** Types the fields in the screen's order; an `operator` given is chosen over the one the number named. */
+function type(model: AddQuickContactModel, { mobile = '', amount = '', operator, note = '' }: Typed) {
   model.onMobileChange(mobile);
   model.onAmountChange(amount);
-  if (operator) model.selectOperator(operator);
+  if (operator !== undefined) model.selectOperator(operator);
   model.onChangeNote(note);
 }
 
@@ -68,6 +69,44 @@ describe('the editor opened', () => {
     model.onMobileChange('+88 017-1234');
     model.onAmountChange('1,00 tk');
     expect([model.state.mobile, model.state.amount]).toEqual(['+88 017-1234', '100']);
+  });
+});
+
+describe('the operator, detected from the number as the top-up screen does', () => {
+  it.each<[string, number]>([
+    ['', 0],
+    ['01', 0],
+    ['017', 1],
+    ['013', 1],
+    ['018', 2],
+    ['014', 3],
+    ['019', 3],
+    ['015', 4],
+    ['0161', 5],
+    ['012', 0],
+    ['+8801812345678', 2],
+    ['01912 345 678', 3],
+  ])('%j names operator %d', (typed, operator) => {
+    const { model } = editor();
+    model.onMobileChange(typed);
+    expect(model.state.operator).toBe(operator);
+  });
+
+  it('detects again on each change, over an operator chosen by hand', () => {
+    const { model } = editor();
+    model.onMobileChange('0171');
+    model.selectOperator(6);
+    expect(model.state.operator).toBe(6);
+    model.onMobileChange('0181');
+    expect(model.state.operator).toBe(2);
+  });
+
+  it('detects the operator of a picked contact', async () => {
+    const { ctx, model } = editor();
+    ctx.services.contacts.next = { name: 'Mum', phoneNumbers: ['+880 1912-345678'], picture: '' };
+    model.onContactIcon();
+    await flush();
+    expect(model.state).toMatchObject({ mobile: '01912345678', operator: 3 });
   });
 });
 

@@ -1,4 +1,5 @@
-import { localNumber } from '../../phone/localNumber';
+import { digitsOf, localNumber } from '../../phone/localNumber';
+import { _select_operator } from '../../topup/main/operators';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
@@ -29,6 +30,15 @@ const EMPTY_ITEM: QuickRechargeItem = {
   position: '',
 };
 
+/**
+ * The number as typed, and the operator it names: read from the local number where the text is a
+ * whole one (a country code then counts for nothing), else from its digits so far; none where they
+ * name none yet.
+ */
+function withNumber(mobile: string): Pick<EditorForm, 'mobile' | 'operator'> {
+  return { mobile, operator: _select_operator(localNumber(mobile) ?? digitsOf(mobile)) ?? 0 };
+}
+
 function formOf(item: QuickRechargeItem): EditorForm {
   return {
     note: item.name,
@@ -50,16 +60,19 @@ export class AddQuickContactModel extends ScreenModel<AddQuickContactState, AddQ
     super(ctx, { contactItem: item, ...formOf(item), add_update: ctx.params.add_update ?? 'Add' });
   }
 
-  /** The number field keeps the text as typed; the save reads the number out of it. */
+  /**
+   * The number field keeps the text as typed; the save reads the number out of it. Each change
+   * detects the operator again by the top-up form's rule, so an edit overrides one chosen by hand.
+   */
   onMobileChange = (text: string): void => {
-    this.setState({ mobile: text });
+    this.setState(withNumber(text));
   };
 
   onAmountChange = (text: string): void => {
     this.setState({ amount: amountText(text) });
   };
 
-  /** The operator strip: the user chooses, the number never does. */
+  /** The operator strip: Skitto, which no number tells apart, and any other choice by hand. */
   selectOperator = (operator: number): void => {
     this.setState({ operator });
   };
@@ -95,7 +108,10 @@ export class AddQuickContactModel extends ScreenModel<AddQuickContactState, AddQ
         return;
       }
       // Only Android's picker hands over a picture worth keeping.
-      this.setState({ mobile: number, ...(device.os === 'android' ? { thumbnail: picked.picture } : {}) });
+      this.setState({
+        ...withNumber(number),
+        ...(device.os === 'android' ? { thumbnail: picked.picture } : {}),
+      });
     } catch {
       // A picker that fails is treated as one the user closed.
     }

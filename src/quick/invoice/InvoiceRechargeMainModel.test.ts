@@ -79,6 +79,7 @@ describe('where the money comes from', () => {
           amount: 100,
           amount_type: 'point',
           back_to: 'MAIN',
+          receipt: { id: 'TP7', what: 'topup', who: '01812345678', amount: '100 point' },
         },
       },
     ]);
@@ -110,6 +111,7 @@ describe('where the money comes from', () => {
           amount: '0100',
           payment_method: 'portwallet',
           number: '01812345678',
+          payment_id: 'TP8',
         },
       },
     ]);

@@ -8,7 +8,6 @@ import type { ScreenContext } from '../../screen/ScreenContext';
 import { PIN_LENGTH } from '../../widgets/pin';
 import {
   balanceSuccessParams,
-  debitOf,
   openCardInvoice,
   payFromBalance,
   wholeNumberOf,
@@ -164,7 +163,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   _onAnswer(answer: PaymentAnswer, road: Road, order: QuickOrder): void {
     switch (answer.kind) {
       case 'paid':
-        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));
+        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(order, answer));
         return;
       case 'card-page':
         if (this.isClosed) return;

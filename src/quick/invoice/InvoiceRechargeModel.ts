@@ -5,12 +5,7 @@ import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { PIN_LENGTH } from '../../widgets/pin';
-import {
-  balanceSuccessParams,
-  debitOf,
-  payFromBalance,
-  wholeNumberOf,
-} from '../../topup/payment/topupPayment';
+import { balanceSuccessParams, payFromBalance, wholeNumberOf } from '../../topup/payment/topupPayment';
 
 export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
 
@@ -106,7 +101,11 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     this.setState({ isVisibleLoader: false });
     switch (answer.kind) {
       case 'paid':
-        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(item.amount)));
+        if (!this.isClosed)
+          this.ctx.nav.navigate(
+            'SUCCESS_ALL',
+            balanceSuccessParams({ mobile: item.number, amount: item.amount }, answer),
+          );
         return;
       case 'operator-refused':
         this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert);

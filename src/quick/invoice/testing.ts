@@ -3,12 +3,17 @@ import { jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testi
 /** A backend answer: a body, or a function of the request for anything else (failures too). */
 export type Answer = unknown | ((init: RequestInit) => Response | Promise<Response>);
 
-export const PAID = { status: 200, message: 'Recharge of 50 taka to 01812345678 is on its way.' };
+export const PAID = {
+  status: 200,
+  message: 'Recharge of 50 taka to 01812345678 is on its way.',
+  Payment_ID: 'TP7',
+};
 export const CARD_PAGE = {
   status: 200,
   message: 'Pay on the card page to finish the recharge.',
   invoice: 'INV-7',
   redirect_url: 'http://backend.test/pay/INV-7',
+  Payment_ID: 'TP8',
 };
 
 /** A test context whose backend answers each "METHOD /path" from `answers`, recording the requests. */

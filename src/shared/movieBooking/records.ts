@@ -40,6 +40,14 @@ export interface MoviePaymentData {
   /** The booking's card payment page. */
   redirect_url: string;
   seat_numbers: { seat: string }[];
+  /** The points that come back when these tickets are paid, and the promo code they come with. */
+  promised: MovieCashback;
+}
+
+/** Points a movie purchase brings back with a promo code; 0 and no code for none. */
+export interface MovieCashback {
+  points: number;
+  promo: string;
 }
 
 /** A booking whose seats the backend holds, as the payment screens pay it. */

@@ -48,7 +48,16 @@ describe('CardPaymentScreen', () => {
     const ctx = show({ isTopup: false });
     act(() => fakeWebView.load('https://pay.example.com/return?status=REJECTED'));
     expect(ctx.nav.calls).toEqual([
-      { op: 'replace', route: 'SUCCESS', params: { hideTabBar: true, status: false, isTopup: false } },
+      {
+        op: 'replace',
+        route: 'SUCCESS',
+        params: {
+          hideTabBar: true,
+          status: false,
+          isTopup: false,
+          receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '150 BDT' },
+        },
+      },
     ]);
   });
 });

@@ -26,6 +26,7 @@ const page = (isTopup: boolean, amount: string): CardPaymentParams => ({
   amount,
   number: '01712345678',
   hideTabBar: true,
+  ...(isTopup ? { payment_id: 'TP42' } : {}),
 });
 
 describe('what the result screens are told', () => {
@@ -43,6 +44,8 @@ describe('what the result screens are told', () => {
         // A card pays taka: its success screen reads "150 BDT", not points.
         amount_type: 'BDT',
         back_to: 'MAIN',
+        // A top-up is named by its payment id, as its history record is.
+        receipt: { id: 'TP42', what: 'topup', who: '01712345678', amount: '150 BDT' },
       },
     ],
     [
@@ -57,13 +60,22 @@ describe('what the result screens are told', () => {
         amount: '500',
         amount_type: 'BDT',
         back_to: 'BALANCE',
+        receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '500 BDT' },
       },
     ],
   ])('%s', (_, params, expected) => {
     expect(acceptedParams(params)).toEqual(expected);
   });
 
-  it.each([true, false])('a rejection with isTopup %s', (isTopup) => {
-    expect(rejectedParams(page(isTopup, '150'))).toEqual({ hideTabBar: true, status: false, isTopup });
+  it.each([
+    [true, { id: 'TP42', what: 'topup', who: '01712345678', amount: '150 BDT' }],
+    [false, { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '150 BDT' }],
+  ])('a rejection with isTopup %s', (isTopup, receipt) => {
+    expect(rejectedParams(page(isTopup, '150'))).toEqual({
+      hideTabBar: true,
+      status: false,
+      isTopup,
+      receipt,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { ParamsOf } from '../../navigation/routes';
+import type { ReceiptFacts } from '../../shared/receipt';
 import { format, Strings } from '../../resources';
 
 export type CardPaymentParams = ParamsOf<'PORTWALLETWEB'>;
@@ -17,6 +18,19 @@ export function paymentOutcome(url: string): PaymentOutcome | null {
   return null;
 }
 
+/**
+ * The receipt of a card payment: a top-up is named by its payment id, as its history record is; a
+ * cash-in, which has no record of its own, by its invoice.
+ */
+export function cardReceipt(params: CardPaymentParams): ReceiptFacts {
+  return {
+    id: params.isTopup === true && params.payment_id ? params.payment_id : params.invoice,
+    what: params.isTopup === true ? 'topup' : 'cash_in',
+    who: params.number,
+    amount: format(Strings.result_amount, { amount: params.amount, unit: Strings.unit_bdt }),
+  };
+}
+
 /** The success screen after an accepted card payment: a top-up, or a cash-in to the balance. */
 export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL'> {
   const common = {
@@ -25,6 +39,7 @@ export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL
     loader: 'send gift',
     header: Strings.result_payment_successful,
     amount: params.amount,
+    receipt: cardReceipt(params),
   };
   return params.isTopup === true
     ? // The card paid taka; points are only what the balance pays with.
@@ -39,5 +54,5 @@ export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL
 
 /** The failure screen that takes the card page's place after a rejection. */
 export function rejectedParams(params: CardPaymentParams): ParamsOf<'SUCCESS'> {
-  return { hideTabBar: true, status: false, isTopup: params.isTopup };
+  return { hideTabBar: true, status: false, isTopup: params.isTopup, receipt: cardReceipt(params) };
 }

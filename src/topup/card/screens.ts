@@ -12,6 +12,8 @@ declare module '../../navigation/routes' {
       amount: string;
       number: string;
       payment_method?: string;
+      /** The top-up's id, which its history record names; a cash-in is named by its invoice. */
+      payment_id?: string;
     };
   }
 }

@@ -46,6 +46,7 @@ describe('"Recharge"', () => {
           amount: 300,
           amount_type: 'point',
           back_to: 'MAIN',
+          receipt: { id: 'TP1', what: 'topup', who: '01712345678', amount: '300 point' },
         },
       },
     ]);
@@ -77,6 +78,7 @@ describe('"Recharge"', () => {
           amount: '0300',
           payment_method: 'portwallet',
           number: '01812345678',
+          payment_id: 'TP2',
         },
       },
     ]);

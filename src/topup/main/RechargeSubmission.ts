@@ -1,9 +1,9 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { ApiOutcome } from '../../api/outcome';
-import { isActionFailure, listOf, messageOf } from '../../api/replies';
+import { idOf, isActionFailure, listOf, messageOf } from '../../api/replies';
 import { cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../../api/wire';
 import { Strings } from '../../resources';
-import { balanceSuccessParams, debitOf, payFromBalance, topupCardPageParams } from '../payment/topupPayment';
+import { balanceSuccessParams, payFromBalance, topupCardPageParams } from '../payment/topupPayment';
 import { submissionErrors } from './formRules';
 import { showNetworkError, showNotice, type MainHost } from './host';
 import type { OperatorCode } from './operators';
@@ -92,7 +92,7 @@ export class RechargeSubmission {
         return;
       case 'paid':
         if (!this.host.isClosed) {
-          this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(debitOf(order.amount)));
+          this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(order, answer));
         }
         return;
       case 'refused':
@@ -133,7 +133,11 @@ export class RechargeSubmission {
     if (this.host.isClosed) return;
     this.ctx.nav.navigate(
       'PORTWALLETWEB',
-      topupCardPageParams(order, { invoice: body.invoice ?? '', redirect_url: body.redirect_url }),
+      topupCardPageParams(order, {
+        invoice: body.invoice ?? '',
+        redirect_url: body.redirect_url,
+        payment_id: idOf(body.Payment_ID),
+      }),
     );
   }
 

@@ -30,8 +30,13 @@ export const defaultAnswers: Record<string, Answer> = {
   },
   'GET /promotional-banners': [],
   'GET /topup-history': [],
-  'POST /balance-topup': { status: 200, message: 'Recharge is on its way.' },
-  'POST /topup-recharge': { status: 200, invoice: 'INV-1', redirect_url: 'http://backend.test/pay/INV-1' },
+  'POST /balance-topup': { status: 200, message: 'Recharge is on its way.', Payment_ID: 'TP1' },
+  'POST /topup-recharge': {
+    status: 200,
+    invoice: 'INV-1',
+    redirect_url: 'http://backend.test/pay/INV-1',
+    Payment_ID: 'TP2',
+  },
 };
 
 export interface MainOptions {

@@ -1,10 +1,10 @@
 import type { ApiClient } from '../../api/ApiClient';
 import { Endpoints } from '../../api/Endpoints';
 import type { ApiOutcome } from '../../api/outcome';
-import { hasStatus, isActionFailure, messageOf } from '../../api/replies';
+import { hasStatus, idOf, isActionFailure, messageOf } from '../../api/replies';
 import { balanceTopupReply, cardTopupReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { Strings } from '../../resources';
+import { format, Strings } from '../../resources';
 
 /** One try of a top-up, as sent. */
 export interface TopupOrder {
@@ -23,12 +23,13 @@ export interface QuickOrder extends TopupOrder {
 
 /** What came of a request, in the terms the invoices act on. */
 export type PaymentAnswer =
-  | { kind: 'paid' }
+  /** `paymentId`: the top-up's id, as its history record names it */
+  | { kind: 'paid'; paymentId: string }
   /** the operator side refused (status 100): nothing was paid */
   | { kind: 'operator-refused' }
   /** status 400, 500 or 900: nothing was paid; a wrong PIN is one of these */
   | { kind: 'refused'; message: string }
-  | { kind: 'card-page'; invoice: string; redirect_url: string }
+  | { kind: 'card-page'; invoice: string; redirect_url: string; payment_id: string }
   /** a reply read in full that asks for nothing */
   | { kind: 'other'; message: string }
   /** refused before it reached a payment (no login): nothing was paid */
@@ -70,7 +71,7 @@ export async function payFromBalance(api: ApiClient, order: TopupOrder | QuickOr
   if (reply.kind !== 'ok') return failureOf(reply);
   const body = reply.data;
   if (reply.status !== 200) return { kind: 'other', message: '' };
-  if (hasStatus(body, 200)) return { kind: 'paid' };
+  if (hasStatus(body, 200)) return { kind: 'paid', paymentId: idOf(body.Payment_ID) };
   if (hasStatus(body, 100)) return { kind: 'operator-refused' };
   if (isActionFailure(body)) return { kind: 'refused', message: messageOf(body) };
   return { kind: 'other', message: '' };
@@ -87,7 +88,12 @@ export async function openCardInvoice(api: ApiClient, order: QuickOrder): Promis
   if (isActionFailure(body)) return { kind: 'refused', message: messageOf(body) };
   // Without its address the card page would open on nothing.
   if (reply.status === 200 && hasStatus(body, 200) && body.redirect_url) {
-    return { kind: 'card-page', invoice: body.invoice ?? '', redirect_url: body.redirect_url };
+    return {
+      kind: 'card-page',
+      invoice: body.invoice ?? '',
+      redirect_url: body.redirect_url,
+      payment_id: idOf(body.Payment_ID),
+    };
   }
   return { kind: 'other', message: messageOf(body) };
 }
@@ -95,11 +101,12 @@ export async function openCardInvoice(api: ApiClient, order: QuickOrder): Promis
 /** The card page of a top-up's invoice. */
 export function topupCardPageParams(
   order: TopupOrder,
-  page: { invoice: string; redirect_url: string },
+  page: { invoice: string; redirect_url: string; payment_id: string },
 ): ParamsOf<'PORTWALLETWEB'> {
   return {
     hideTabBar: true,
     invoice: page.invoice,
+    payment_id: page.payment_id,
     redirect_url: page.redirect_url,
     isTopup: true,
     amount: order.amount,
@@ -108,8 +115,12 @@ export function topupCardPageParams(
   };
 }
 
-/** The success screen after a recharge paid from the balance. */
-export function balanceSuccessParams(debit: number): ParamsOf<'SUCCESS_ALL'> {
+/** The success screen after a recharge paid from the balance, with its receipt. */
+export function balanceSuccessParams(
+  order: Pick<TopupOrder, 'mobile' | 'amount'>,
+  paid: { paymentId: string },
+): ParamsOf<'SUCCESS_ALL'> {
+  const debit = debitOf(order.amount);
   return {
     hideTabBar: true,
     isSuccess: true,
@@ -119,5 +130,11 @@ export function balanceSuccessParams(debit: number): ParamsOf<'SUCCESS_ALL'> {
     amount: debit,
     amount_type: 'point',
     back_to: 'MAIN',
+    receipt: {
+      id: paid.paymentId,
+      what: 'topup',
+      who: order.mobile,
+      amount: format(Strings.result_amount, { amount: debit, unit: Strings.unit_point }),
+    },
   };
 }

@@ -1,6 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { FailureModel } from './FailureModel';
+import { receiptOf, type ReceiptPart } from './receipt';
 
 export type PaymentFailedParams = ParamsOf<'SUCCESS'>;
 
@@ -15,6 +16,8 @@ export function failureExplanation(params: Partial<PaymentFailedParams>): string
  * balance screen reads the balance again as it is returned to.
  */
 export class PaymentFailedModel extends FailureModel<PaymentFailedParams> {
+  readonly receipt: ReceiptPart | null = receiptOf(this.ctx, this.params.receipt, 'failed');
+
   get explanation(): string {
     return failureExplanation(this.params);
   }

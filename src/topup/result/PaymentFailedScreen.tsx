@@ -5,6 +5,7 @@ import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';
 import { PaymentFailedModel, type PaymentFailedParams } from './PaymentFailedModel';
+import { ReceiptBlock } from './ReceiptBlock';
 import { FailureBand } from './ResultBand';
 
 /** Route 'SUCCESS': the payment service rejected a card payment. */
@@ -15,6 +16,7 @@ export function PaymentFailedScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
       <FailureBand onReadReason={model.onReadReason} />
       <Text style={styles.explanation}>{model.explanation}</Text>
+      <ReceiptBlock receipt={model.receipt} />
       <SharedButton form="rounded" text={Strings.result_back_to_home} onClick={model.onBackToHome} />
     </ScrollView>
   );

@@ -34,6 +34,37 @@ describe('the result screens', () => {
     expect(screenCtx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
   });
 
+  it.each([
+    [
+      'SUCCESS_ALL',
+      SuccessAllScreen,
+      { isSuccess: true, header: 'Payment Successful', amount: 20, amount_type: 'point' },
+    ],
+    ['SUCCESS', PaymentFailedScreen, { isTopup: true, status: false }],
+  ] as const)(
+    '%s shows the backend’s id and the time, and shares the receipt',
+    async (_route, view, params) => {
+      screenCtx = makeTestContext({
+        params: { ...params, receipt: { id: 'TP1', what: 'topup', who: '01712345678', amount: '20 point' } },
+        now: new Date(2026, 11, 24, 9, 5).getTime(),
+      });
+      renderScreen(view, screenCtx);
+      expect(screen.getByText('Transaction ID: TP1')).toBeTruthy();
+      expect(screen.getByText('Time: Thu, Dec 24, 2026 9:05 AM')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
+      await act(() => flush());
+      expect(screenCtx.services.share.shared[0]?.message).toContain('Transaction ID: TP1');
+    },
+  );
+
+  it('SUCCESS_ALL offers no receipt where its caller named no id', () => {
+    screenCtx = makeTestContext({
+      params: { isSuccess: true, header: 'Done', amount: 20, amount_type: 'point' },
+    });
+    renderScreen(SuccessAllScreen, screenCtx);
+    expect(screen.queryByRole('button', { name: 'Share receipt' })).toBeNull();
+  });
+
   it('SUCCESS explains the failure and opens the reason page', () => {
     screenCtx = makeTestContext({ params: { isTopup: true, status: false } });
     renderScreen(PaymentFailedScreen, screenCtx);

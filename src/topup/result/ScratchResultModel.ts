@@ -4,6 +4,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { REVEAL_SHARE, winOf } from './bonus';
+import { receiptOf, type ReceiptPart } from './receipt';
 
 export type ScratchResultParams = ParamsOf<'SUCCESS_SCRATCH'>;
 
@@ -21,6 +22,7 @@ export interface ScratchResultState {
 /** Route 'SUCCESS_SCRATCH': a payment result with a scratch card that reveals a bonus. */
 export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchResultParams> {
   private offBackKey?: () => void;
+  readonly receipt: ReceiptPart | null;
 
   constructor(ctx: ScreenContext<ScratchResultParams>) {
     super(ctx, {
@@ -31,6 +33,7 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
       showBackButton: false,
       showPrize: false,
     });
+    this.receipt = receiptOf(ctx, ctx.params.receipt, ctx.params.status === true ? 'paid' : 'failed');
   }
 
   get isTopup(): boolean {

@@ -12,6 +12,7 @@ import { SharedButton } from '../../widgets/SharedButton';
 import { scratchBackgroundSvg } from './art';
 import { resultText } from './bonus';
 import { PrizeDialog } from './PrizeDialog';
+import { ReceiptBlock } from './ReceiptBlock';
 import { ScratchCard } from './scratch/ScratchCard';
 import { ScratchResultModel, type ScratchResultParams } from './ScratchResultModel';
 
@@ -35,6 +36,7 @@ export function ScratchResultScreen() {
         <Text ref={heading} {...FOCUS_TARGET} style={styles.cashInText}>
           {model.succeeded ? Strings.success_balance_load : Strings.error_balance_load}
         </Text>
+        <ReceiptBlock receipt={model.receipt} />
         <SharedButton form="rounded" text={Strings.result_back_to_balance} onClick={model.onBackToBalance} />
       </View>
     );
@@ -64,6 +66,7 @@ export function ScratchResultScreen() {
           {resultText(state.bonus)}
         </Text>
         <Text style={styles.description}>{Strings.success_scratch_description}</Text>
+        <ReceiptBlock receipt={model.receipt} color={Colors.textWhite} />
         {state.showBackButton ? (
           <SharedButton
             form="rounded"

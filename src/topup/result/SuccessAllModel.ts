@@ -2,6 +2,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { format, Strings } from '../../resources';
+import { receiptOf, type ReceiptPart } from './receipt';
 
 export type SuccessAllParams = ParamsOf<'SUCCESS_ALL'>;
 
@@ -53,9 +54,11 @@ export function backToOf(params: Partial<SuccessAllParams>): 'MAIN' | 'BALANCE' 
 /** Route 'SUCCESS_ALL': the end of every successful payment. It only shows; it decides nothing. */
 export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
   private offBackKey?: () => void;
+  readonly receipt: ReceiptPart | null;
 
   constructor(ctx: ScreenContext<SuccessAllParams>) {
     super(ctx, {});
+    this.receipt = receiptOf(ctx, ctx.params.receipt, ctx.params.isSuccess === true ? 'paid' : 'failed');
   }
 
   get texts(): SuccessAllTexts {

@@ -4,6 +4,7 @@ import { useScreenContext } from '../../screen/AppServices';
 import { Colors, Strings } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SharedButton } from '../../widgets/SharedButton';
+import { ReceiptBlock } from './ReceiptBlock';
 import { ResultBand, ResultCard } from './ResultBand';
 import { SuccessAllModel, type SuccessAllParams } from './SuccessAllModel';
 
@@ -20,6 +21,7 @@ export function SuccessAllScreen() {
         <Text style={styles.amount}>{texts.amount}</Text>
       </ResultCard>
       {texts.message === null ? null : <Text style={styles.message}>{texts.message}</Text>}
+      <ReceiptBlock receipt={model.receipt} />
       <SharedButton form="rounded" text={Strings.result_back_to_home} onClick={model.onBackToHome} />
     </ScrollView>
   );

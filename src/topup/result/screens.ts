@@ -1,5 +1,6 @@
 import type { CommonParams } from '../../navigation/routes';
 import { defineScreen, later, type ScreenHeader } from '../../navigation/screen';
+import type { ReceiptFacts } from '../../shared/receipt';
 
 declare module '../../navigation/routes' {
   interface RouteParams {
@@ -11,14 +12,16 @@ declare module '../../navigation/routes' {
       message: string;
       back_to: 'MAIN' | 'BALANCE';
       loader?: string;
+      receipt?: ReceiptFacts;
     };
-    SUCCESS: CommonParams & { isTopup: boolean; status: boolean };
+    SUCCESS: CommonParams & { isTopup: boolean; status: boolean; receipt?: ReceiptFacts };
     SUCCESS_SCRATCH: CommonParams & {
       isTopup: boolean;
       status: boolean;
       payment_id: string;
       amount: string;
       payment_method: string;
+      receipt?: ReceiptFacts;
     };
   }
 }

@@ -9,7 +9,7 @@ const PARAMS: InvoiceParams = {
   balance: 100,
   pin: '1234',
 };
-const SENT = { status: 200, message: 'Sent', balance: 70 };
+const SENT = { status: 200, message: 'Sent', balance: 70, Payment_ID: 'GF1' };
 
 function invoice(answer: Answer = SENT, params: Partial<InvoiceParams> = {}) {
   const world = backendContext({ 'POST /transfer-money': answer }, { ...PARAMS, ...params });
@@ -58,6 +58,7 @@ describe('the transfer', () => {
           amount: '30',
           amount_type: 'point',
           back_to: 'MAIN',
+          receipt: { id: 'GF1', what: 'gift', who: '01611111111', amount: '30 point' },
         },
       },
     ]);

@@ -1,5 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
-import { hasStatus, messageOf } from '../../api/replies';
+import { hasStatus, idOf, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
 import { transferReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
@@ -70,6 +70,12 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
         amount: giftAmount,
         amount_type: 'point',
         back_to: 'MAIN',
+        receipt: {
+          id: idOf(reply.data.Payment_ID),
+          what: 'gift',
+          who: contactItem.number,
+          amount: format(Strings.result_amount, { amount: giftAmount, unit: Strings.unit_point }),
+        },
       });
       return;
     }

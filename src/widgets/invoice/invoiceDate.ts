@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/bn-bd';
+import bnBd from 'dayjs/locale/bn-bd';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { language, type Language } from '../../resources';
@@ -7,7 +7,8 @@ import { language, type Language } from '../../resources';
 dayjs.extend(localizedFormat);
 
 // Bangladesh's Bangla names the part of the day ("সকাল 9:05"); the plain Bangla locale leaves "AM".
-const DAYJS_LOCALE: Record<Language, string> = { en: 'en', bn: 'bn-bd' };
+// The locale is used by value: the web build drops an import kept only for its side effect.
+const DAYJS_LOCALE: Record<Language, string | typeof bnBd> = { en: 'en', bn: bnBd };
 
 /**
  * The date formatter's localised long form: abbreviated weekday and month, the day, the four-digit
