@@ -1,5 +1,7 @@
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
+import { StyleSheet } from 'react-native';
+
 import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
@@ -7,14 +9,15 @@ import { getOperatorName } from '../../topup/main/operators';
 import { AmountChips } from '../../widgets/AmountChips';
 import { Card } from '../../widgets/Card';
 import { ContactLine } from '../../widgets/invoice';
+import { PaymentConfirmation } from '../../widgets/confirm';
 import { ScrollPage } from '../../widgets/ScrollPage';
+import { SharedButton } from '../../widgets/SharedButton';
 import { AmountField } from '../../widgets/topup';
 import {
   AMOUNT_CHIPS,
   InvoiceRechargeMainModel,
   type InvoiceRechargeMainParams,
 } from './InvoiceRechargeMainModel';
-import { PinAndHold } from './PinAndHold';
 import { TypeSelector } from './TypeSelector';
 
 /** Route 'INVOICE_RECHARGE_MAIN'. */
@@ -53,13 +56,26 @@ export function InvoiceRechargeMainScreen() {
           onPress={model.onChip}
         />
       </Card>
-      <PinAndHold
+      <SharedButton
+        text={Strings.main_recharge_action}
+        onClick={model.onPay}
+        busy={state.isVisibleLoader}
+        borderRadius={4}
+        style={styles.pay}
+      />
+      <PaymentConfirmation
+        payment={model.confirmation}
+        hasPin
         pin={state.sm_pin}
         onPinChange={model.onPinChange}
-        holdVisible={model.holdVisible}
-        holdDisabled={state.isVisibleLoader}
+        error=""
+        busy={state.isVisibleLoader}
         onConfirm={model.goNextScreen}
+        onClose={model.onCloseConfirmation}
+        onSetPin={model.onCloseConfirmation}
       />
     </ScrollPage>
   );
 }
+
+const styles = StyleSheet.create({ pay: { marginHorizontal: 16, marginTop: 20 } });

@@ -1,12 +1,15 @@
 import { Colors, format, Strings } from '../../resources';
+import { StyleSheet } from 'react-native';
+
 import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
 import { AmountCard, BalanceCard, ContactLine, invoiceDate } from '../../widgets/invoice';
+import { PaymentConfirmation } from '../../widgets/confirm';
 import { ScrollPage } from '../../widgets/ScrollPage';
+import { SharedButton } from '../../widgets/SharedButton';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
-import { PinAndHold } from './PinAndHold';
 
 const points = (amount: number | string) => format(Strings.quick_invoice_points, { amount });
 
@@ -38,13 +41,26 @@ export function InvoiceRechargeScreen() {
         afterCaption={Strings.quick_invoice_after_recharge}
         after={points(after)}
       />
-      <PinAndHold
+      <SharedButton
+        text={Strings.main_recharge_action}
+        onClick={model.onPay}
+        busy={state.isVisibleLoader}
+        borderRadius={4}
+        style={styles.pay}
+      />
+      <PaymentConfirmation
+        payment={model.confirmation}
+        hasPin
         pin={state.sm_pin}
         onPinChange={model.onPinChange}
-        holdVisible={model.holdVisible}
-        holdDisabled={state.isVisibleLoader || !state.nextScreen}
+        error=""
+        busy={state.isVisibleLoader || !state.nextScreen}
         onConfirm={model.goNextScreen}
+        onClose={model.onCloseConfirmation}
+        onSetPin={model.onCloseConfirmation}
       />
     </ScrollPage>
   );
 }
+
+const styles = StyleSheet.create({ pay: { marginHorizontal: 16, marginTop: 20 } });
