@@ -88,7 +88,13 @@ describe('MovieSummaryScreen', () => {
 
 describe('MoviePaymentScreen', () => {
   it('shows the booked seats and the booking’s own amount, and pays from the balance', async () => {
-    const view = backendContext({ 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } }, {});
+    const view = backendContext(
+      {
+        'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' },
+        'GET /user-details': { Sender_no: '01711111111', Balance: 1000, pin_status: '1', status: 200 },
+      },
+      {},
+    );
     startBooking(view.ctx, BOOKING, {
       ...PAYMENT_DATA,
       amount: 735,
@@ -102,7 +108,16 @@ describe('MoviePaymentScreen', () => {
     expect(screen.queryByText('BDT 720')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Quenza Balance' }));
     await act(flush);
-    expect(view.form('POST /movieTicket-balance-buy')[0]).toMatchObject({ Debit: '735' });
+    expect(screen.getByText('265 points')).toBeTruthy();
+    expect(view.form('POST /movieTicket-balance-buy')).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('PIN'), '1234');
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Tap & Hold' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    });
+    await act(flush);
+    expect(view.form('POST /movieTicket-balance-buy')[0]).toMatchObject({ Debit: '735', pin: '1234' });
     expect(view.ctx.nav.routes).toEqual(['SUCCESS_ALL']);
   });
 
