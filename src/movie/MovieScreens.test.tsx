@@ -157,15 +157,32 @@ describe('MovieCardPaymentScreen', () => {
 });
 
 describe('MoviePaymentFailScreen', () => {
-  it('says the payment failed and leads to the top-up screen', () => {
-    const ctx = makeTestContext({ params: { hideTabBar: true, status: false, back_to: 'MAIN' } });
+  it('says the payment failed, in the refusal’s words, and leads to the top-up screen', () => {
+    const reason = { kind: 'refused', message: 'Too little balance.' };
+    const ctx = makeTestContext({ params: { hideTabBar: true, status: false, back_to: 'MAIN', reason } });
     renderScreen(MoviePaymentFailScreen, ctx);
     expect(screen.getByText('Payment Failed')).toBeTruthy();
-    expect(screen.getByText('Your Purchased Failed For Network Error')).toBeTruthy();
+    expect(screen.getByText('Too little balance.')).toBeTruthy();
+    expect(screen.queryByText('Your Purchased Failed For Network Error')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try another card' })).toBeNull();
     expect(screen.getByText('If Money is debited, it will be refunded without any hassle')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Read Reason' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back To Home' }));
     expect(ctx.nav.routes).toEqual(['WEB_VIEW', 'MAIN']);
+  });
+
+  it('after a card turned down says so and offers another card while the booking is held', () => {
+    const view = backendContext({}, {});
+    const bookingId = startBooking(view.ctx, BOOKING, PAYMENT_DATA);
+    view.ctx.params = {
+      hideTabBar: true,
+      status: false,
+      back_to: 'MAIN',
+      reason: { kind: 'card-declined', bookingId },
+    };
+    renderScreen(MoviePaymentFailScreen, view.ctx);
+    expect(screen.getByText('The card payment was declined or cancelled. No money was taken.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try another card' })).toBeTruthy();
   });
 });
 

@@ -176,7 +176,12 @@ export interface RouteParamsMap {
   MOVIE_SUMMERY: MovieBookingParams;
   MOVIE_PAYMENT: MovieBookingParams;
   MOVIE_PAYMENT_GATWAY: MovieBookingParams;
-  MOVIE_PAYMENT_FAIL: CommonParams & { status: false; back_to: 'MAIN' };
+  MOVIE_PAYMENT_FAIL: CommonParams & {
+    status: false;
+    back_to: 'MAIN';
+    /** Why it failed: the card page turned the card down, or the backend refused in its own words. */
+    reason: { kind: 'card-declined'; bookingId: string } | { kind: 'refused'; message: string };
+  };
   /** A movie purchase as the history lists it; `seatPrice` is the whole amount paid. */
   MOVIE_HISTORY_DETAILS: CommonParams & {
     movie_name: string;

@@ -118,7 +118,12 @@ describe('paying from the balance', () => {
       {
         op: 'replace',
         route: 'MOVIE_PAYMENT_FAIL',
-        params: { hideTabBar: true, status: false, back_to: 'MAIN' },
+        params: {
+          hideTabBar: true,
+          status: false,
+          back_to: 'MAIN',
+          reason: { kind: 'refused', message: 'Your balance of 500 points does not cover the 720 points.' },
+        },
       },
     ]);
     expect(ctx.ui.toasts).toEqual([]);

@@ -139,7 +139,8 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     this.setState({ isLoading: false, isClickConfirm: false });
     if (reply.kind === 'ok' && hasTextStatus(reply.data, '100')) {
       this.setState({ confirmation: CLOSED_CONFIRMATION });
-      if (!this.isClosed) this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams);
+      const reason = { kind: 'refused' as const, message: messageOf(reply.data) };
+      if (!this.isClosed) this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams(reason));
       return;
     }
     if (reply.kind === 'ok') {

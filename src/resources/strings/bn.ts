@@ -91,7 +91,6 @@ export const homeBn: Record<HomeKey, string> = {
   success_recharge: 'কিছুক্ষণের মধ্যেই আপনার নম্বরে রিচার্জ হয়ে যাবে।',
   success_payment_failed: 'পেমেন্ট ব্যর্থ হয়েছে',
   success_read_reason: 'কারণ পড়ুন',
-  success_payment_failed_msg: 'টাকা কেটে নেওয়া হলে তা ফেরত দেওয়া হবে \nকোনো ঝামেলা ছাড়াই  ',
   success_scratch_description: 'স্ক্র্যাচ করুন আর মোবাইল রিচার্জে তাৎক্ষণিক বোনাস জিতে নিন।',
 
   // Top-up screen
@@ -515,7 +514,6 @@ export const homeBn: Record<HomeKey, string> = {
   movie_show_tickets: '{quantity}টি টিকেট, {hall}',
   movie_purchase_header: 'কেনা সফল হয়েছে!',
   movie_purchase_success: 'আপনি সফলভাবে কিনেছেন \n{quantity}টি মুভি টিকেট, মুভি উপভোগ করুন! ',
-  movie_fail_network: 'নেটওয়ার্ক ত্রুটির কারণে আপনার কেনা ব্যর্থ হয়েছে',
   movie_fail_refund: 'টাকা কেটে নেওয়া হলে কোনো ঝামেলা ছাড়াই ফেরত দেওয়া হবে',
   customer_sample_name: 'নমুনা গ্রাহক',
   customer_sheet_text: 'আপনার সুন্দর কম্পোনেন্ট এখানে থাকবে',

@@ -94,7 +94,6 @@ export const homeEn = {
   success_scratch_description: 'Scratch & Get instant Bonus on your Mobile Recharge.',
   success_payment_failed: 'Payment Failed',
   success_read_reason: 'Read Reason',
-  success_payment_failed_msg: 'If Money is deducted, it will be refunded \nwithout any hassle  ',
 
   // Top-up screen
   main_your_name: 'Your Name',
@@ -516,7 +515,6 @@ export const homeEn = {
   movie_show_tickets: '{quantity} Ticket, {hall}',
   movie_purchase_header: 'Purchased Successful!',
   movie_purchase_success: 'You Have Successfully Purchased \n{quantity} Movie Tickets, Enjoy Your Movie! ',
-  movie_fail_network: 'Your Purchased Failed For Network Error',
   movie_fail_refund: 'If Money is debited, it will be refunded without any hassle',
   customer_sample_name: 'Sample Customer',
   customer_sheet_text: 'Your Pretty Component Goes Here',
