@@ -45,8 +45,10 @@ async function signedInAs(
 /** The success screen of a movie purchase, with its amount in taka. */
 async function purchaseSucceeded(page: Page, amount: number, texts: Texts = en) {
   await page.getByText(texts.movie_purchase_header).waitFor();
+  // In Bangla the payment options beneath write the amount the same way: the success screen's is the last.
   await page
     .getByText(texts.result_amount.replace('{amount}', String(amount)).replace('{unit}', texts.unit_bdt))
+    .last()
     .waitFor();
   const [before, after] = texts.movie_purchase_success.replace('{quantity}', '2').split('\n');
   await page.getByText(new RegExp(`${before!.trim()}\\s+${after!.trim()}`)).waitFor();

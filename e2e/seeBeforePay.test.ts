@@ -17,7 +17,7 @@ import {
   useWorld,
   type World,
 } from './harness';
-import { balanceOf, rechargeButton, recentTopups } from './topupHelpers';
+import { balanceOf, recentTopups } from './topupHelpers';
 
 type Texts = typeof en | typeof bn;
 const LOCALES = [
@@ -25,10 +25,14 @@ const LOCALES = [
   ['bn', bn],
 ] as const;
 
-/** Signed in as `number` on the top-up screen, in the language of `texts`. */
+/** The form's "Recharge" in the language of `texts`; `includeHidden` also while a dialog covers it. */
+const rechargeButton = (page: Page, texts: Texts, includeHidden = false) =>
+  page.getByRole('button', { name: texts.main_recharge_action, exact: true, includeHidden });
+
+/** Signed in as `number` on the top-up screen, in the language of `texts`, its form drawn. */
 async function topupScreen(world: World, texts: Texts, number = DEMO_WITH_BALANCE): Promise<Page> {
   const page = texts === en ? await signedInPage(world, number) : await signedInBangla(world, number);
-  await page.getByRole('button', { name: texts.main_recharge_action, exact: true }).waitFor();
+  await rechargeButton(page, texts, true).waitFor();
   return page;
 }
 
@@ -59,7 +63,7 @@ describe('seeing before paying', () => {
       const page = await topupScreen(world, texts);
       await fill(page, texts, '01712345670', '20');
       await page.getByText(paysFromBalance(texts, 500, 480)).waitFor();
-      await rechargeButton(page).click();
+      await rechargeButton(page, texts).click();
       const sheet = confirmation(page, texts);
       await sheet.getByText('01712345670').waitFor();
       await sheet.getByText(texts.confirm_points.replace('{amount}', '480'), { exact: true }).waitFor();
@@ -91,10 +95,10 @@ describe('seeing before paying', () => {
       // The first-PIN popup of a new user leads to the PIN screen; coming back leaves it closed.
       await page.getByRole('button', { name: texts.main_popup_pin_setting_action }).click();
       await page.goBack();
-      await rechargeButton(page).waitFor();
+      await rechargeButton(page, texts).waitFor();
       await fill(page, texts, '01812345670', '50');
       await page.getByText(paysFromBalance(texts, 300, 250)).waitFor();
-      await rechargeButton(page).click();
+      await rechargeButton(page, texts).click();
       const sheet = confirmation(page, texts);
       await sheet.getByRole('button', { name: texts.confirm_set_pin }).waitFor();
       assert.equal(await sheet.getByLabel(texts.quick_invoice_pin, { exact: true }).count(), 0);

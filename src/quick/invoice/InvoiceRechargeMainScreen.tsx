@@ -1,7 +1,5 @@
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
-import { StyleSheet } from 'react-native';
-
 import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
@@ -9,15 +7,14 @@ import { getOperatorName } from '../../topup/main/operators';
 import { AmountChips } from '../../widgets/AmountChips';
 import { Card } from '../../widgets/Card';
 import { ContactLine } from '../../widgets/invoice';
-import { PaymentConfirmation } from '../../widgets/confirm';
 import { ScrollPage } from '../../widgets/ScrollPage';
-import { SharedButton } from '../../widgets/SharedButton';
 import { AmountField } from '../../widgets/topup';
 import {
   AMOUNT_CHIPS,
   InvoiceRechargeMainModel,
   type InvoiceRechargeMainParams,
 } from './InvoiceRechargeMainModel';
+import { PayAndConfirm } from './PayAndConfirm';
 import { TypeSelector } from './TypeSelector';
 
 /** Route 'INVOICE_RECHARGE_MAIN'. */
@@ -56,26 +53,15 @@ export function InvoiceRechargeMainScreen() {
           onPress={model.onChip}
         />
       </Card>
-      <SharedButton
-        text={Strings.main_recharge_action}
-        onClick={model.onPay}
-        busy={state.isVisibleLoader}
-        borderRadius={4}
-        style={styles.pay}
-      />
-      <PaymentConfirmation
+      <PayAndConfirm
+        onPay={model.onPay}
         payment={model.confirmation}
-        hasPin
         pin={state.sm_pin}
         onPinChange={model.onPinChange}
-        error=""
         busy={state.isVisibleLoader}
         onConfirm={model.goNextScreen}
         onClose={model.onCloseConfirmation}
-        onSetPin={model.onCloseConfirmation}
       />
     </ScrollPage>
   );
 }
-
-const styles = StyleSheet.create({ pay: { marginHorizontal: 16, marginTop: 20 } });

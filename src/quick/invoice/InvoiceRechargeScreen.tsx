@@ -1,14 +1,11 @@
 import { Colors, format, Strings } from '../../resources';
-import { StyleSheet } from 'react-native';
-
 import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
 import { AmountCard, BalanceCard, ContactLine, invoiceDate } from '../../widgets/invoice';
-import { PaymentConfirmation } from '../../widgets/confirm';
 import { ScrollPage } from '../../widgets/ScrollPage';
-import { SharedButton } from '../../widgets/SharedButton';
+import { PayAndConfirm } from './PayAndConfirm';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
 
 const points = (amount: number | string) => format(Strings.quick_invoice_points, { amount });
@@ -41,26 +38,15 @@ export function InvoiceRechargeScreen() {
         afterCaption={Strings.quick_invoice_after_recharge}
         after={points(after)}
       />
-      <SharedButton
-        text={Strings.main_recharge_action}
-        onClick={model.onPay}
-        busy={state.isVisibleLoader}
-        borderRadius={4}
-        style={styles.pay}
-      />
-      <PaymentConfirmation
+      <PayAndConfirm
+        onPay={model.onPay}
         payment={model.confirmation}
-        hasPin
         pin={state.sm_pin}
         onPinChange={model.onPinChange}
-        error=""
         busy={state.isVisibleLoader || !state.nextScreen}
         onConfirm={model.goNextScreen}
         onClose={model.onCloseConfirmation}
-        onSetPin={model.onCloseConfirmation}
       />
     </ScrollPage>
   );
 }
-
-const styles = StyleSheet.create({ pay: { marginHorizontal: 16, marginTop: 20 } });
