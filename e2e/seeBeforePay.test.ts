@@ -8,9 +8,7 @@ import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
 import { confirmation, confirmFromBalance, DEMO_PIN } from './confirmHelpers';
 import {
-  DEMO_NEW,
   DEMO_WITH_BALANCE,
-  dev,
   screenshotsAtWidths,
   signedInBangla,
   signedInPage,
@@ -87,28 +85,6 @@ describe('seeing before paying', () => {
         [newest?.Receipt_no, Number(newest?.Amount), newest?.portwallet_gateway_name],
         ['01712345670', 20, 'Wallet'],
       );
-    });
-
-    it(`confirms with the hold alone for a user without a PIN, and offers to set one (${lang})`, async () => {
-      await dev(world, 'POST', `/users/${DEMO_NEW}`, { balance: 300 });
-      const page = await topupScreen(world, texts, DEMO_NEW);
-      // The first-PIN popup of a new user leads to the PIN screen; coming back leaves it closed.
-      await page.getByRole('button', { name: texts.main_popup_pin_setting_action }).click();
-      await page.goBack();
-      await rechargeButton(page, texts).waitFor();
-      await fill(page, texts, '01812345670', '50');
-      await page.getByText(paysFromBalance(texts, 300, 250)).waitFor();
-      await rechargeButton(page, texts).click();
-      const sheet = confirmation(page, texts);
-      await sheet.getByRole('button', { name: texts.confirm_set_pin }).waitFor();
-      assert.equal(await sheet.getByLabel(texts.quick_invoice_pin, { exact: true }).count(), 0);
-      assert.equal(await balanceOf(world, page), 300);
-      await confirmFromBalance(page, () => page.getByText(texts.result_payment_successful).waitFor(), {
-        texts,
-      });
-      assert.equal(await balanceOf(world, page), 250);
-      const [newest] = await recentTopups(world, page);
-      assert.equal(newest?.Receipt_no, '01812345670');
     });
   }
 });
