@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
-import { confirmFromBalance, DEMO_PIN as PIN } from './confirmHelpers';
+import { confirmation, confirmFromBalance, DEMO_PIN as PIN } from './confirmHelpers';
 import { DEMO_NEW, DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld } from './harness';
 import { waitForAnimations, waitForDialog, waitForResting, waitForValue } from './settle';
 import {
@@ -209,6 +209,10 @@ describe('mobile top-up', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog', { name: 'Plan Details' }).waitFor({ state: 'detached' });
     await plan.click();
+    // "Proceed to pay" leads on to the payment: the balance covers the plan, so its confirmation opens.
+    await confirmation(page).waitFor();
+    await confirmation(page).getByRole('button', { name: 'Close' }).click();
+    await confirmation(page).waitFor({ state: 'detached' });
     await rechargeButton(page).waitFor();
     await waitForValue(page.getByLabel('Amount', { exact: true }), '', { not: true });
     assert.notEqual(await page.getByLabel('Amount', { exact: true }).inputValue(), '');
