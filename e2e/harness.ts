@@ -225,8 +225,8 @@ export async function screenshotsAtWidths(page: Page, name: string) {
 }
 
 /** Puts a finger on the hold-to-confirm bar and keeps it there; `page.mouse.up()` lets go. */
-export async function pressHoldBar(page: Page) {
-  const bar = page.getByRole('button', { name: 'Tap & Hold' });
+export async function pressHoldBar(page: Page, name = 'Tap & Hold') {
+  const bar = page.getByRole('button', { name });
   await bar.scrollIntoViewIfNeeded();
   const box = await bar.boundingBox();
   assert.ok(box, 'the hold bar is on screen');

@@ -8,6 +8,7 @@ import type { StringKey } from '../src/resources/strings';
 import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
+import { confirmFromBalance, DEMO_PIN } from './confirmHelpers';
 import {
   DEMO_NEW,
   DEMO_WITH_BALANCE,
@@ -169,7 +170,9 @@ describe('history states', () => {
     // This number's operator takes its time: the top-up stays under way until it is settled.
     await fillForm(page, '01715555555', '20');
     await rechargeButton(page).click();
-    await page.getByText(en.result_payment_successful).waitFor();
+    await confirmFromBalance(page, () => page.getByText(en.result_payment_successful).waitFor(), {
+      pin: DEMO_PIN,
+    });
     await page.getByRole('button', { name: en.result_back_to_home }).click();
     await rechargeButton(page).waitFor();
 

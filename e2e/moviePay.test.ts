@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
+import { confirmation, confirmFromBalance, DEMO_PIN } from './confirmHelpers';
 import {
   DEMO_WITH_BALANCE,
   dev,
@@ -26,7 +27,7 @@ import {
   type Texts,
 } from './moviePayHelpers';
 import { pointsOf } from './walletHelpers';
-import { CARD_DECLINED, CARD_OK, payByCard, rechargeButton } from './topupHelpers';
+import { api, CARD_DECLINED, CARD_OK, payByCard, rechargeButton } from './topupHelpers';
 
 const NUSRAT = '01611111111';
 /** What the seeded MOVIE50 of the demo user pays back with the next movie tickets. */
@@ -44,11 +45,20 @@ async function signedInAs(
 /** The success screen of a movie purchase, with its amount in taka. */
 async function purchaseSucceeded(page: Page, amount: number, texts: Texts = en) {
   await page.getByText(texts.movie_purchase_header).waitFor();
+  // In Bangla the payment options beneath write the amount the same way: the success screen's is the last.
   await page
     .getByText(texts.result_amount.replace('{amount}', String(amount)).replace('{unit}', texts.unit_bdt))
+    .last()
     .waitFor();
   const [before, after] = texts.movie_purchase_success.replace('{quantity}', '2').split('\n');
   await page.getByText(new RegExp(`${before!.trim()}\\s+${after!.trim()}`)).waitFor();
+}
+
+/** The seats the payment options show as held. */
+async function heldSeats(page: Page, texts: Texts = en): Promise<string[]> {
+  const prefix = texts.history_movie_seats.replace('{seats}', '');
+  const label = await page.getByLabel(new RegExp(`^${prefix}`)).getAttribute('aria-label');
+  return (label ?? '').slice(prefix.length).split(', ');
 }
 
 /** "Back To Home" on a result screen leads to the top-up screen. */
@@ -79,7 +89,7 @@ describe('movie payment', () => {
     await screenshotsAtWidths(page, 'movie-payment-en');
 
     await page.getByRole('button', { name: en.movie_pay_balance }).click();
-    await purchaseSucceeded(page, TWO_REGULAR);
+    await confirmFromBalance(page, () => purchaseSucceeded(page, TWO_REGULAR), { pin: DEMO_PIN });
     assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500 - TWO_REGULAR + SEEDED_CASHBACK);
     await backToHome(page);
 
@@ -107,7 +117,7 @@ describe('movie payment', () => {
   });
 
   for (const locale of ['en-US', 'bn-BD'] as const) {
-    it(`says a refused card failed and leads home from there (${locale})`, async () => {
+    it(`says a declined card was declined, then pays the same seats with another card (${locale})`, async () => {
       const texts = locale === 'en-US' ? en : bn;
       const page = await signedInAs(world, locale);
       await openSummary(page, { texts });
@@ -120,14 +130,46 @@ describe('movie payment', () => {
         assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the Bangla payment options');
         await screenshotsAtWidths(page, 'movie-payment-bn');
       }
+      const seats = await heldSeats(page, texts);
       await page.getByRole('button', { name: texts.movie_pay_card }).click();
       await payByCard(page, CARD_DECLINED);
       await page.getByText(texts.success_payment_failed).waitFor();
-      await page.getByText(texts.movie_fail_network).waitFor();
+      await page.getByText(texts.fail_card_declined).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the failure screen');
       await screenshotsAtWidths(page, `movie-fail-${locale === 'en-US' ? 'en' : 'bn'}`);
-      await backToHome(page, texts);
       assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
+
+      await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
+      await payByCard(page, CARD_OK);
+      await purchaseSucceeded(page, TWO_REGULAR, texts);
+      // the card paid it all; the seeded promo code pays its cashback to the balance
+      assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500 + SEEDED_CASHBACK);
+      const history = await api<{ data: unknown[] }>(world, page, '/movieTicket-history?range=1&period=DAY');
+      const newest = JSON.stringify(history.data[0]);
+      for (const seat of seats) assert.ok(newest.includes(`"${seat}"`), `seat ${seat} in ${newest}`);
+      await backToHome(page, texts);
+    });
+
+    it(`buys tickets from the balance through the confirmation, the balance as it said (${locale})`, async () => {
+      const texts = locale === 'en-US' ? en : bn;
+      const page = await signedInAs(world, locale);
+      await openSummary(page, { texts });
+      await confirmBooking(page, texts);
+      await page.getByRole('button', { name: texts.movie_pay_balance }).click();
+      const sheet = confirmation(page, texts);
+      const points = (amount: number) => texts.confirm_points.replace('{amount}', String(amount));
+      await sheet.getByText(points(500), { exact: true }).waitFor();
+      await sheet.getByText(points(500 - TWO_REGULAR), { exact: true }).waitFor();
+      assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the confirmation');
+      await screenshotsAtWidths(page, `movie-confirm-${locale === 'en-US' ? 'en' : 'bn'}`);
+      // a wrong PIN moves nothing, and says so in the confirmation
+      await confirmFromBalance(page, () => sheet.getByRole('alert').waitFor(), { texts, pin: '9999' });
+      assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
+      await confirmFromBalance(page, () => purchaseSucceeded(page, TWO_REGULAR, texts), {
+        texts,
+        pin: DEMO_PIN,
+      });
+      assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500 - TWO_REGULAR + SEEDED_CASHBACK);
     });
   }
 
@@ -150,7 +192,12 @@ describe('movie payment', () => {
     await confirmBooking(page);
     await dev(world, 'POST', '/clock', { advanceMinutes: 11 });
     await page.getByRole('button', { name: en.movie_pay_balance }).click();
-    await page.getByText(/held for 10 minutes and have been given back/).waitFor();
+    await confirmFromBalance(
+      page,
+      () => page.getByText(/held for 10 minutes and have been given back/).waitFor(),
+      { pin: DEMO_PIN },
+    );
+    await confirmation(page).getByRole('button', { name: en.action_close }).click();
     await page.getByRole('button', { name: en.movie_pay_card }).click();
     await payByCard(page, CARD_OK);
     await page.getByText(en.success_payment_failed).waitFor();
@@ -171,7 +218,7 @@ describe('movie payment', () => {
     assert.match(await priceLine(page, en.history_movie_total), /BDT 320$/);
     await confirmBooking(page);
     await page.getByRole('button', { name: en.movie_pay_balance }).click();
-    await purchaseSucceeded(page, TWO_REGULAR);
+    await confirmFromBalance(page, () => purchaseSucceeded(page, TWO_REGULAR), { pin: '5678' });
     assert.equal(500 - (await pointsOf(world, NUSRAT)), TWO_REGULAR - 100);
   });
 

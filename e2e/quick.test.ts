@@ -4,11 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
-import { dev, pressHoldBar, screenshot, screenshotsAtWidths, useWorld } from './harness';
+import { confirmation, confirmFromBalance, DEMO_PIN as PIN } from './confirmHelpers';
+import { dev, screenshot, screenshotsAtWidths, useWorld } from './harness';
 import { waitForValue } from './settle';
-import { balanceOf, CARD_OK, onTopupScreen, payByCard } from './topupHelpers';
-
-const PIN = '1234';
+import { balanceOf, CARD_OK, onTopupScreen, payByCard, rechargeButton } from './topupHelpers';
 const UNKNOWN_NOTICE =
   'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.';
 
@@ -24,6 +23,8 @@ const OFFICE: Item = { number: '01912345678', amount: '100', operator: 'Banglali
 
 /** The amount field of the screen on top: the top-up screen beneath keeps its own in the page. */
 const amountField = (page: Page) => page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+/** The invoice's "Recharge", not the one of the top-up screen beneath. */
+const payButton = (page: Page) => rechargeButton(page).filter({ visible: true });
 
 /** The card of an item in the top-up screen's strip: its amount, its note and its number. */
 const stripCard = (page: Page, item: Item) =>
@@ -35,13 +36,6 @@ async function fillEditor(page: Page, item: Partial<Item>) {
   if (item.operator !== undefined)
     await page.getByRole('radio', { name: item.operator, exact: true }).click();
   if (item.note !== undefined) await page.getByLabel('Short note:').fill(item.note);
-}
-
-/** Holds the bar down until `done` shows, as a finger would; the bar fills over about a second. */
-async function holdUntil(page: Page, done: () => Promise<unknown>) {
-  await pressHoldBar(page);
-  await done();
-  await page.mouse.up();
 }
 
 describe('quick recharge', () => {
@@ -118,14 +112,17 @@ describe('quick recharge', () => {
     await addFromMain(page, MUM);
     const before = await balanceOf(world, page);
     await stripCard(page, MUM).click();
-    await page.getByLabel('PIN', { exact: true }).waitFor();
     await waitForValue(amountField(page), MUM.amount);
-    assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
-    await page.getByLabel('PIN', { exact: true }).fill(PIN);
-    await page.getByRole('button', { name: 'Tap & Hold' }).waitFor();
-    assert.deepEqual(await axeFindings(page), []);
     await screenshotsAtWidths(page, 'quick-invoice');
-    await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
+    await payButton(page).click();
+    const sheet = confirmation(page);
+    await sheet.getByLabel('PIN', { exact: true }).waitFor();
+    // What the confirmation says the payment leaves is what the sandbox then takes.
+    await sheet.getByText(`${before} points`).waitFor();
+    await sheet.getByText(`${before - Number(MUM.amount)} points`).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
+    assert.deepEqual(await axeFindings(page), []);
+    await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), { pin: PIN });
     assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
   });
 
@@ -136,8 +133,8 @@ describe('quick recharge', () => {
     await stripCard(page, OFFICE).click();
     await amountField(page).fill(String(before + 100));
     await page.getByRole('radio', { name: 'Postpaid' }).filter({ visible: true }).click();
-    await page.getByLabel('PIN', { exact: true }).fill(PIN);
-    await holdUntil(page, () => page.frameLocator('iframe').getByLabel('Card number').waitFor());
+    await payButton(page).click();
+    await page.frameLocator('iframe').getByLabel('Card number').waitFor();
     await payByCard(page, CARD_OK);
     await page.getByText('Payment Successful').waitFor();
     assert.equal(await balanceOf(world, page), before);
@@ -148,11 +145,10 @@ describe('quick recharge', () => {
     await addFromMain(page, MUM);
     const before = await balanceOf(world, page);
     await stripCard(page, MUM).click();
-    await page.getByLabel('PIN', { exact: true }).fill('9999');
-    await holdUntil(page, () => page.getByText(/PIN is not right/).waitFor());
+    await payButton(page).click();
+    await confirmFromBalance(page, () => page.getByText(/PIN is not right/).waitFor(), { pin: '9999' });
     assert.equal(await balanceOf(world, page), before);
-    await page.getByLabel('PIN', { exact: true }).fill(PIN);
-    await holdUntil(page, () => page.getByText('Payment Successful').waitFor());
+    await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), { pin: PIN });
     assert.equal(await balanceOf(world, page), before - Number(MUM.amount));
   });
 
@@ -161,10 +157,11 @@ describe('quick recharge', () => {
     await addFromMain(page, MUM);
     await stripCard(page, MUM).click();
     await dev(world, 'POST', '/faults', { path: '/balance-topup', method: 'POST', kind: 'drop' });
-    await page.getByLabel('PIN', { exact: true }).fill(PIN);
-    await holdUntil(page, () => page.getByText(UNKNOWN_NOTICE).waitFor());
+    await payButton(page).click();
+    await confirmFromBalance(page, () => page.getByText(UNKNOWN_NOTICE).waitFor(), { pin: PIN });
     await dev(world, 'DELETE', '/faults');
-    await page.getByLabel('PIN', { exact: true }).fill(PIN);
-    assert.equal(await page.getByRole('button', { name: 'Tap & Hold' }).count(), 0);
+    await confirmation(page).waitFor({ state: 'detached' });
+    await payButton(page).click();
+    assert.equal(await confirmation(page).count(), 0);
   });
 });

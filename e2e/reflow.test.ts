@@ -12,6 +12,7 @@ import {
   waitForHomeTabs,
   type Screen,
 } from './harness';
+import { confirmFromBalance, DEMO_PIN } from './confirmHelpers';
 import { waitForAnimations, waitForDialog } from './settle';
 import { fillForm, rechargeButton } from './topupHelpers';
 import { openGiftFromBanner } from './walletHelpers';
@@ -169,7 +170,9 @@ describe('narrow and zoomed phones', () => {
       await page.getByRole('tab', { name: 'Quenza' }).click();
       await fillForm(page, '01912345678', '20');
       await rechargeButton(page).click();
-      await page.getByText('Payment Successful').waitFor();
+      await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), {
+        pin: DEMO_PIN,
+      });
       await checkFit(page, `success-${size}`, found);
       await page.getByRole('button', { name: 'Back To Home' }).click();
       await rechargeButton(page).waitFor();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
+import { confirmation, confirmFromBalance, DEMO_PIN as PIN } from './confirmHelpers';
 import { DEMO_NEW, DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld } from './harness';
 import { waitForAnimations, waitForDialog, waitForResting, waitForValue } from './settle';
 import {
@@ -83,7 +84,7 @@ describe('mobile top-up', () => {
     const before = await balanceOf(world, page);
     await fillForm(page, '01712345678', '20');
     await rechargeButton(page).click();
-    await page.getByText('Payment Successful').waitFor();
+    await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), { pin: PIN });
     assert.equal(await page.locator('iframe').count(), 0);
     assert.equal(await balanceOf(world, page), before - 20);
     await page.getByRole('button', { name: 'Back To Home' }).click();
@@ -97,7 +98,7 @@ describe('mobile top-up', () => {
     await dev(world, 'POST', '/clock', { advanceMinutes: 6 });
     await page.clock.fastForward('06:00');
     await rechargeButton(page).click();
-    await page.getByText('Payment Successful').waitFor();
+    await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), { pin: PIN });
     assert.equal(await balanceOf(world, page), before - 40);
   });
 
@@ -208,6 +209,10 @@ describe('mobile top-up', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog', { name: 'Plan Details' }).waitFor({ state: 'detached' });
     await plan.click();
+    // "Proceed to pay" leads on to the payment: the balance covers the plan, so its confirmation opens.
+    await confirmation(page).waitFor();
+    await confirmation(page).getByRole('button', { name: 'Close' }).click();
+    await confirmation(page).waitFor({ state: 'detached' });
     await rechargeButton(page).waitFor();
     await waitForValue(page.getByLabel('Amount', { exact: true }), '', { not: true });
     assert.notEqual(await page.getByLabel('Amount', { exact: true }).inputValue(), '');
@@ -223,7 +228,9 @@ describe('mobile top-up', () => {
       await fillForm(page, '01712345678', '20');
       await dev(world, 'POST', '/faults', { path, method, kind: 'http500' });
       await rechargeButton(page).click();
-      await page.getByText(NETWORK_NOTICE).waitFor();
+      const notice = () => page.getByText(NETWORK_NOTICE).waitFor();
+      if (path === '/balance-topup') await confirmFromBalance(page, notice, { pin: PIN });
+      else await notice();
       await dev(world, 'DELETE', '/faults');
       await rechargeButton(page, { disabled: false }).waitFor();
       assert.equal(await rechargeButton(page).isEnabled(), true);

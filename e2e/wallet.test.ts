@@ -93,7 +93,7 @@ describe('wallet', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
 
     await page.getByText(`${sender - 30} Points`).waitFor();
-    await page.getByText(`${sender} Points`).waitFor();
+    await page.getByText(`${sender} Points`, { exact: true }).waitFor();
     await review(page, 'wallet-invoice');
     const sentTransfer = page.waitForRequest(isTransfer);
     await pressHoldBar(page);

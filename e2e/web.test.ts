@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { confirmFromBalance, DEMO_PIN } from './confirmHelpers';
 import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, signIn, useWorld, waitForHomeTabs } from './harness';
 import { balanceOf, fillForm, rechargeButton, setStatus } from './topupHelpers';
 
@@ -91,7 +92,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     const before = await balanceOf(world, page);
     await fillForm(page, '01712345678', '20');
     await rechargeButton(page).click();
-    await page.getByText('Payment Successful').waitFor();
+    await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), { pin: DEMO_PIN });
     await addressIs(page, '/success-all');
     assert.equal(await balanceOf(world, page), before - 20);
 
@@ -167,7 +168,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     });
     await fillForm(page, '01712345678', '20');
     await rechargeButton(page).click();
-    await page.getByText('Payment Successful').waitFor();
+    await confirmFromBalance(page, () => page.getByText('Payment Successful').waitFor(), { pin: DEMO_PIN });
     const still = page.getByTestId('animation-still').filter({ visible: true });
     await still.waitFor();
     await screenshot(page, 'success-still');

@@ -90,7 +90,13 @@ describe('MovieSummaryScreen', () => {
 
 describe('MoviePaymentScreen', () => {
   it('shows the booked seats and the booking’s own amount, and pays from the balance', async () => {
-    const view = backendContext({ 'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' } }, {});
+    const view = backendContext(
+      {
+        'POST /movieTicket-balance-buy': { status: '200', message: 'Paid.' },
+        'GET /user-details': { Sender_no: '01711111111', Balance: 1000, pin_status: '1', status: 200 },
+      },
+      {},
+    );
     startBooking(view.ctx, BOOKING, {
       ...PAYMENT_DATA,
       amount: 735,
@@ -104,7 +110,16 @@ describe('MoviePaymentScreen', () => {
     expect(screen.queryByText('BDT 720')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Quenza Balance' }));
     await act(flush);
-    expect(view.form('POST /movieTicket-balance-buy')[0]).toMatchObject({ Debit: '735' });
+    expect(screen.getByText('265 points')).toBeTruthy();
+    expect(view.form('POST /movieTicket-balance-buy')).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('PIN'), '1234');
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Tap & Hold' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    });
+    await act(flush);
+    expect(view.form('POST /movieTicket-balance-buy')[0]).toMatchObject({ Debit: '735', pin: '1234' });
     expect(view.ctx.nav.routes).toEqual(['SUCCESS_ALL']);
   });
 
@@ -144,15 +159,32 @@ describe('MovieCardPaymentScreen', () => {
 });
 
 describe('MoviePaymentFailScreen', () => {
-  it('says the payment failed and leads to the top-up screen', () => {
-    const ctx = makeTestContext({ params: { hideTabBar: true, status: false, back_to: 'MAIN' } });
+  it('says the payment failed, in the refusal’s words, and leads to the top-up screen', () => {
+    const reason = { kind: 'refused', message: 'Too little balance.' };
+    const ctx = makeTestContext({ params: { hideTabBar: true, status: false, back_to: 'MAIN', reason } });
     renderScreen(MoviePaymentFailScreen, ctx);
     expect(screen.getByText('Payment Failed')).toBeTruthy();
-    expect(screen.getByText('Your Purchased Failed For Network Error')).toBeTruthy();
+    expect(screen.getByText('Too little balance.')).toBeTruthy();
+    expect(screen.queryByText('Your Purchased Failed For Network Error')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try another card' })).toBeNull();
     expect(screen.getByText('If Money is debited, it will be refunded without any hassle')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Read Reason' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back To Home' }));
     expect(ctx.nav.routes).toEqual(['WEB_VIEW', 'MAIN']);
+  });
+
+  it('after a card turned down says so and offers another card while the booking is held', () => {
+    const view = backendContext({}, {});
+    const bookingId = startBooking(view.ctx, BOOKING, PAYMENT_DATA);
+    view.ctx.params = {
+      hideTabBar: true,
+      status: false,
+      back_to: 'MAIN',
+      reason: { kind: 'card-declined', bookingId },
+    };
+    renderScreen(MoviePaymentFailScreen, view.ctx);
+    expect(screen.getByText('The card payment was declined or cancelled. No money was taken.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try another card' })).toBeTruthy();
   });
 });
 

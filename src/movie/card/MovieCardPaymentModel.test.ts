@@ -39,7 +39,12 @@ describe('the movie card page', () => {
         {
           op: 'replace',
           route: 'MOVIE_PAYMENT_FAIL',
-          params: { hideTabBar: true, status: false, back_to: 'MAIN' },
+          params: {
+            hideTabBar: true,
+            status: false,
+            back_to: 'MAIN',
+            reason: { kind: 'card-declined', bookingId: 'booking-1' },
+          },
         },
       ],
     ],

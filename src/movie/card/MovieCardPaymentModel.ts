@@ -50,6 +50,8 @@ export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams>
   }
 
   protected onRejected(): void {
-    this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams);
+    // The address says only that no payment was made: the card declined, or the page cancelled.
+    const reason = { kind: 'card-declined' as const, bookingId: this.params.bookingId };
+    this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams(reason));
   }
 }

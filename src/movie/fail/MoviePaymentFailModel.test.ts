@@ -1,14 +1,98 @@
-import { makeTestContext } from '../../screen/testing';
+import { flush, makeTestContext } from '../../screen/testing';
+import { BOOKING, PAYMENT_DATA, backendContext, startBooking, type Answer } from '../testing';
 import { MoviePaymentFailModel, type MoviePaymentFailParams } from './MoviePaymentFailModel';
 
-function open() {
+const REFUSED = {
+  kind: 'refused',
+  message: 'Your balance of 500 points does not cover the 720 points.',
+} as const;
+
+function open(reason: MoviePaymentFailParams['reason'] = REFUSED) {
   const ctx = makeTestContext<MoviePaymentFailParams>({
-    params: { hideTabBar: true, status: false, back_to: 'MAIN' },
+    params: { hideTabBar: true, status: false, back_to: 'MAIN', reason },
   });
   const model = new MoviePaymentFailModel(ctx);
   model.didShow();
   return { ctx, model };
 }
+
+/** The failure after a card turned down on a held booking, over a backend that books with `answer`. */
+function declined(answer: Answer) {
+  const view = backendContext({ 'POST /movieTicket-booking': answer }, {});
+  const bookingId = startBooking(view.ctx, BOOKING, PAYMENT_DATA);
+  const ctx = {
+    ...view.ctx,
+    params: {
+      hideTabBar: true,
+      status: false,
+      back_to: 'MAIN',
+      reason: { kind: 'card-declined', bookingId },
+    },
+  } as const;
+  const model = new MoviePaymentFailModel(ctx);
+  model.didShow();
+  return { ...view, ctx, model, bookingId };
+}
+
+describe('why the movie purchase failed', () => {
+  it.each<[string, MoviePaymentFailParams['reason'], string]>([
+    [
+      'a card turned down',
+      { kind: 'card-declined', bookingId: 'booking-9' },
+      'The card payment was declined or cancelled. No money was taken.',
+    ],
+    ['a refusal in words', REFUSED, REFUSED.message],
+    [
+      'a refusal without words',
+      { kind: 'refused', message: '' },
+      'Something went wrong, Please check your network and try again.',
+    ],
+  ])('after %s says so', (_case, reason, told) => {
+    expect(open(reason).model.reason).toBe(told);
+  });
+
+  it('offers no second try of a purchase from the balance, nor of a booking no longer being made', () => {
+    expect(open().model.canTryAgain).toBe(false);
+    expect(open({ kind: 'card-declined', bookingId: 'booking-9' }).model.canTryAgain).toBe(false);
+  });
+});
+
+describe('"Try another card"', () => {
+  const AGAIN = { ...PAYMENT_DATA, invoice: 'MT-AGAIN', redirect_url: 'http://backend.test/pay/MT-AGAIN' };
+
+  it('books the same choice again and puts its card page in place, on the same seats', async () => {
+    const { ctx, model, bookingId, form } = declined({ ...AGAIN, status: '200' });
+    expect(model.canTryAgain).toBe(true);
+    model.onTryAgain();
+    model.onTryAgain();
+    await flush();
+    expect(form('POST /movieTicket-booking')).toHaveLength(1);
+    expect(form('POST /movieTicket-booking')[0]).toMatchObject({
+      seat_class: BOOKING.seatType,
+      no_of_seat: String(BOOKING.quantity),
+    });
+    expect(ctx.services.movieBookings.held(bookingId)?.paymentData).toMatchObject({
+      invoice: 'MT-AGAIN',
+      seat_numbers: PAYMENT_DATA.seat_numbers,
+    });
+    expect(ctx.nav.calls).toEqual([
+      { op: 'replace', route: 'MOVIE_PAYMENT_GATWAY', params: { hideTabBar: true, bookingId } },
+    ]);
+  });
+
+  it('stays, saying why, when the seats cannot be had again', async () => {
+    const { ctx, model } = declined({
+      status: '400',
+      message: 'The Regular seats of this show are sold out.',
+    });
+    model.onTryAgain();
+    await flush();
+    expect(ctx.nav.calls).toEqual([]);
+    expect(ctx.ui.toasts).toEqual([
+      { message: 'The Regular seats of this show are sold out.', success: false },
+    ]);
+  });
+});
 
 describe('the movie failure screen', () => {
   it.each([

@@ -15,11 +15,22 @@ export function MoviePaymentFailScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
       <FailureBand onReadReason={model.onReadReason} />
       <View style={styles.panel}>
-        <Text style={styles.panelText}>{Strings.movie_fail_network}</Text>
+        <Text style={styles.panelText}>{model.reason}</Text>
       </View>
-      <View style={styles.panel}>
-        <Text style={styles.panelText}>{Strings.movie_fail_refund}</Text>
-      </View>
+      {model.params.reason.kind === 'refused' ? (
+        <View style={styles.panel}>
+          <Text style={styles.panelText}>{Strings.movie_fail_refund}</Text>
+        </View>
+      ) : null}
+      {model.canTryAgain ? (
+        <SharedButton
+          text={Strings.movie_fail_try_again}
+          onClick={model.onTryAgain}
+          width="90%"
+          borderRadius={5}
+          style={styles.again}
+        />
+      ) : null}
       <SharedButton
         text={Strings.result_back_to_home}
         onClick={model.onBackToHome}
@@ -36,5 +47,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   panel: { marginTop: 16, marginHorizontal: 20, padding: 16, borderRadius: 8, backgroundColor: Colors.white },
   panelText: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: Colors.textSecondary },
+  again: { alignSelf: 'center', marginTop: 24 },
   button: { alignSelf: 'center', marginTop: 'auto' },
 });

@@ -3,7 +3,12 @@ import { defineScreen, later } from '../../navigation/screen';
 
 declare module '../../navigation/routes' {
   interface RouteParams {
-    MOVIE_PAYMENT_FAIL: CommonParams & { status: false; back_to: 'MAIN' };
+    MOVIE_PAYMENT_FAIL: CommonParams & {
+      status: false;
+      back_to: 'MAIN';
+      /** Why it failed: the card page turned the card down, or the backend refused in its own words. */
+      reason: { kind: 'card-declined'; bookingId: string } | { kind: 'refused'; message: string };
+    };
   }
 }
 

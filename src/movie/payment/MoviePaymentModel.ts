@@ -1,11 +1,18 @@
 import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
-import { movieBuyStatusReply } from '../../api/wire';
+import { balanceOf, hasPin } from '../../api/userInfo';
+import { movieBuyStatusReply, userInfoReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { Strings } from '../../resources';
+import { format, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import {
+  CLOSED_CONFIRMATION,
+  openConfirmation,
+  refusedConfirmation,
+  type ConfirmationState,
+} from '../../widgets/confirm';
 import type { HeldBooking } from '../../shared/movieBooking/records';
 import { cashbackOf } from '../summary/booking';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from './purchase';
@@ -17,6 +24,10 @@ export interface MoviePaymentState {
   isLoading: boolean;
   /** Set while the purchase runs, and for good once it went through: the balance row is dead then. */
   isClickConfirm: boolean;
+  /** The confirmation of the purchase from the balance. */
+  confirmation: ConfirmationState;
+  /** The user has a PIN, typed in the confirmation. */
+  hasPin: boolean;
 }
 
 /**
@@ -32,7 +43,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     ctx: ScreenContext<MoviePaymentParams>,
     readonly held: HeldBooking,
   ) {
-    super(ctx, { isLoading: false, isClickConfirm: false });
+    super(ctx, { isLoading: false, isClickConfirm: false, confirmation: CLOSED_CONFIRMATION, hasPin: true });
   }
 
   /** What both ways of paying take: the booking's amount, as the backend fixed it. */
@@ -58,9 +69,52 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     return true;
   };
 
-  /** "Quenza Balance". */
+  /** "Quenza Balance": the confirmation opens on the balance as it is now; nothing is paid yet. */
   onPayByBalance = (): void => {
-    if (this.state.isClickConfirm) return;
+    if (this.state.isClickConfirm || this.state.isLoading) return;
+    void this.askToConfirm();
+  };
+
+  async askToConfirm(): Promise<void> {
+    this.setState({ isLoading: true });
+    const reply = await this.ctx.services.api.get(Endpoints.USER_PROFILE, userInfoReply);
+    this.setState({ isLoading: false });
+    if (reply.kind !== 'ok') {
+      this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+      return;
+    }
+    const before = balanceOf(reply.data);
+    const amount = Number(this.amount);
+    const { selectedMovie, hall_name } = this.held.booking;
+    this.setState({
+      hasPin: hasPin(reply.data),
+      confirmation: openConfirmation({
+        what: Strings.confirm_what_movie,
+        payee: format(Strings.confirm_movie_payee, { movie: selectedMovie.MovieName, hall: hall_name }),
+        amount: format(Strings.history_movie_bdt, { amount: this.amount }),
+        before,
+        after: before - amount,
+      }),
+    });
+  }
+
+  onConfirmPinChange = (pin: string): void => {
+    this.setState({ confirmation: { ...this.state.confirmation, pin } });
+  };
+
+  onCloseConfirmation = (): void => {
+    if (!this.state.isLoading) this.setState({ confirmation: CLOSED_CONFIRMATION });
+  };
+
+  /** "Set a PIN" in the confirmation of a user without one. */
+  onSetPin = (): void => {
+    this.onCloseConfirmation();
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: true });
+  };
+
+  /** The confirmation's hold bar completed. */
+  onConfirmed = (): void => {
+    if (this.state.isClickConfirm || this.state.confirmation.payment === null) return;
     void this.buyTicketByBalance();
   };
 
@@ -74,23 +128,29 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     const reply = await this.ctx.services.api.post(Endpoints.MOVIE_TICKET_BUY, movieBuyStatusReply, {
       Payment_ID: this.held.paymentData.invoice,
       Debit: this.amount,
+      pin: this.state.confirmation.pin,
       request_id: this.requestKey,
     });
     if (reply.kind === 'ok' && hasTextStatus(reply.data, '200')) {
-      this.setState({ isLoading: false });
+      this.setState({ isLoading: false, confirmation: CLOSED_CONFIRMATION });
       if (!this.isClosed)
         this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held, cashbackOf(reply.data)));
       return;
     }
     this.setState({ isLoading: false, isClickConfirm: false });
     if (reply.kind === 'ok' && hasTextStatus(reply.data, '100')) {
-      if (!this.isClosed) this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams);
+      this.setState({ confirmation: CLOSED_CONFIRMATION });
+      const reason = { kind: 'refused' as const, message: messageOf(reply.data) };
+      if (!this.isClosed) this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams(reason));
       return;
     }
     if (reply.kind === 'ok') {
-      this.ctx.ui.showToast(messageOf(reply.data) || Strings.main_something_went_wrong, false);
+      // A wrong PIN among them: nothing moved, and the confirmation stays open on the refusal.
+      const message = messageOf(reply.data) || Strings.main_something_went_wrong;
+      this.setState({ confirmation: refusedConfirmation(this.state.confirmation, message) });
       return;
     }
+    this.setState({ confirmation: CLOSED_CONFIRMATION });
     // Nothing left the phone, or the backend refused the token: nothing was paid. Any other failure
     // may hide a purchase that went through; trying again under the same key cannot pay twice.
     this.ctx.ui.showToast(

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../screen/AppServices';
 import { useHeaderBack } from '../../screen/useHeaderBack';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
+import { PaymentConfirmation } from '../../widgets/confirm';
 import { CardIcon } from '../../widgets/icons/CardIcon';
 import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
@@ -129,6 +130,17 @@ function MoviePayment({ held }: { held: HeldBooking }) {
         </View>
       </ScrollView>
       <MovieLoaderOverlay isVisibleLoader={state.isLoading} />
+      <PaymentConfirmation
+        payment={state.confirmation.payment}
+        hasPin={state.hasPin}
+        pin={state.confirmation.pin}
+        onPinChange={model.onConfirmPinChange}
+        error={state.confirmation.error}
+        busy={state.isClickConfirm}
+        onConfirm={model.onConfirmed}
+        onClose={model.onCloseConfirmation}
+        onSetPin={model.onSetPin}
+      />
     </View>
   );
 }

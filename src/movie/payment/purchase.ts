@@ -32,12 +32,12 @@ export function purchaseSuccessParams(held: HeldBooking, cashback: MovieCashback
   };
 }
 
-/** The movie failure screen, which leads back to the top-up screen. */
-export const purchaseFailedParams: ParamsOf<'MOVIE_PAYMENT_FAIL'> = {
-  hideTabBar: true,
-  status: false,
-  back_to: 'MAIN',
-};
+/** The movie failure screen, which names why and leads back to the top-up screen. */
+export function purchaseFailedParams(
+  reason: ParamsOf<'MOVIE_PAYMENT_FAIL'>['reason'],
+): ParamsOf<'MOVIE_PAYMENT_FAIL'> {
+  return { hideTabBar: true, status: false, back_to: 'MAIN', reason };
+}
 
 /**
  * The seats are held once the booking is made, so leaving a payment screen backwards is asked first;

@@ -330,3 +330,37 @@ describe('answers by card', () => {
     expect(ctx.nav.routes).toEqual(['PORTWALLETWEB', 'PORTWALLETWEB']);
   });
 });
+
+describe('"Recharge" on the invoice', () => {
+  it('opens the confirmation of a payment from the balance, and pays nothing before the hold', async () => {
+    const { model, sent } = invoice({ wallet: 500 });
+    model.onPay();
+    await flush();
+    expect(model.confirmation).toEqual({
+      what: 'Mobile recharge',
+      payee: '01812345678',
+      amount: '100 points',
+      before: 500,
+      after: 400,
+    });
+    expect(sent('POST /balance-topup')).toEqual([]);
+    await confirm(model);
+    expect(sent('POST /balance-topup')).toHaveLength(1);
+    expect(model.confirmation).toBeNull();
+  });
+
+  it('opens the card page at once when the balance does not cover the amount', async () => {
+    const { ctx, model, sent } = invoice({ wallet: 50 });
+    model.onPay();
+    await flush();
+    expect(model.confirmation).toBeNull();
+    expect(sent('POST /topup-recharge')).toHaveLength(1);
+    expect(ctx.nav.routes).toEqual(['PORTWALLETWEB']);
+  });
+
+  it('leads a chosen plan on to the confirmation', () => {
+    const { model } = invoice({ wallet: 500 });
+    model.onResult({ kind: 'plan-chosen', cost: '59' });
+    expect(model.confirmation).toMatchObject({ amount: '59 points', after: 441 });
+  });
+});

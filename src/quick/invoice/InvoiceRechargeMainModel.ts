@@ -2,9 +2,10 @@ import { newRequestKey } from '../../api/requestKey';
 import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
 import { digitsOf } from '../../phone/localNumber';
-import { Strings } from '../../resources';
+import { format, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import type { BalancePayment } from '../../widgets/confirm';
 import { PIN_LENGTH } from '../../widgets/pin';
 import {
   balanceSuccessParams,
@@ -37,6 +38,8 @@ export interface InvoiceRechargeMainState {
   isVisibleLoader: boolean;
   /** A payment's outcome could not be read: it may have gone through, so this visit tries no more. */
   outcomeUnknown: boolean;
+  /** The confirmation of a payment from the balance is open. */
+  confirming: boolean;
 }
 
 type Road = 'balance' | 'card';
@@ -70,6 +73,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
       chip: null,
       isVisibleLoader: false,
       outcomeUnknown: false,
+      confirming: false,
     });
   }
 
@@ -80,6 +84,44 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   get holdVisible(): boolean {
     return this.state.sm_pin.length === PIN_LENGTH && !this.state.outcomeUnknown;
   }
+
+  /** The road "Recharge" takes: the balance when it covers the amount, else the card. */
+  get road(): Road {
+    if (this.settled) return this.settled.road;
+    const wallet = wholeNumberOf(this.state.wallet);
+    const amount = wholeNumberOf(this.state.amount);
+    return wallet !== null && amount !== null && wallet >= amount ? 'balance' : 'card';
+  }
+
+  /** What the confirmation shows; null while it is closed. */
+  get confirmation(): BalancePayment | null {
+    const before = wholeNumberOf(this.state.wallet);
+    const amount = wholeNumberOf(this.settled?.order.amount ?? this.state.amount);
+    if (!this.state.confirming || before === null || amount === null) return null;
+    return {
+      what: Strings.confirm_what_recharge,
+      payee: this.state.mobile,
+      amount: format(Strings.confirm_points, { amount }),
+      before,
+      after: before - amount,
+    };
+  }
+
+  /**
+   * "Recharge": from the balance the confirmation opens, and its PIN and hold bar pay; by card the
+   * invoice opens at once, as the card page asks for the card before anything is paid.
+   */
+  onPay = (): void => {
+    const { pinStatus, isVisibleLoader, outcomeUnknown } = this.state;
+    if (isVisibleLoader || outcomeUnknown) return;
+    if (pinStatus === '0') this._setPinFirst();
+    else if (this.road === 'balance') this.setState({ confirming: true, sm_pin: '' });
+    else void this._pay('card', this.settled ? { ...this.settled.order, pin: '' } : this._order(''));
+  };
+
+  onCloseConfirmation = (): void => {
+    if (!this.state.isVisibleLoader) this.setState({ confirming: false, sm_pin: '' });
+  };
 
   isChipFilled(chip: string): boolean {
     return this.state.chip === chip && this.state.amount === chip;
@@ -108,15 +150,20 @@ export class InvoiceRechargeMainModel extends ScreenModel<
 
   /** What the plans or the PIN screen handed back: a plan's price is the amount; the first PIN is set. */
   onResult = (result: ResultOf<'INVOICE_RECHARGE_MAIN'>): void => {
-    if (result.kind === 'plan-chosen') this.setState({ amount: digitsOf(result.cost), chip: null });
-    else this.setState({ pinStatus: '1' });
+    if (result.kind === 'pin-set') {
+      this.setState({ pinStatus: '1' });
+      return;
+    }
+    // "Proceed to pay" leads on to the payment: the confirmation, or the card page.
+    this.setState({ amount: digitsOf(result.cost), chip: null });
+    this.onPay();
   };
 
   _setPinFirst(): void {
     this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'INVOICE_RECHARGE_MAIN' });
   }
 
-  /** The hold bar completed. */
+  /** The confirmation's hold bar completed. */
   goNextScreen = (): void => {
     const { sm_pin: pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
     if (isVisibleLoader || outcomeUnknown || pin.length !== PIN_LENGTH) return;
@@ -137,10 +184,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
       void this._pay(road, { ...order, pin });
       return;
     }
-    const wallet = wholeNumberOf(this.state.wallet);
-    const amount = wholeNumberOf(this.state.amount);
-    const road: Road = wallet !== null && amount !== null && wallet >= amount ? 'balance' : 'card';
-    void this._pay(road, this._order(pin));
+    void this._pay(this.road, this._order(pin));
   };
 
   _order(pin: string): QuickOrder {
@@ -152,7 +196,9 @@ export class InvoiceRechargeMainModel extends ScreenModel<
     const { api } = this.ctx.services;
     this.setState({ isVisibleLoader: true });
     const answer = road === 'balance' ? await payFromBalance(api, order) : await openCardInvoice(api, order);
-    this.setState({ isVisibleLoader: false });
+    // Only a try the user may repeat keeps the confirmation open.
+    const again = ['refused', 'other', 'not-sent'].includes(answer.kind);
+    this.setState({ isVisibleLoader: false, confirming: again && this.state.confirming });
     if (answer.kind === 'paid' || answer.kind === 'card-page') {
       const { pin: _pin, ...kept } = order;
       this.settled = { road, order: kept };

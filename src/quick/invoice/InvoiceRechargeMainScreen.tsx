@@ -14,7 +14,7 @@ import {
   InvoiceRechargeMainModel,
   type InvoiceRechargeMainParams,
 } from './InvoiceRechargeMainModel';
-import { PinAndHold } from './PinAndHold';
+import { PayAndConfirm } from './PayAndConfirm';
 import { TypeSelector } from './TypeSelector';
 
 /** Route 'INVOICE_RECHARGE_MAIN'. */
@@ -53,12 +53,14 @@ export function InvoiceRechargeMainScreen() {
           onPress={model.onChip}
         />
       </Card>
-      <PinAndHold
+      <PayAndConfirm
+        onPay={model.onPay}
+        payment={model.confirmation}
         pin={state.sm_pin}
         onPinChange={model.onPinChange}
-        holdVisible={model.holdVisible}
-        holdDisabled={state.isVisibleLoader}
+        busy={state.isVisibleLoader}
         onConfirm={model.goNextScreen}
+        onClose={model.onCloseConfirmation}
       />
     </ScrollPage>
   );

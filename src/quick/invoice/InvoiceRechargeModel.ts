@@ -1,9 +1,10 @@
 import { newRequestKey } from '../../api/requestKey';
 import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
-import { Strings } from '../../resources';
+import { format, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import type { BalancePayment } from '../../widgets/confirm';
 import { PIN_LENGTH } from '../../widgets/pin';
 import { balanceSuccessParams, payFromBalance, wholeNumberOf } from '../../topup/payment/topupPayment';
 
@@ -18,6 +19,8 @@ export interface InvoiceRechargeState {
   isVisibleLoader: boolean;
   /** When the screen was first shown: the invoice's date. */
   shownAt: number;
+  /** The confirmation is open: the PIN and the hold bar pay. */
+  confirming: boolean;
 }
 
 /**
@@ -34,6 +37,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
       nextScreen: true,
       isVisibleLoader: false,
       shownAt: ctx.services.clock.now(),
+      confirming: false,
     });
   }
 
@@ -53,6 +57,30 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     const after = balance === null || amount === null ? '' : String(balance - amount);
     return { current, after };
   }
+
+  /** What the confirmation shows; null while it is closed or the balance is not known. */
+  get confirmation(): BalancePayment | null {
+    const before = wholeNumberOf(this.params.balance);
+    const amount = wholeNumberOf(this.params.quickRecharge.amount);
+    if (!this.state.confirming || before === null || amount === null) return null;
+    return {
+      what: Strings.confirm_what_recharge,
+      payee: this.params.quickRecharge.number,
+      amount: format(Strings.confirm_points, { amount }),
+      before,
+      after: before - amount,
+    };
+  }
+
+  /** "Recharge": the confirmation opens; nothing is paid before it is held. */
+  onPay = (): void => {
+    if (this.state.pinStatus === '0') this._setPinFirst();
+    else if (this.state.nextScreen) this.setState({ confirming: true, sm_pin: '' });
+  };
+
+  onCloseConfirmation = (): void => {
+    if (!this.state.isVisibleLoader) this.setState({ confirming: false, sm_pin: '' });
+  };
 
   onPinChange = (text: string): void => {
     this.setState({ sm_pin: text });
@@ -98,7 +126,9 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
       pin,
       requestKey: this.requestKey,
     });
-    this.setState({ isVisibleLoader: false });
+    // Only a try the user may repeat keeps the confirmation open.
+    const again = answer.kind === 'refused' || answer.kind === 'not-sent';
+    this.setState({ isVisibleLoader: false, confirming: again && this.state.confirming });
     switch (answer.kind) {
       case 'paid':
         if (!this.isClosed)

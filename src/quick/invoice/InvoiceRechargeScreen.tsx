@@ -5,8 +5,8 @@ import { useScreenModel } from '../../screen/useScreenModel';
 import { CoinStackIcon } from '../../widgets/icons/CoinStackIcon';
 import { AmountCard, BalanceCard, ContactLine, invoiceDate } from '../../widgets/invoice';
 import { ScrollPage } from '../../widgets/ScrollPage';
+import { PayAndConfirm } from './PayAndConfirm';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
-import { PinAndHold } from './PinAndHold';
 
 const points = (amount: number | string) => format(Strings.quick_invoice_points, { amount });
 
@@ -38,12 +38,14 @@ export function InvoiceRechargeScreen() {
         afterCaption={Strings.quick_invoice_after_recharge}
         after={points(after)}
       />
-      <PinAndHold
+      <PayAndConfirm
+        onPay={model.onPay}
+        payment={model.confirmation}
         pin={state.sm_pin}
         onPinChange={model.onPinChange}
-        holdVisible={model.holdVisible}
-        holdDisabled={state.isVisibleLoader || !state.nextScreen}
+        busy={state.isVisibleLoader || !state.nextScreen}
         onConfirm={model.goNextScreen}
+        onClose={model.onCloseConfirmation}
       />
     </ScrollPage>
   );

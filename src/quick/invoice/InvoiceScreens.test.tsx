@@ -15,6 +15,7 @@ jest.mock('../../navigation/createNav', () => jest.requireActual('../../screen/s
 const item = quickItem({ name: 'Mum', number: '01812345678', amount: '100', operator: 2 });
 const bar = () => screen.queryByRole('button', { name: 'Tap & Hold' });
 const touch = { nativeEvent: { touches: [], changedTouches: [] } };
+const openConfirmation = () => fireEvent.press(screen.getByRole('button', { name: 'Recharge' }));
 const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('PIN'), pin);
 /** Holds the bar for `steps` steps (the first runs at the touch), then lets go of it if it is still there. */
 async function hold(steps: number) {
@@ -54,6 +55,9 @@ describe('InvoiceRechargeMainScreen', () => {
 
   it('shows the bar at the fourth digit; let go early it sends nothing, held to the end it pays once', async () => {
     const { ctx, sent } = showMain();
+    openConfirmation();
+    // The confirmation shows the balance before and after the item's amount.
+    expect([screen.getByText('500 points'), screen.getByText('400 points')]).toBeTruthy();
     typePin('123');
     expect(bar()).toBeNull();
     typePin('1234');
@@ -71,6 +75,7 @@ describe('InvoiceRechargeMainScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Postpaid' }));
     expect(screen.getByRole('button', { name: '300' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('radio', { name: 'Postpaid' }).props.accessibilityState.checked).toBe(true);
+    openConfirmation();
     typePin('1234');
     await hold(HOLD_STEPS + 1);
     expect(sent('POST /balance-topup')[0]).toMatchObject({ Debit: '300', type: 'Postpaid' });
@@ -92,6 +97,7 @@ describe('InvoiceRechargeScreen', () => {
     expect(screen.getByText('100 Points')).toBeTruthy();
     // The test clock's 06:00 UTC, on the 22nd or the 23rd by the machine's time zone.
     expect(screen.getByText(/^(Tue|Wed), Dec 2[23], 2026 \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    openConfirmation();
     typePin('1234');
     await act(async () => {
       fireEvent(bar()!, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });

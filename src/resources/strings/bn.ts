@@ -91,7 +91,6 @@ export const homeBn: Record<HomeKey, string> = {
   success_recharge: 'কিছুক্ষণের মধ্যেই আপনার নম্বরে রিচার্জ হয়ে যাবে।',
   success_payment_failed: 'পেমেন্ট ব্যর্থ হয়েছে',
   success_read_reason: 'কারণ পড়ুন',
-  success_payment_failed_msg: 'টাকা কেটে নেওয়া হলে তা ফেরত দেওয়া হবে \nকোনো ঝামেলা ছাড়াই  ',
   success_scratch_description: 'স্ক্র্যাচ করুন আর মোবাইল রিচার্জে তাৎক্ষণিক বোনাস জিতে নিন।',
 
   // Top-up screen
@@ -169,6 +168,26 @@ export const homeBn: Record<HomeKey, string> = {
   quick_invoice_points: '{amount} পয়েন্ট',
   quick_invoice_current_balance: 'বর্তমান ব্যালেন্স',
   quick_invoice_after_recharge: 'রিচার্জের পর',
+  // The confirmation of a payment from the balance, and what the top-up screen says before it.
+  confirm_title: 'পেমেন্ট নিশ্চিত করুন',
+  confirm_what: 'যার জন্য',
+  confirm_payee: 'যাকে',
+  confirm_amount: 'পরিমাণ',
+  confirm_points: '{amount} পয়েন্ট',
+  confirm_balance_before: 'এখনকার ব্যালেন্স',
+  confirm_balance_after: 'পেমেন্টের পর ব্যালেন্স',
+  confirm_hint_pin: 'আপনার পিন লিখুন, তারপর ধরে রেখে পেমেন্ট করুন',
+  confirm_hint_hold: 'পেমেন্ট করতে বারটি ধরে রাখুন',
+  confirm_set_pin: 'ব্যালেন্স সুরক্ষিত রাখতে একটি পিন সেট করুন',
+  confirm_what_recharge: 'মোবাইল রিচার্জ',
+  confirm_what_movie: 'মুভি টিকিট',
+  confirm_movie_payee: '{movie}, {hall}',
+  main_balance_line: 'ব্যালেন্স: {amount} পয়েন্ট',
+  main_pays_from_balance: 'আপনার ব্যালেন্স থেকে: {before} → {after} পয়েন্ট',
+  main_pays_by_card: 'কার্ডে',
+  // Why a payment failed, named for what happened.
+  fail_card_declined: 'কার্ডের পেমেন্ট প্রত্যাখ্যাত বা বাতিল হয়েছে। কোনো টাকা কাটা হয়নি।',
+  movie_fail_try_again: 'অন্য কার্ড দিয়ে চেষ্টা করুন',
   // Balance screen and cash-in
   balance_point: 'পয়েন্ট',
   balance_my_balance: 'আমার ব্যালেন্স',
@@ -510,7 +529,6 @@ export const homeBn: Record<HomeKey, string> = {
   movie_show_tickets: '{quantity}টি টিকেট, {hall}',
   movie_purchase_header: 'কেনা সফল হয়েছে!',
   movie_purchase_success: 'আপনি সফলভাবে কিনেছেন \n{quantity}টি মুভি টিকেট, মুভি উপভোগ করুন! ',
-  movie_fail_network: 'নেটওয়ার্ক ত্রুটির কারণে আপনার কেনা ব্যর্থ হয়েছে',
   movie_fail_refund: 'টাকা কেটে নেওয়া হলে কোনো ঝামেলা ছাড়াই ফেরত দেওয়া হবে',
   customer_sample_name: 'নমুনা গ্রাহক',
   customer_sheet_text: 'আপনার সুন্দর কম্পোনেন্ট এখানে থাকবে',

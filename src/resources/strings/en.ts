@@ -94,7 +94,6 @@ export const homeEn = {
   success_scratch_description: 'Scratch & Get instant Bonus on your Mobile Recharge.',
   success_payment_failed: 'Payment Failed',
   success_read_reason: 'Read Reason',
-  success_payment_failed_msg: 'If Money is deducted, it will be refunded \nwithout any hassle  ',
 
   // Top-up screen
   main_your_name: 'Your Name',
@@ -171,6 +170,26 @@ export const homeEn = {
   quick_invoice_points: '{amount} Points',
   quick_invoice_current_balance: 'Current Balance',
   quick_invoice_after_recharge: 'After Recharge',
+  // The confirmation of a payment from the balance, and what the top-up screen says before it.
+  confirm_title: 'Confirm payment',
+  confirm_what: 'Paying for',
+  confirm_payee: 'To',
+  confirm_amount: 'Amount',
+  confirm_points: '{amount} points',
+  confirm_balance_before: 'Balance now',
+  confirm_balance_after: 'Balance after',
+  confirm_hint_pin: 'Type your PIN, then hold to pay',
+  confirm_hint_hold: 'Hold the bar to pay',
+  confirm_set_pin: 'Set a PIN to protect your balance',
+  confirm_what_recharge: 'Mobile recharge',
+  confirm_what_movie: 'Movie tickets',
+  confirm_movie_payee: '{movie}, {hall}',
+  main_balance_line: 'Balance: {amount} points',
+  main_pays_from_balance: 'From your balance: {before} → {after} points',
+  main_pays_by_card: 'By card',
+  // Why a payment failed, named for what happened.
+  fail_card_declined: 'The card payment was declined or cancelled. No money was taken.',
+  movie_fail_try_again: 'Try another card',
   // Balance screen and cash-in
   balance_point: 'point',
   balance_my_balance: 'My Balance',
@@ -511,7 +530,6 @@ export const homeEn = {
   movie_show_tickets: '{quantity} Ticket, {hall}',
   movie_purchase_header: 'Purchased Successful!',
   movie_purchase_success: 'You Have Successfully Purchased \n{quantity} Movie Tickets, Enjoy Your Movie! ',
-  movie_fail_network: 'Your Purchased Failed For Network Error',
   movie_fail_refund: 'If Money is debited, it will be refunded without any hassle',
   customer_sample_name: 'Sample Customer',
   customer_sheet_text: 'Your Pretty Component Goes Here',

@@ -99,11 +99,19 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
   onResult = (result: ResultOf<'MAIN'>): void => {
     switch (result.kind) {
       case 'plan-chosen':
+        // "Proceed to pay" leads on to the payment: the confirmation, or the card page.
         this.form.onAmountChange(result.cost);
+        void this.recharge.submit();
         return;
-      case 'pin-set':
-        this.setState({ isClickNewUserPopup: true, isNewUser: false });
+      case 'pin-set': {
+        const { userInfo } = this.state;
+        this.setState({
+          isClickNewUserPopup: true,
+          isNewUser: false,
+          userInfo: userInfo ? { ...userInfo, pin_status: '1' } : null,
+        });
         return;
+      }
       case 'payment-failed':
         this.form.reset();
     }

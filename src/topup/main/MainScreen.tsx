@@ -5,6 +5,7 @@ import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
+import { PaymentConfirmation } from '../../widgets/confirm';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
 import { MainModel } from './MainModel';
 import type { MainParams } from './state';
@@ -38,6 +39,17 @@ export function MainScreen() {
       <LoaderOverlay isVisibleLoader={state.isLoading} />
       <LoaderOverlay isVisibleLoader={state.showProgress} />
       {focused ? <MainDialogs model={model} state={state} /> : null}
+      <PaymentConfirmation
+        payment={focused ? state.confirmation.payment : null}
+        hasPin={model.recharge.confirmNeedsPin}
+        pin={state.confirmation.pin}
+        onPinChange={model.recharge.onConfirmPinChange}
+        error={state.confirmation.error}
+        busy={state.isClick}
+        onConfirm={model.recharge.onConfirmed}
+        onClose={model.recharge.onCloseConfirmation}
+        onSetPin={model.recharge.onSetPinFromConfirmation}
+      />
     </View>
   );
 }

@@ -18,12 +18,20 @@ function submissionWith(answers: Record<string, Answer> = {}, balance: UserInfo[
   return { ...world, form, submission, state: () => world.host.state };
 }
 
+/** "Recharge", then the confirmation held with `pin` typed; the profile has a PIN. */
+async function rechargeAndConfirm(submission: RechargeSubmission, pin = '1234') {
+  submission.onRecharge();
+  await flush();
+  submission.onConfirmPinChange(pin);
+  submission.onConfirmed();
+  await flush();
+}
+
 describe('"Recharge"', () => {
   it('pays from a balance that covers the amount and opens the success screen', async () => {
     const { ctx, form, submission, state, sent } = submissionWith({}, 300);
     fill(form, '01712345678', '300');
-    submission.onRecharge();
-    await flush();
+    await rechargeAndConfirm(submission);
     expect(new URL(sent('GET /topup-history')[0]!.url).search).toBe('?range=.5&period=HOUR&type=1');
     expect(formOf(sent('POST /balance-topup')[0]!.init)).toEqual({
       Receipt_no: '01712345678',
@@ -31,6 +39,8 @@ describe('"Recharge"', () => {
       type: 'prepaid',
       Debit: '300',
       Version: '1.42',
+      pin: '1234',
+      request_id: expect.stringMatching(/^[0-9a-f-]{8,64}$/),
     });
     expect(sent('POST /topup-recharge')).toHaveLength(0);
     expect(ctx.nav.calls).toEqual([
@@ -87,8 +97,7 @@ describe('"Recharge"', () => {
   it('debits the whole number of an amount typed with a leading zero', async () => {
     const { sent, form, submission } = submissionWith({}, 500);
     fill(form, '01712345678', '0100');
-    submission.onRecharge();
-    await flush();
+    await rechargeAndConfirm(submission);
     expect(formOf(sent('POST /balance-topup')[0]!.init).Debit).toBe('100');
   });
 
@@ -97,8 +106,7 @@ describe('"Recharge"', () => {
     fill(form, '01712345678', '50');
     expect(state().checked).toBe(false);
     host.setState({ userInfo: { ...profile, Balance: 1000 } });
-    submission.onRecharge();
-    await flush();
+    await rechargeAndConfirm(submission);
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });
 
@@ -227,24 +235,28 @@ describe('five-minute guard', () => {
 
 describe('payment answers', () => {
   it.each([
-    ['status 100', { status: 100 }, 'alert'],
-    ['status "400"', { status: '400', message: 'Not today' }, 'Not today'],
-    ['status 500', { status: 500, message: 'Operator down' }, 'Operator down'],
-    ['status 900 without a message', { status: 900 }, NETWORK_NOTICE],
-    ['another status', { status: 300 }, null],
-  ])('from the balance with %s shows %p', async (_c, body, shown_) => {
+    ['status 100', { status: 100 }, 'alert', ''],
+    ['status "400"', { status: '400', message: 'Not today' }, 'confirmation', 'Not today'],
+    ['status 500', { status: 500, message: 'Operator down' }, 'confirmation', 'Operator down'],
+    ['status 900 without a message', { status: 900 }, 'toast', NETWORK_NOTICE],
+    ['another status', { status: 300 }, 'nowhere', ''],
+  ])('from the balance with %s is told in the %s', async (_c, body, where, shown) => {
     const { ctx, form, submission, state } = submissionWith({ 'POST /balance-topup': body }, 1000);
     fill(form, '01712345678', '50');
-    submission.onRecharge();
-    await flush();
-    if (shown_ === 'alert') {
+    await rechargeAndConfirm(submission);
+    if (where === 'alert') {
       expect([ctx.ui.lastAlert?.title, ctx.ui.lastAlert?.message]).toEqual([
         'Failed',
         'Dear user, please check these issues \n1 Check your operator(MNP) \n2 Consecutive recharge interval must be 5 minutes\n3 Prepaid or Postpaid',
       ]);
-    } else {
-      expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual(shown_ ? [shown_] : []);
     }
+    expect(ctx.ui.toasts.map((toast) => toast.message)).toEqual(where === 'toast' ? [shown] : []);
+    // A refusal with its message keeps the confirmation open on it, the PIN to type again.
+    expect(state().confirmation).toEqual(
+      where === 'confirmation'
+        ? { payment: expect.objectContaining({ payee: '01712345678' }), pin: '', error: shown }
+        : { payment: null, pin: '', error: '' },
+    );
     expect(ctx.nav.calls).toEqual([]);
     expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
   });
@@ -275,8 +287,7 @@ describe('payment answers', () => {
     const balance = key === 'POST /balance-topup' ? 1000 : 0;
     const { ctx, form, submission, state } = submissionWith({ [key]: answer }, balance);
     fill(form, '01712345678', '50');
-    submission.onRecharge();
-    await flush();
+    await rechargeAndConfirm(submission);
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
     expect(ctx.nav.calls).toEqual([]);
     expect(state()).toMatchObject({ isClick: false, showProgress: false });
@@ -290,5 +301,70 @@ describe('payment answers', () => {
     submission.onRecharge();
     await flush();
     expect(ctx.nav.calls).toEqual([]);
+  });
+});
+
+describe('the confirmation of a top-up from the balance', () => {
+  it('opens on what is paid, to whom and the balance before and after, and pays nothing yet', async () => {
+    const { form, submission, state, sent } = submissionWith({}, 500);
+    fill(form, '01712345678', '20');
+    submission.onRecharge();
+    await flush();
+    expect(state().confirmation.payment).toEqual({
+      what: 'Mobile recharge',
+      payee: '01712345678',
+      amount: '20 points',
+      before: 500,
+      after: 480,
+    });
+    expect(sent('POST /balance-topup')).toHaveLength(0);
+    submission.onCloseConfirmation();
+    expect(state().confirmation.payment).toBeNull();
+    submission.onConfirmed();
+    await flush();
+    expect(sent('POST /balance-topup')).toHaveLength(0);
+  });
+
+  it('after a wrong PIN pays once with the right one, under the same request key', async () => {
+    let tries = 0;
+    const { ctx, form, submission, state, sent } = submissionWith(
+      {
+        'POST /balance-topup': () =>
+          jsonResponse(tries++ === 0 ? { status: 400, message: 'Wrong PIN.' } : { status: 200 }),
+      },
+      500,
+    );
+    fill(form, '01712345678', '20');
+    await rechargeAndConfirm(submission, '9999');
+    expect(state().confirmation).toMatchObject({ pin: '', error: 'Wrong PIN.' });
+    submission.onConfirmPinChange('1234');
+    submission.onConfirmed();
+    await flush();
+    const bodies = sent('POST /balance-topup').map((request) => formOf(request.init));
+    expect(bodies.map((body) => body.pin)).toEqual(['9999', '1234']);
+    expect(bodies[1]!.request_id).toBe(bodies[0]!.request_id);
+    expect(ctx.nav.routes).toEqual(['SUCCESS_ALL']);
+    expect(state().confirmation.payment).toBeNull();
+  });
+
+  it('asks no PIN of a user without one, sends none, and offers to set one', async () => {
+    const { ctx, host, form, submission, sent } = submissionWith({}, 500);
+    host.setState({ userInfo: { ...profile, Balance: 500, pin_status: '0' } });
+    fill(form, '01712345678', '20');
+    submission.onRecharge();
+    await flush();
+    expect(submission.confirmNeedsPin).toBe(false);
+    submission.onConfirmed();
+    await flush();
+    expect(formOf(sent('POST /balance-topup')[0]!.init).pin).toBe('');
+    submission.onRecharge();
+    await flush();
+    submission.onSetPinFromConfirmation();
+    expect(host.state.confirmation.payment).toBeNull();
+    expect(ctx.nav.calls.at(-1)).toEqual({
+      op: 'navigate',
+      route: 'PIN_SET',
+      params: { isNewUser: true, opener: 'MAIN' },
+    });
   });
 });

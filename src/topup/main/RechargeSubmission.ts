@@ -1,9 +1,17 @@
 import { Endpoints } from '../../api/Endpoints';
 import type { ApiOutcome } from '../../api/outcome';
 import { idOf, isActionFailure, listOf, messageOf } from '../../api/replies';
+import { newRequestKey } from '../../api/requestKey';
+import { balanceOf, hasPin } from '../../api/userInfo';
 import { cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../../api/wire';
-import { Strings } from '../../resources';
-import { balanceSuccessParams, payFromBalance, topupCardPageParams } from '../payment/topupPayment';
+import { format, Strings } from '../../resources';
+import {
+  CLOSED_CONFIRMATION,
+  openConfirmation,
+  refusedConfirmation,
+  type BalancePayment,
+} from '../../widgets/confirm';
+import { balanceSuccessParams, debitOf, payFromBalance, topupCardPageParams } from '../payment/topupPayment';
 import { submissionErrors } from './formRules';
 import { showNetworkError, showNotice, type MainHost } from './host';
 import type { OperatorCode } from './operators';
@@ -21,8 +29,26 @@ export interface RechargeOrder {
 
 export const RECENT_TOPUPS_QUERY = { range: '.5', period: 'HOUR', type: '1' } as const;
 
-/** "Recharge": the form checked again, the five-minute guard, then payment from the balance or by card. */
+/** What a top-up from the balance leaves of `balance`, as the confirmation shows it. */
+export function rechargeFromBalance(order: RechargeOrder, balance: number): BalancePayment {
+  const debit = debitOf(order.amount);
+  return {
+    what: Strings.confirm_what_recharge,
+    payee: order.mobile,
+    amount: format(Strings.confirm_points, { amount: debit }),
+    before: balance,
+    after: balance - debit,
+  };
+}
+
+/**
+ * "Recharge": the form checked again, the five-minute guard, then by card, or from the balance once
+ * the confirmation is held (with the PIN, where the user has one).
+ */
 export class RechargeSubmission {
+  /** The top-up the open confirmation pays, and the key that makes its tries one payment. */
+  private confirming: { order: RechargeOrder; requestKey: string } | null = null;
+
   constructor(
     private readonly host: MainHost,
     private readonly form: TopupForm,
@@ -72,14 +98,57 @@ export class RechargeSubmission {
       this.ctx.ui.alert(Strings.action_sorry, Strings.five_min_limit, [{ text: Strings.action_ok }]);
       return;
     }
-    if (checked) await this.payFromBalance(order);
+    if (checked) this.askToConfirm(order);
     else await this.payByCard(order);
   }
 
-  async payFromBalance(order: RechargeOrder): Promise<void> {
-    this.host.setState({ showProgress: true });
-    const answer = await payFromBalance(this.ctx.services.api, order);
+  /** The confirmation opens on the top-up; nothing is paid before it is held. */
+  askToConfirm(order: RechargeOrder): void {
     this.end();
+    this.confirming = { order, requestKey: newRequestKey() };
+    this.host.setState({
+      confirmation: openConfirmation(rechargeFromBalance(order, balanceOf(this.host.state.userInfo))),
+    });
+  }
+
+  get confirmNeedsPin(): boolean {
+    return hasPin(this.host.state.userInfo);
+  }
+
+  onConfirmPinChange = (pin: string): void => {
+    this.host.setState({ confirmation: { ...this.host.state.confirmation, pin } });
+  };
+
+  onCloseConfirmation = (): void => {
+    if (this.host.state.isClick) return;
+    this.confirming = null;
+    this.host.setState({ confirmation: CLOSED_CONFIRMATION });
+  };
+
+  /** "Set a PIN" in the confirmation of a user without one. */
+  onSetPinFromConfirmation = (): void => {
+    this.onCloseConfirmation();
+    this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'MAIN' });
+  };
+
+  /** The confirmation's hold bar completed. */
+  onConfirmed = (): void => {
+    if (!this.confirming || this.host.state.isClick) return;
+    void this.payFromBalance(this.confirming.order, this.confirming.requestKey);
+  };
+
+  async payFromBalance(order: RechargeOrder, requestKey: string): Promise<void> {
+    const { pin } = this.host.state.confirmation;
+    this.host.setState({ showProgress: true, isClick: true });
+    const answer = await payFromBalance(this.ctx.services.api, { ...order, pin, requestKey });
+    this.end();
+    if (answer.kind === 'refused' && answer.message) {
+      // A wrong PIN among them: nothing moved, and the user may type it again.
+      this.host.setState({ confirmation: refusedConfirmation(this.host.state.confirmation, answer.message) });
+      return;
+    }
+    this.confirming = null;
+    this.host.setState({ confirmation: CLOSED_CONFIRMATION });
     switch (answer.kind) {
       case 'not-sent':
       case 'unknown':

@@ -2,6 +2,7 @@ import type { UserInfo } from '../../api/userInfo';
 import type { BannerRecord, SystemStatusReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import type { AppStatus } from '../../platform/appState/types';
+import { CLOSED_CONFIRMATION, type ConfirmationState } from '../../widgets/confirm';
 import type { OperatorCode } from './operators';
 import type { QuickRechargeItem } from '../../shared/quickContacts';
 
@@ -22,6 +23,8 @@ export interface MainState {
   /** Pay from the balance; refreshed by the amount rule. */
   checked: boolean;
   contactName: string;
+  /** The confirmation of a top-up from the balance. */
+  confirmation: ConfirmationState;
   /** The profile as last loaded; null before the first answer. */
   userInfo: UserInfo | null;
 
@@ -61,6 +64,7 @@ export function initialMainState(appState: AppStatus): MainState {
     isActive: false,
     checked: false,
     contactName: '',
+    confirmation: CLOSED_CONFIRMATION,
     userInfo: null,
     isLoading: false,
     showProgress: false,

@@ -11,7 +11,7 @@ function open(isTopup: boolean) {
 
 describe('the payment failure screen', () => {
   it.each([
-    [true, 'If Money is deducted, it will be refunded \nwithout any hassle  '],
+    [true, 'The card payment was declined or cancelled. No money was taken.'],
     [
       false,
       "Sorry your payment couldn't be processed. Please try again.\n1. There may have been a typo on your information.\n2. Your card may not be enabled for online transactions.\n3. Insufficient balance.",

@@ -5,9 +5,12 @@ import { receiptOf, type ReceiptPart } from './receipt';
 
 export type PaymentFailedParams = ParamsOf<'SUCCESS'>;
 
-/** Why a rejected payment may have failed, for a top-up or for a cash-in. */
+/**
+ * Why a card payment failed, for a top-up or for a cash-in. The card page's way back says only that
+ * no payment was made, so a top-up's card is named declined or the payment cancelled.
+ */
 export function failureExplanation(params: Partial<PaymentFailedParams>): string {
-  return params.isTopup === true ? Strings.success_payment_failed_msg : Strings.error_balance_load;
+  return params.isTopup === true ? Strings.fail_card_declined : Strings.error_balance_load;
 }
 
 /**

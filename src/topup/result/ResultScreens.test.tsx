@@ -69,7 +69,7 @@ describe('the result screens', () => {
     screenCtx = makeTestContext({ params: { isTopup: true, status: false } });
     renderScreen(PaymentFailedScreen, screenCtx);
     expect(screen.getByRole('header', { name: 'Payment Failed' })).toBeTruthy();
-    expect(screen.getByText(/If Money is deducted, it will be refunded/)).toBeTruthy();
+    expect(screen.getByText('The card payment was declined or cancelled. No money was taken.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Read Reason' }));
     expect(screenCtx.nav.routes).toEqual(['WEB_VIEW']);

@@ -9,12 +9,14 @@ import { SharedButton } from '../../../widgets/SharedButton';
 import { ACCENT, AmountField, NumberField, SimTypeSwitch } from '../../widgets';
 import type { MainModel } from '../MainModel';
 import { getOperatorName } from '../operators';
+import { payingWith } from '../payingWith';
 import type { MainState } from '../state';
 
 /** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
 export function MainForm({ model, state }: { model: MainModel; state: MainState }) {
   const numberError = useFieldError(state.numberError);
   const amountError = useFieldError(state.amountError);
+  const paying = payingWith(state);
   return (
     <Card style={styles.card}>
       <SimTypeSwitch onClick={model.form.onSimType} />
@@ -63,6 +65,12 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
           {state.amountError}
         </Text>
       ) : null}
+      {paying.balance ? (
+        <View style={styles.paying} aria-live="polite">
+          <Text style={styles.balance}>{paying.balance}</Text>
+          {paying.road ? <Text style={styles.road}>{paying.road}</Text> : null}
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={Strings.main_promo_msg.trim()}
@@ -90,6 +98,9 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   linkText: { color: ACCENT, fontSize: 13, fontWeight: '600' },
   promo: { flexDirection: 'row', alignItems: 'center' },
+  paying: { marginTop: 8, marginLeft: 4, gap: 2 },
+  balance: { color: Colors.textSecondary, fontSize: 13 },
+  road: { color: Colors.black, fontSize: 14, fontWeight: '600' },
   hint: { color: Colors.textSecondary, fontSize: 12, marginLeft: 4 },
   button: { marginHorizontal: 0, marginBottom: 16, marginTop: 8 },
 });
