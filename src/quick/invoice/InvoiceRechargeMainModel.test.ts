@@ -187,7 +187,7 @@ describe('the PIN and the hold', () => {
     const { model } = invoice();
     model.onPinChange('1234');
     model.goNextScreen();
-    expect([model.state.sm_pin, model.holdVisible, model.state.isVisibleLoader]).toEqual(['', false, true]);
+    expect([model.state.pin, model.holdVisible, model.state.isVisibleLoader]).toEqual(['', false, true]);
     await flush();
     expect(model.state.isVisibleLoader).toBe(false);
   });

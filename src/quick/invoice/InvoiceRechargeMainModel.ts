@@ -32,7 +32,7 @@ export interface InvoiceRechargeMainState {
   /** "0": no PIN set yet. */
   pinStatus: InvoiceRechargeMainParams['pinStatus'];
   /** The PIN typed so far. */
-  sm_pin: string;
+  pin: string;
   /** The chip pressed last, until the amount is typed or chosen otherwise. */
   chip: string | null;
   isVisibleLoader: boolean;
@@ -69,7 +69,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
       amount: params.balance,
       wallet: params.wallet,
       pinStatus: params.pinStatus,
-      sm_pin: '',
+      pin: '',
       chip: null,
       isVisibleLoader: false,
       outcomeUnknown: false,
@@ -82,7 +82,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   }
 
   get holdVisible(): boolean {
-    return this.state.sm_pin.length === PIN_LENGTH && !this.state.outcomeUnknown;
+    return this.state.pin.length === PIN_LENGTH && !this.state.outcomeUnknown;
   }
 
   /** The road "Recharge" takes: the balance when it covers the amount, else the card. */
@@ -115,12 +115,12 @@ export class InvoiceRechargeMainModel extends ScreenModel<
     const { pinStatus, isVisibleLoader, outcomeUnknown } = this.state;
     if (isVisibleLoader || outcomeUnknown) return;
     if (pinStatus === '0') this._setPinFirst();
-    else if (this.road === 'balance') this.setState({ confirming: true, sm_pin: '' });
+    else if (this.road === 'balance') this.setState({ confirming: true, pin: '' });
     else void this._pay('card', this.settled ? { ...this.settled.order, pin: '' } : this._order(''));
   };
 
   onCloseConfirmation = (): void => {
-    if (!this.state.isVisibleLoader) this.setState({ confirming: false, sm_pin: '' });
+    if (!this.state.isVisibleLoader) this.setState({ confirming: false, pin: '' });
   };
 
   isChipFilled(chip: string): boolean {
@@ -145,7 +145,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   };
 
   onPinChange = (text: string): void => {
-    this.setState({ sm_pin: text });
+    this.setState({ pin: text });
   };
 
   /** What the plans or the PIN screen handed back: a plan's price is the amount; the first PIN is set. */
@@ -165,14 +165,14 @@ export class InvoiceRechargeMainModel extends ScreenModel<
 
   /** The confirmation's hold bar completed. */
   goNextScreen = (): void => {
-    const { sm_pin: pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
+    const { pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
     if (isVisibleLoader || outcomeUnknown || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {
       this._setPinFirst();
       return;
     }
     // The entry empties, and with it the bar: another try starts with the PIN typed again.
-    this.setState({ sm_pin: '' });
+    this.setState({ pin: '' });
     if (this.settled) {
       const { road, order } = this.settled;
       this.setState({

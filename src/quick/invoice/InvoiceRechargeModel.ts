@@ -13,7 +13,7 @@ export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
 export interface InvoiceRechargeState {
   pinStatus: InvoiceRechargeParams['pinStatus'];
   /** The PIN typed so far. */
-  sm_pin: string;
+  pin: string;
   /** False while a payment of this visit runs or once one may have gone through. */
   nextScreen: boolean;
   isVisibleLoader: boolean;
@@ -33,7 +33,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   constructor(ctx: ScreenContext<InvoiceRechargeParams>) {
     super(ctx, {
       pinStatus: ctx.params.pinStatus,
-      sm_pin: '',
+      pin: '',
       nextScreen: true,
       isVisibleLoader: false,
       shownAt: ctx.services.clock.now(),
@@ -46,7 +46,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   }
 
   get holdVisible(): boolean {
-    return this.state.sm_pin.length === PIN_LENGTH;
+    return this.state.pin.length === PIN_LENGTH;
   }
 
   /** The balance as the backend gave it, and what the recharge leaves of it (below zero too). */
@@ -75,15 +75,15 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   /** "Recharge": the confirmation opens; nothing is paid before it is held. */
   onPay = (): void => {
     if (this.state.pinStatus === '0') this._setPinFirst();
-    else if (this.state.nextScreen) this.setState({ confirming: true, sm_pin: '' });
+    else if (this.state.nextScreen) this.setState({ confirming: true, pin: '' });
   };
 
   onCloseConfirmation = (): void => {
-    if (!this.state.isVisibleLoader) this.setState({ confirming: false, sm_pin: '' });
+    if (!this.state.isVisibleLoader) this.setState({ confirming: false, pin: '' });
   };
 
   onPinChange = (text: string): void => {
-    this.setState({ sm_pin: text });
+    this.setState({ pin: text });
   };
 
   /** What the PIN screen handed back: the first PIN is set. */
@@ -97,7 +97,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
 
   /** The hold bar completed: the visit's one payment. */
   goNextScreen = (): void => {
-    const { sm_pin: pin, nextScreen, pinStatus } = this.state;
+    const { pin, nextScreen, pinStatus } = this.state;
     if (!nextScreen || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {
       this._setPinFirst();
@@ -112,7 +112,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
    * again: the PIN is typed anew, which brings a fresh bar, and the visit's key still guards the payment.
    */
   _allowAnotherTry(): void {
-    this.setState({ nextScreen: true, sm_pin: '' });
+    this.setState({ nextScreen: true, pin: '' });
   }
 
   async _payFromBalance(pin: string): Promise<void> {

@@ -41,7 +41,7 @@ export function InvoiceRechargeScreen() {
       <PayAndConfirm
         onPay={model.onPay}
         payment={model.confirmation}
-        pin={state.sm_pin}
+        pin={state.pin}
         onPinChange={model.onPinChange}
         busy={state.isVisibleLoader || !state.nextScreen}
         onConfirm={model.goNextScreen}
