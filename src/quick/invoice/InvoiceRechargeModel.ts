@@ -42,7 +42,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   }
 
   didShow() {
-    if (this.state.pinStatus === '0') this._setPinFirst();
+    if (this.state.pinStatus === '0') this.setPinFirst();
   }
 
   get holdVisible(): boolean {
@@ -74,7 +74,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
 
   /** "Recharge": the confirmation opens; nothing is paid before it is held. */
   onPay = (): void => {
-    if (this.state.pinStatus === '0') this._setPinFirst();
+    if (this.state.pinStatus === '0') this.setPinFirst();
     else if (this.state.nextScreen) this.setState({ confirming: true, pin: '' });
   };
 
@@ -91,7 +91,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     if (result.kind === 'pin-set') this.setState({ pinStatus: '1' });
   };
 
-  _setPinFirst(): void {
+  setPinFirst(): void {
     this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'INVOICE_RECHARGE' });
   }
 
@@ -100,22 +100,22 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     const { pin, nextScreen, pinStatus } = this.state;
     if (!nextScreen || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {
-      this._setPinFirst();
+      this.setPinFirst();
       return;
     }
     this.setState({ nextScreen: false });
-    void this._payFromBalance(pin);
+    void this.payFromBalance(pin);
   };
 
   /**
    * A refusal (a mistyped PIN, say) or a request that never left moved nothing, so the visit may try
    * again: the PIN is typed anew, which brings a fresh bar, and the visit's key still guards the payment.
    */
-  _allowAnotherTry(): void {
+  allowAnotherTry(): void {
     this.setState({ nextScreen: true, pin: '' });
   }
 
-  async _payFromBalance(pin: string): Promise<void> {
+  async payFromBalance(pin: string): Promise<void> {
     const item = this.params.quickRecharge;
     this.setState({ isVisibleLoader: true });
     const answer = await payFromBalance(this.ctx.services.api, {
@@ -143,11 +143,11 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
         return;
       case 'refused':
         this.ctx.ui.alert(Strings.title_error_alert, answer.message || Strings.main_something_went_wrong);
-        this._allowAnotherTry();
+        this.allowAnotherTry();
         return;
       case 'not-sent':
         this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
-        this._allowAnotherTry();
+        this.allowAnotherTry();
         return;
       case 'unknown':
         this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);

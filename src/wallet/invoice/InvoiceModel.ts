@@ -37,10 +37,10 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
   goNextScreen = (): void => {
     if (!this.state.nextScreen) return;
     this.setState({ nextScreen: false, isVisibleLoader: true });
-    void this._sendGift();
+    void this.sendGift();
   };
 
-  async _sendGift(): Promise<void> {
+  async sendGift(): Promise<void> {
     const { giftAmount, contactItem, pin } = this.params;
     const reply = await this.ctx.services.api.post(Endpoints.TRANSFER_MONEY, transferReply, {
       amount: giftAmount,
