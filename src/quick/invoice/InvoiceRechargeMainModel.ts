@@ -164,7 +164,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   }
 
   /** The confirmation's hold bar completed. */
-  goNextScreen = (): void => {
+  onConfirmed = (): void => {
     const { pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
     if (isVisibleLoader || outcomeUnknown || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {

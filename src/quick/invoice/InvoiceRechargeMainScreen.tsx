@@ -59,7 +59,7 @@ export function InvoiceRechargeMainScreen() {
         pin={state.pin}
         onPinChange={model.onPinChange}
         busy={state.isVisibleLoader}
-        onConfirm={model.goNextScreen}
+        onConfirm={model.onConfirmed}
         onClose={model.onCloseConfirmation}
       />
     </ScrollPage>

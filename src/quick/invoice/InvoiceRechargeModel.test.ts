@@ -17,7 +17,7 @@ function invoice(params: Partial<InvoiceRechargeParams> = {}, answer?: Answer) {
 
 async function confirm(model: InvoiceRechargeModel, pin = '1234') {
   model.onPinChange(pin);
-  model.goNextScreen();
+  model.onConfirmed();
   await flush();
 }
 

@@ -15,7 +15,7 @@ export interface InvoiceRechargeState {
   /** The PIN typed so far. */
   pin: string;
   /** False while a payment of this visit runs or once one may have gone through. */
-  nextScreen: boolean;
+  mayPay: boolean;
   isVisibleLoader: boolean;
   /** When the screen was first shown: the invoice's date. */
   shownAt: number;
@@ -34,7 +34,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     super(ctx, {
       pinStatus: ctx.params.pinStatus,
       pin: '',
-      nextScreen: true,
+      mayPay: true,
       isVisibleLoader: false,
       shownAt: ctx.services.clock.now(),
       confirming: false,
@@ -75,7 +75,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   /** "Recharge": the confirmation opens; nothing is paid before it is held. */
   onPay = (): void => {
     if (this.state.pinStatus === '0') this.setPinFirst();
-    else if (this.state.nextScreen) this.setState({ confirming: true, pin: '' });
+    else if (this.state.mayPay) this.setState({ confirming: true, pin: '' });
   };
 
   onCloseConfirmation = (): void => {
@@ -96,14 +96,14 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   }
 
   /** The hold bar completed: the visit's one payment. */
-  goNextScreen = (): void => {
-    const { pin, nextScreen, pinStatus } = this.state;
-    if (!nextScreen || pin.length !== PIN_LENGTH) return;
+  onConfirmed = (): void => {
+    const { pin, mayPay, pinStatus } = this.state;
+    if (!mayPay || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {
       this.setPinFirst();
       return;
     }
-    this.setState({ nextScreen: false });
+    this.setState({ mayPay: false });
     void this.payFromBalance(pin);
   };
 
@@ -112,7 +112,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
    * again: the PIN is typed anew, which brings a fresh bar, and the visit's key still guards the payment.
    */
   allowAnotherTry(): void {
-    this.setState({ nextScreen: true, pin: '' });
+    this.setState({ mayPay: true, pin: '' });
   }
 
   async payFromBalance(pin: string): Promise<void> {

@@ -43,8 +43,8 @@ export function InvoiceRechargeScreen() {
         payment={model.confirmation}
         pin={state.pin}
         onPinChange={model.onPinChange}
-        busy={state.isVisibleLoader || !state.nextScreen}
-        onConfirm={model.goNextScreen}
+        busy={state.isVisibleLoader || !state.mayPay}
+        onConfirm={model.onConfirmed}
         onClose={model.onCloseConfirmation}
       />
     </ScrollPage>
