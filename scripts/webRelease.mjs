@@ -27,7 +27,7 @@ function chunkNamed(dir, name) {
 /**
  * A visitor with a stored login opens on the home screens, whose chunk and texts the first script
  * would only ask for once it has arrived and run. A line in the page asks for them at once, beside
- * the first script, for those visitors alone: a signed-out visitor's login screen loads as before.
+ * the first script, for those visitors alone: a signed-out visitor loads only what the login screen needs.
  * The texts are picked as the app picks its language (the browser's first choice, Bangla or not); a
  * wrong guess costs a small script, never the page.
  */

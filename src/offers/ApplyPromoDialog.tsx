@@ -40,13 +40,13 @@ export function ApplyPromoDialog({ model, state }: DialogProps) {
           autoFocus
           autoCapitalize="characters"
           returnKeyType="done"
-          onSubmitEditing={model._ApplyPromo}
+          onSubmitEditing={model.applyPromo}
           testID="promo-code"
         />
         <ErrorLine error={error} />
         <View style={styles.actions}>
           <DialogAction text={Strings.promo_cancel_action} onPress={model.onCancel} />
-          <DialogAction text={Strings.promo_apply_action} onPress={model._ApplyPromo} />
+          <DialogAction text={Strings.promo_apply_action} onPress={model.applyPromo} />
         </View>
       </ScrollView>
     </PopupDialog>

@@ -160,7 +160,7 @@ describe('a tap on an offer', () => {
     { url: 'market://details?id=com.quenza.app', opened: [], refused: true },
   ])('with the address $url', async ({ url, opened, refused }) => {
     const { model, ctx } = await shown();
-    await model._onClickSlider({ url });
+    await model.onOfferPress({ url });
     expect(ctx.services.links.opened).toEqual(opened);
     expect(ctx.ui.toasts).toEqual(
       refused ? [{ message: 'This link cannot be opened.', success: false }] : [],
@@ -170,7 +170,7 @@ describe('a tap on an offer', () => {
   it('says the page cannot be opened when the phone cannot open it', async () => {
     const { model, ctx } = await shown();
     ctx.services.links.open = async () => false;
-    await model._onClickSlider({ url: 'https://quenza.example/offer' });
+    await model.onOfferPress({ url: 'https://quenza.example/offer' });
     expect(ctx.ui.toasts).toEqual([{ message: 'This link cannot be opened.', success: false }]);
   });
 });
@@ -187,7 +187,7 @@ describe('applying a code', () => {
     'refuses %j on the phone, keeping the dialog open',
     async (code) => {
       const { model, sent } = await typed(code);
-      await model._ApplyPromo();
+      await model.applyPromo();
       expect(model.state).toMatchObject({
         error: 'Invalid code',
         showPopUp: true,
@@ -204,7 +204,7 @@ describe('applying a code', () => {
     ['কোড১২', 'কোড১২'],
   ])('sends %j as %j', async (code, promo) => {
     const { model, form } = await typed(code);
-    await model._ApplyPromo();
+    await model.applyPromo();
     expect(form('PUT /promo-apply')).toEqual([{ promo }]);
   });
 
@@ -212,7 +212,7 @@ describe('applying a code', () => {
     const reply = held(APPLIED);
     const { model } = await typed('CINEMA100', { 'PUT /promo-apply': reply.answer });
     model.setState({ error: 'Invalid code' });
-    const applying = model._ApplyPromo();
+    const applying = model.applyPromo();
     await flush();
     expect(model.state).toMatchObject({ showPopUp: false, showProgress: true, error: '' });
     reply.release();
@@ -224,7 +224,7 @@ describe('applying a code', () => {
     const { model, ctx, sent } = await typed('CINEMA100', {
       'GET /promo-get-applied-list': inTurn(listed(MOVIE50), listed(MOVIE50, CINEMA100)),
     });
-    await model._ApplyPromo();
+    await model.applyPromo();
     expect(ctx.ui.alerts.map(({ title, message }) => [title, message])).toEqual([
       ['Successful', '100 points come back.'],
     ]);
@@ -237,7 +237,7 @@ describe('applying a code', () => {
     const { model, ctx } = await typed('CINEMA100', {
       'GET /promo-get-applied-list': inTurn(listed(MOVIE50), dropped),
     });
-    await model._ApplyPromo();
+    await model.applyPromo();
     expect(ctx.ui.toasts).toEqual([]);
     expect(model.state.showProgress).toBe(false);
     expect(model.state.applied.data?.promos).toEqual([MOVIE50]);
@@ -257,7 +257,7 @@ describe('applying a code', () => {
     { case: 'a refusal without words', reply: { code: 400 }, said: NETWORK },
   ])('shows "Attention" for $case and keeps the code for a second try', async ({ reply, said }) => {
     const { model, ctx, sent } = await typed('WINTER25', { 'PUT /promo-apply': reply });
-    await model._ApplyPromo();
+    await model.applyPromo();
     expect(ctx.ui.alerts.map(({ title, message }) => [title, message])).toEqual([['Attention', said]]);
     expect(model.state).toMatchObject({ code: 'WINTER25', showProgress: false });
     expect(sent('GET /promo-get-applied-list')).toHaveLength(1);
@@ -267,7 +267,7 @@ describe('applying a code', () => {
 
   it('says so in red when the request fails, and keeps the code', async () => {
     const { model, ctx } = await typed('CINEMA100', { 'PUT /promo-apply': dropped });
-    await model._ApplyPromo();
+    await model.applyPromo();
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK, success: false }]);
     expect(ctx.ui.alerts).toEqual([]);
     expect(model.state).toMatchObject({ code: 'CINEMA100', showProgress: false });

@@ -104,7 +104,7 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
   }
 
   /** A banner was tapped: its address opens outside the app, if it is one the app opens at all. */
-  _onClickSlider = async (offer: OfferRecord): Promise<void> => {
+  onOfferPress = async (offer: OfferRecord): Promise<void> => {
     const url = offer.url?.trim() ?? '';
     if (url === '') return;
     const opened = this.isAllowedAddress(url) && (await this.ctx.services.links.open(url));
@@ -126,7 +126,7 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
   };
 
   /** "Apply" in the dialog. */
-  _ApplyPromo = async (): Promise<void> => {
+  applyPromo = async (): Promise<void> => {
     const error = promoCodeError(this.state.code);
     if (error) {
       this.setState({ error });

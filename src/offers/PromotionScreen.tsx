@@ -39,7 +39,7 @@ export function PromotionScreen() {
               offers={offerData}
               width={window.width}
               height={window.height}
-              onPressSlide={model._onClickSlider}
+              onPressSlide={model.onOfferPress}
             />
           </View>
         )}

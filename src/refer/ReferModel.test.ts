@@ -71,7 +71,7 @@ describe('copy and share', () => {
 
   it('shares the Bangla invitation with the code and the bonus as sent, and the store pages', async () => {
     const { model, ctx } = await shown({ ...REPLY, data: { ...RECORD, bonusAmount: '20.50' } });
-    await model._share();
+    await model.share();
     const [sent] = ctx.services.share.shared;
     expect(ctx.services.share.shared).toHaveLength(1);
     expect(sent!.title).toBe('Mobile Quenza');
@@ -91,7 +91,7 @@ describe('copy and share', () => {
   ])('after a share that ends $outcome', async ({ outcome, brief, red }) => {
     const { model, ctx } = await shown();
     ctx.services.share.outcome = outcome;
-    await model._share();
+    await model.share();
     expect(ctx.ui.shortToasts).toEqual(brief);
     expect(ctx.ui.toasts.map(({ message }) => message)).toEqual(red);
   });
@@ -102,7 +102,7 @@ describe('copy and share', () => {
   ])('neither copies nor shares when $case', async ({ data }) => {
     const { model, ctx } = await shown({ ...REPLY, data });
     await model.onCopy();
-    await model._share();
+    await model.share();
     expect(ctx.services.clipboard.copies).toEqual([]);
     expect(ctx.services.share.shared).toEqual([]);
   });

@@ -58,7 +58,7 @@ export class ReferModel extends ScreenModel<ReferState, ReferParams> {
   };
 
   /** "Invite Friends": the share sheet with the invitation. */
-  _share = async (): Promise<void> => {
+  share = async (): Promise<void> => {
     const record = this.state.referral.data ?? null;
     if (!record || shareableCode(record) === null) return;
     const outcome = await this.ctx.services.share.share(invitationFor(record));

@@ -55,7 +55,7 @@ export function ReferScreen() {
             <SharedButton
               form="rounded"
               text={Strings.refer_invite_friends}
-              onClick={model._share}
+              onClick={model.share}
               width={205}
               style={styles.invite}
             />

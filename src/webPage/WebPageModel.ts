@@ -23,7 +23,7 @@ export class WebPageModel extends ScreenModel<WebPageState, WebPageParams> {
   }
 
   didShow() {
-    if (this.state.refused) this._showRefusal();
+    if (this.state.refused) this.showRefusal();
   }
 
   /** A page finished loading; only the first one matters to the loader. */
@@ -33,10 +33,10 @@ export class WebPageModel extends ScreenModel<WebPageState, WebPageParams> {
 
   /** The page followed a link the web view refuses to open. */
   onRefused = (): void => {
-    this._showRefusal();
+    this.showRefusal();
   };
 
-  _showRefusal() {
+  showRefusal() {
     this.ctx.ui.showToast(CANNOT_OPEN_MESSAGE, false);
   }
 }

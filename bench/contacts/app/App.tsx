@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AddressBookContact } from '../../../src/platform/contacts/types';
 import { makeTestContext } from '../../../src/screen/testing';
 import {
-  _processedContacts,
+  contactEntriesOf,
   GetSortOrder,
   listed,
   type ListedContact,
@@ -55,7 +55,7 @@ function plainFilter(rows: readonly ListedContact[], query: string): readonly Li
 
 /** The same rows as a list is usually first written: FlatList's defaults, the filter in the render. */
 function Plain({ book }: { book: AddressBookContact[] }) {
-  const rows = useMemo(() => _processedContacts(book).map(listed).sort(GetSortOrder), [book]);
+  const rows = useMemo(() => contactEntriesOf(book).map(listed).sort(GetSortOrder), [book]);
   const [query, setQuery] = useState('');
   const shown = plainFilter(rows, query);
   useEffect(() => {

@@ -18,7 +18,7 @@ export function RatingDialog({ model, state }: RatingDialogProps) {
   const required = useFieldError(asking && state.message === '' ? Strings.menu_feedback_required : '');
   return (
     <PopupDialog
-      isVisible={state.showDialog}
+      isVisible={state.showRatingDialog}
       height={state.popSize}
       grow
       borderRadius={5}

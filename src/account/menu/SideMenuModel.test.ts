@@ -33,13 +33,13 @@ describe('the side menu’s items', () => {
     const { ctx, model } = sideMenu();
     model.onItem(item);
     expect(ctx.nav.calls).toEqual([opened, { op: 'closeDrawer' }]);
-    expect(model.state.showDialog).toBe(false);
+    expect(model.state.showRatingDialog).toBe(false);
   });
 
   it('"Rate the App" opens the dialog and closes the menu', () => {
     const { ctx, model } = sideMenu();
     model.onItem('RATE');
-    expect(model.state.showDialog).toBe(true);
+    expect(model.state.showRatingDialog).toBe(true);
     expect(ctx.nav.calls).toEqual([{ op: 'closeDrawer' }]);
   });
 });
@@ -58,7 +58,7 @@ describe('the rating dialog', () => {
       await flush();
       expect(ctx.services.links.opened).toEqual([page]);
       expect(sent()).toEqual([]);
-      expect(model.state).toMatchObject({ showDialog: false, starCount: 0, popSize: DIALOG_HEIGHT });
+      expect(model.state).toMatchObject({ showRatingDialog: false, starCount: 0, popSize: DIALOG_HEIGHT });
     },
   );
 
@@ -99,7 +99,12 @@ describe('the rating dialog', () => {
     await flush();
     expect(sent()).toEqual([['http://backend.test/v2.3/feedback', 'rating=2&review=Plans%20load%20slowly']]);
     expect(ctx.ui.toasts).toEqual([{ message: 'Thank you for your feedback.', success: true }]);
-    expect(model.state).toMatchObject({ showDialog: false, starCount: 0, message: '', isLoading: false });
+    expect(model.state).toMatchObject({
+      showRatingDialog: false,
+      starCount: 0,
+      message: '',
+      isLoading: false,
+    });
   });
 
   it.each([
@@ -120,16 +125,20 @@ describe('the rating dialog', () => {
     model.onSubmit();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message, success: false }]);
-    expect(model.state).toMatchObject({ showDialog: false, isLoading: false });
+    expect(model.state).toMatchObject({ showRatingDialog: false, isLoading: false });
     model.onItem('RATE');
-    expect(model.state).toMatchObject({ showDialog: true, starCount: 2, message: 'Plans load slowly' });
+    expect(model.state).toMatchObject({ showRatingDialog: true, starCount: 2, message: 'Plans load slowly' });
   });
 
   it('closes on a tap outside, keeping its stars and text', () => {
     const { model } = sideMenu();
     ratedTwo(model);
     model.onCloseDialog();
-    expect(model.state).toMatchObject({ showDialog: false, starCount: 2, message: 'Plans load slowly' });
+    expect(model.state).toMatchObject({
+      showRatingDialog: false,
+      starCount: 2,
+      message: 'Plans load slowly',
+    });
   });
 
   it('sends once when "submit" is pressed again while the reason is on its way', async () => {

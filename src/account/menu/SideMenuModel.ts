@@ -19,7 +19,7 @@ export type MenuItem = (typeof MENU_ITEMS)[number];
 
 export interface SideMenuState {
   /** The rating dialog is open. */
-  showDialog: boolean;
+  showRatingDialog: boolean;
   /** Stars chosen in the dialog, 0 to 5. */
   starCount: number;
   /** The dialog's height: taller while it asks why (1 to 3 stars). */
@@ -45,7 +45,7 @@ const unrated = { starCount: 0, popSize: DIALOG_HEIGHT, message: '' };
  */
 export class SideMenuModel extends ScreenModel<SideMenuState> {
   constructor(ctx: ScreenContext) {
-    super(ctx, { showDialog: false, isLoading: false, ...unrated });
+    super(ctx, { showRatingDialog: false, isLoading: false, ...unrated });
   }
 
   onItem = (item: MenuItem): void => {
@@ -70,7 +70,7 @@ export class SideMenuModel extends ScreenModel<SideMenuState> {
         nav.navigate('ABOUT', { hideTabBar: true });
         break;
       case 'RATE':
-        this.setState({ showDialog: true });
+        this.setState({ showRatingDialog: true });
         break;
     }
     // The screen opened (or the dialog) is what the user wants to see now, not the menu over it.
@@ -84,7 +84,7 @@ export class SideMenuModel extends ScreenModel<SideMenuState> {
       message: '',
     });
     if (stars < 4) return;
-    this.setState({ showDialog: false, ...unrated });
+    this.setState({ showRatingDialog: false, ...unrated });
     const { device, links } = this.ctx.services;
     void links.open(device.os === 'ios' ? Endpoints.URL_IOS : Endpoints.URL_RATE);
   };
@@ -95,7 +95,7 @@ export class SideMenuModel extends ScreenModel<SideMenuState> {
 
   /** A tap outside the dialog, or Escape: it closes, keeping its stars and text. */
   onCloseDialog = (): void => {
-    this.setState({ showDialog: false });
+    this.setState({ showRatingDialog: false });
   };
 
   /** "submit": nothing without a reason (the red hint already asks for one). */
@@ -114,7 +114,9 @@ export class SideMenuModel extends ScreenModel<SideMenuState> {
     const reply = await this.ctx.services.api.post(Endpoints.FEEDBACK_RATE, statusReply, { rating, review });
     const thanked = reply.kind === 'ok' && hasStatus(reply.data, 200);
     this.setState(
-      thanked ? { isLoading: false, showDialog: false, ...unrated } : { isLoading: false, showDialog: false },
+      thanked
+        ? { isLoading: false, showRatingDialog: false, ...unrated }
+        : { isLoading: false, showRatingDialog: false },
     );
     if (reply.kind !== 'ok') {
       this.ctx.ui.showToast(Strings.main_something_went_wrong);

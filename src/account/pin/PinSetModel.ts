@@ -40,25 +40,25 @@ export class PinSetModel extends ScreenModel<PinSetState, PinSetParams> {
     const { oldPin, pin, reTypePin, isVisibleLoader } = this.state;
     if (pin.length !== PIN_LENGTH || isVisibleLoader) return;
     this.setState({ isVisibleLoader: true });
-    void this._validPin(oldPin, pin, reTypePin);
+    void this.submitPin(oldPin, pin, reTypePin);
   };
 
-  async _validPin(oldPin: string, pin: string, again: string): Promise<void> {
+  async submitPin(oldPin: string, pin: string, again: string): Promise<void> {
     const valid = pin === again && isPin(pin) && (this.state.isNewUser || isPin(oldPin));
     if (!valid) {
       this.setState({ isVisibleLoader: false });
       this.ctx.ui.showToast(Strings.pin_setting_msg);
       return;
     }
-    if (this.state.isNewUser) await this._setNewUserPin(pin);
-    else await this._setPin(oldPin, pin);
+    if (this.state.isNewUser) await this.setNewUserPin(pin);
+    else await this.setPin(oldPin, pin);
   }
 
-  _setNewUserPin(pin: string): Promise<void> {
+  setNewUserPin(pin: string): Promise<void> {
     return this._send({ pin });
   }
 
-  _setPin(oldPin: string, pin: string): Promise<void> {
+  setPin(oldPin: string, pin: string): Promise<void> {
     return this._send({ pin: oldPin, new_pin: pin });
   }
 

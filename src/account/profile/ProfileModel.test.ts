@@ -142,7 +142,7 @@ describe('the photo dialog', () => {
     const view = await shown({}, { os });
     const { picker, openWhenAsked: asked } = pickerAnswering(() => view.model, outcome);
     view.ctx.services.imagePicker = picker as never;
-    view.model._pickImage();
+    view.model.pickImage();
     view.model.onFromGallery();
     await flush();
     expect(asked).toEqual(openWhenAsked);
@@ -155,7 +155,7 @@ describe('the photo dialog', () => {
     [26, false],
   ])('at Android API level %i waits for the app to be in front: %s', async (apiLevel, waits) => {
     const { ctx, model } = await shown({}, { apiLevel });
-    model._pickImage();
+    model.pickImage();
     ctx.services.appForeground.change('background');
     expect(model.photoDialogVisible).toBe(!waits);
     ctx.services.appForeground.change('active');
@@ -172,7 +172,7 @@ describe('the photo upload', () => {
   ) {
     const view = await shown(answers);
     view.ctx.services.imagePicker.next = outcome;
-    view.model._pickImage();
+    view.model.pickImage();
     view.model.onTakePhoto();
     await flush(10);
     return view;

@@ -130,10 +130,10 @@ export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
       this.ctx.ui.showToast(Strings.profile_name_mag);
       return;
     }
-    void this._updateName();
+    void this.updateName();
   };
 
-  async _updateName(): Promise<void> {
+  async updateName(): Promise<void> {
     const { name, email } = this.state;
     this.setState({ isLoading: true });
     const reply = await this.ctx.services.api.patch(
@@ -151,7 +151,7 @@ export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
   }
 
   /** The picture: opens the photo dialog. */
-  _pickImage = (): void => this.setState({ uploadTopup: true });
+  pickImage = (): void => this.setState({ uploadTopup: true });
 
   onCloseDialog = (): void => this.setState({ uploadTopup: false });
 
@@ -171,11 +171,11 @@ export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
       this.ctx.ui.showToast(Strings.profile_picker_refused);
       return;
     }
-    await this._uploadPhoto(outcome.picture);
+    await this.uploadPhoto(outcome.picture);
   }
 
   /** Uploads the picture, points the profile at it, and shows it once the profile says it is there. */
-  async _uploadPhoto(picture: PickedPicture): Promise<void> {
+  async uploadPhoto(picture: PickedPicture): Promise<void> {
     if (this.state.isLoading) return;
     this.setState({ isLoading: true });
     const form = new FormData();

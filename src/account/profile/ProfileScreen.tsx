@@ -22,7 +22,7 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={Strings.profile_change_photo}
-            onPress={model._pickImage}
+            onPress={model.pickImage}
             style={styles.photo}
           >
             <UserPhoto imageUri={state.imageUri} />

@@ -106,7 +106,7 @@ describe('where the settings lead', () => {
 describe('signing out', () => {
   it('asks first; "No" keeps the user signed in and here', async () => {
     const { ctx, model } = await shown();
-    model._logOut();
+    model.logOut();
     expect(ctx.ui.lastAlert).toMatchObject({
       title: 'Logout',
       message: 'Are you sure you want to logout?',
@@ -121,7 +121,7 @@ describe('signing out', () => {
     const { ctx, model } = await shown();
     const saved = { myContact: '{"number":"01711111111"}', quickContacts: '[]', favContacts: '[]' };
     for (const [key, value] of Object.entries(saved)) await ctx.services.keyValue.setItem(key, value);
-    model._logOut();
+    model.logOut();
     ctx.ui.lastAlert!.press('Yes');
     await flush();
     expect(ctx.services.phoneLogin.current).toBeNull();

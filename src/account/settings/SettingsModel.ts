@@ -63,24 +63,24 @@ export class SettingsModel extends ScreenModel<SettingsState, SettingsParams> {
   };
 
   /** "Log Out", once the user says "Yes". */
-  _logOut = (): void => {
+  logOut = (): void => {
     this.ctx.ui.alert(
       Strings.setting_logout,
       Strings.setting_logout_ask,
       [
         { text: Strings.setting_no, style: 'cancel' },
-        { text: Strings.setting_yes, onPress: () => void this._signOut() },
+        { text: Strings.setting_yes, onPress: () => void this.signOut() },
       ],
       { cancelable: true },
     );
   };
 
   /** The login goes; the saved lists (own number, quick recharge, favourites) stay for the next one. */
-  private async _signOut(): Promise<void> {
+  private async signOut(): Promise<void> {
     try {
       await this.ctx.services.phoneLogin.logout();
     } catch {
-      this._showError();
+      this.showError();
       return;
     }
     this.ctx.nav.navigate('LOGIN');
@@ -90,7 +90,7 @@ export class SettingsModel extends ScreenModel<SettingsState, SettingsParams> {
     this.ctx.ui.showToast(message, false);
   }
 
-  _showError(): void {
+  showError(): void {
     this.showToast(Strings.main_something_went_wrong);
   }
 }

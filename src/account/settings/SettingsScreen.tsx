@@ -64,7 +64,7 @@ export function SettingsScreen() {
         borderRadius={0}
         width="100%"
         text={Strings.setting_logout2}
-        onClick={model._logOut}
+        onClick={model.logOut}
         style={styles.logOut}
       />
       <LoaderOverlay isVisibleLoader={state.profile.loading} />

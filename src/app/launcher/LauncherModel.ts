@@ -24,10 +24,10 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
   }
 
   didShow() {
-    void this._runGate();
+    void this.runGate();
   }
 
-  async _runGate(): Promise<void> {
+  async runGate(): Promise<void> {
     const { phoneLogin } = this.ctx.services;
     let access;
     try {
@@ -41,17 +41,17 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
       return;
     }
     this.prefetchHome();
-    this._readAhead();
-    const check = await this._checkToken(access.token);
+    this.readAhead();
+    const check = await this.checkToken(access.token);
     if (this.isClosed) return;
     const { resume } = this.params;
     if (check === 'good') this.ctx.nav.navigate('DRAWER', resume ? { at: resume } : {});
-    else if (check === 'refused') this._showSecurityIssue();
-    else this._showNetworkFailure();
+    else if (check === 'refused') this.showSecurityIssue();
+    else this.showNetworkFailure();
   }
 
   /** The first screen's reads go out beside the session check, for the tab the start opens on. */
-  _readAhead() {
+  readAhead() {
     const { resume } = this.params;
     const tab = resume ? positionOf({ routes: [{ name: 'DRAWER', state: resume }] } as never)?.tab : 'MAIN';
     for (const { path, query } of (tab && FIRST_READS[tab]) ?? [])
@@ -59,7 +59,7 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
   }
 
   /** Status and body must both arrive; a body that is not JSON is an unanswered check. */
-  async _checkToken(token: string): Promise<TokenCheck> {
+  async checkToken(token: string): Promise<TokenCheck> {
     const reply = await fetchJson(this.ctx.services.http, Endpoints.VALID_TOKEN + encodeURIComponent(token), {
       method: 'GET',
     });
@@ -67,7 +67,7 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
     return reply.status === 200 ? 'good' : 'refused';
   }
 
-  _showSecurityIssue() {
+  showSecurityIssue() {
     this.ctx.ui.alert(
       Strings.session_expired_title,
       Strings.session_expired_msg,
@@ -83,11 +83,11 @@ export class LauncherModel extends ScreenModel<Record<string, never>, ParamsOf<'
     );
   }
 
-  _showNetworkFailure() {
+  showNetworkFailure() {
     this.ctx.ui.alert(
       Strings.profile_something_wrong,
       Strings.profile_check_network,
-      [{ text: Strings.action_ok, onPress: () => void this._runGate() }],
+      [{ text: Strings.action_ok, onPress: () => void this.runGate() }],
       { cancelable: false },
     );
   }

@@ -32,7 +32,7 @@ export class CodeModel extends ScreenModel<CodeState, CodeParams> {
   }
 
   didShow(): void {
-    this._startCooldown(this.params.step.resendAfterSeconds);
+    this.startCooldown(this.params.step.resendAfterSeconds);
   }
 
   didClose(): void {
@@ -58,7 +58,7 @@ export class CodeModel extends ScreenModel<CodeState, CodeParams> {
     this.ctx.ui.dismissKeyboard();
     this.setState({ isVerifying: true, error: '', notice: '' });
     const result = await flow.client.verify(step.phone, this.state.code);
-    if (this._isStale()) return;
+    if (this.isStale()) return;
     if (result.kind === 'ok') {
       try {
         await flow.succeed({ accessToken: result.accessToken, account: result.account });
@@ -80,14 +80,14 @@ export class CodeModel extends ScreenModel<CodeState, CodeParams> {
     if (!this.canResend) return;
     this.setState({ isResending: true, error: '', notice: '' });
     const result = await this.params.flow.client.start(this.params.step.phone);
-    if (this._isStale()) return;
+    if (this.isStale()) return;
     this.setState({ isResending: false });
     if (result.kind === 'ok') {
       this.setState({ code: '', notice: FlowText.codeResent });
-      this._startCooldown(result.resendAfterSeconds);
+      this.startCooldown(result.resendAfterSeconds);
     } else if (result.kind === 'refused') {
       this.setState({ error: result.error });
-      if (result.retryAfterSeconds) this._startCooldown(result.retryAfterSeconds);
+      if (result.retryAfterSeconds) this.startCooldown(result.retryAfterSeconds);
     } else {
       this.setState({ error: FlowText.networkFailure() });
     }
@@ -99,20 +99,20 @@ export class CodeModel extends ScreenModel<CodeState, CodeParams> {
   }
 
   /** Counted against the clock, not by ticks: timers stall while the app is in the background. */
-  _startCooldown(seconds: number): void {
+  startCooldown(seconds: number): void {
     this._stopTicker();
     this.resendAt = this.ctx.services.clock.now() + seconds * 1000;
-    this._tick();
-    if (this.state.resendIn > 0) this.ticker = setInterval(() => this._tick(), 1000);
+    this.tick();
+    if (this.state.resendIn > 0) this.ticker = setInterval(() => this.tick(), 1000);
   }
 
-  _tick(): void {
+  tick(): void {
     const left = Math.max(0, Math.ceil((this.resendAt - this.ctx.services.clock.now()) / 1000));
     this.setState({ resendIn: left });
     if (left === 0) this._stopTicker();
   }
 
-  _isStale(): boolean {
+  isStale(): boolean {
     return this.isClosed || this.params.flow.current !== this.params.step;
   }
 

@@ -43,7 +43,7 @@ export class NumberModel extends ScreenModel<NumberState, NumberParams> {
     this.ctx.ui.dismissKeyboard();
     this.setState({ isSending: true, error: '' });
     const result = await this.params.flow.client.start(phone);
-    if (this._isStale()) return;
+    if (this.isStale()) return;
     this.setState({ isSending: false });
     if (result.kind === 'ok') this.params.flow.showCode(result.phone, result.resendAfterSeconds);
     else this.setState({ error: result.kind === 'refused' ? result.error : FlowText.networkFailure() });
@@ -54,7 +54,7 @@ export class NumberModel extends ScreenModel<NumberState, NumberParams> {
   }
 
   /** The user left this screen while the request ran; its answer belongs to no one now. */
-  _isStale(): boolean {
+  isStale(): boolean {
     return this.isClosed || this.params.flow.current !== this.params.step;
   }
 }

@@ -38,13 +38,13 @@ export class LoginModel extends ScreenModel<LoginState> {
     if (this.running) return;
     this.running = true;
     try {
-      await this._login();
+      await this.login();
     } finally {
       this.running = false;
     }
   }
 
-  async _login(): Promise<void> {
+  async login(): Promise<void> {
     const { phoneLogin, device } = this.ctx.services;
     const access = await phoneLogin.loginWithPhone();
     if (!access) return;
@@ -55,13 +55,13 @@ export class LoginModel extends ScreenModel<LoginState> {
       deviceId = await device.uniqueId();
     } catch {
       // Without its facts the device cannot be registered; the proven number must not linger alone.
-      await this._signOut();
+      await this.signOut();
       return;
     }
-    await this._checkValidUser(deviceId, phoneModel);
+    await this.checkValidUser(deviceId, phoneModel);
   }
 
-  async _checkValidUser(deviceId: string, phoneModel: string): Promise<void> {
+  async checkValidUser(deviceId: string, phoneModel: string): Promise<void> {
     this.setState({ isLoading: true });
     const reply = await this.ctx.services.api.post(Endpoints.USER_PROFILE, deviceRegistrationReply, {
       imei: deviceId,
@@ -75,7 +75,7 @@ export class LoginModel extends ScreenModel<LoginState> {
       this.ctx.nav.navigate('DRAWER', at && { at });
       return;
     }
-    await this._signOut();
+    await this.signOut();
     if (body && hasTextStatus(body, '400')) {
       this.ctx.ui.alert(Strings.login_failed_title, body.error ?? '', [{ text: Strings.action_ok }]);
     }
@@ -91,7 +91,7 @@ export class LoginModel extends ScreenModel<LoginState> {
   }
 
   /** A sign-out that fails here still leaves the user on this screen, able to try again. */
-  async _signOut(): Promise<void> {
+  async signOut(): Promise<void> {
     try {
       await this.ctx.services.phoneLogin.logout();
     } catch {

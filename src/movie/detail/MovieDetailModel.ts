@@ -119,7 +119,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   didShow() {
     const first = this.state.dateData[0];
-    if (first) void this._loadSchedule(first.mdate);
+    if (first) void this.loadSchedule(first.mdate);
   }
 
   // The steps, event by event.
@@ -140,7 +140,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       step_3: false,
       isNext: false,
     });
-    void this._loadSchedule(day.mdate);
+    void this.loadSchedule(day.mdate);
   };
 
   onShowCard = (): void => {
@@ -163,7 +163,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       selectedSeatType: null,
       sheet: null,
     });
-    void this._loadSeatStatus(show);
+    void this.loadSeatStatus(show);
   };
 
   onSeatCard = (): void => {
@@ -257,7 +257,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   // The requests.
 
-  async _loadSchedule(mdate: string) {
+  async loadSchedule(mdate: string) {
     const asked = ++this.scheduleAsked;
     this.setState({ isLoading: true });
     const reply = await this.ctx.services.api.get(Endpoints.MOVIE_TICKET, movieScheduleReply, {
@@ -279,7 +279,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
     }
   }
 
-  async _loadSeatStatus(show: Show) {
+  async loadSeatStatus(show: Show) {
     const asked = ++this.seatsAsked;
     this.setState({ isLoading: true });
     const reply = await this.ctx.services.api.get(Endpoints.MOVIE_TICKET, seatStatusReply, {

@@ -54,13 +54,13 @@ describe('paying from the balance', () => {
     await flush();
     model.onConfirmPinChange('1234');
     model.onConfirmed();
-    expect(model.state).toMatchObject({ isLoading: true, isClickConfirm: true });
+    expect(model.state).toMatchObject({ isLoading: true, purchaseSent: true });
     await flush();
     expect(buys()).toEqual([
       { Payment_ID: PAYMENT_DATA.invoice, Debit: '720', pin: '1234', request_id: model.requestKey },
     ]);
     expect(ctx.nav.calls).toEqual([PURCHASE_SUCCESS]);
-    expect(model.state).toMatchObject({ isLoading: false, isClickConfirm: true });
+    expect(model.state).toMatchObject({ isLoading: false, purchaseSent: true });
   });
 
   it('opens the confirmation on the movie, the hall, the amount and the balance, and pays nothing yet', async () => {
@@ -135,7 +135,7 @@ describe('paying from the balance', () => {
       message: 'Your balance of 500 points does not cover the 720 points.',
     });
     await buyAndConfirm(model);
-    expect(model.state).toMatchObject({ isLoading: false, isClickConfirm: false });
+    expect(model.state).toMatchObject({ isLoading: false, purchaseSent: false });
     expect(ctx.nav.calls).toEqual([
       {
         op: 'replace',
@@ -175,7 +175,7 @@ describe('paying from the balance', () => {
   ])('after %s says so in the %s and leaves both ways to pay open', async (_case, answer, where, told) => {
     const { ctx, model } = open(answer);
     await buyAndConfirm(model);
-    expect(model.state).toMatchObject({ isLoading: false, isClickConfirm: false });
+    expect(model.state).toMatchObject({ isLoading: false, purchaseSent: false });
     expect(ctx.nav.calls).toEqual([]);
     expect(ctx.ui.toasts).toEqual(where === 'toast' ? [{ message: told, success: false }] : []);
     expect(model.state.confirmation.error).toBe(where === 'confirmation' ? told : '');

@@ -22,8 +22,8 @@ export type MoviePaymentParams = ParamsOf<'MOVIE_PAYMENT'>;
 export interface MoviePaymentState {
   /** The purchase from the balance runs: the loader covers the screen. */
   isLoading: boolean;
-  /** Set while the purchase runs, and for good once it went through: the balance row is dead then. */
-  isClickConfirm: boolean;
+  /** The purchase from the balance is sent and has not failed: the balance row does nothing then. */
+  purchaseSent: boolean;
   /** The confirmation of the purchase from the balance. */
   confirmation: ConfirmationState;
   /** The user has a PIN, typed in the confirmation. */
@@ -43,7 +43,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     ctx: ScreenContext<MoviePaymentParams>,
     readonly held: HeldBooking,
   ) {
-    super(ctx, { isLoading: false, isClickConfirm: false, confirmation: CLOSED_CONFIRMATION, hasPin: true });
+    super(ctx, { isLoading: false, purchaseSent: false, confirmation: CLOSED_CONFIRMATION, hasPin: true });
   }
 
   /** What both ways of paying take: the booking's amount, as the backend fixed it. */
@@ -71,7 +71,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
 
   /** "Quenza Balance": the confirmation opens on the balance as it is now; nothing is paid yet. */
   onPayByBalance = (): void => {
-    if (this.state.isClickConfirm || this.state.isLoading) return;
+    if (this.state.purchaseSent || this.state.isLoading) return;
     void this.askToConfirm();
   };
 
@@ -114,7 +114,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
 
   /** The confirmation's hold bar completed. */
   onConfirmed = (): void => {
-    if (this.state.isClickConfirm || this.state.confirmation.payment === null) return;
+    if (this.state.purchaseSent || this.state.confirmation.payment === null) return;
     void this.buyTicketByBalance();
   };
 
@@ -124,7 +124,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
   };
 
   async buyTicketByBalance(): Promise<void> {
-    this.setState({ isLoading: true, isClickConfirm: true });
+    this.setState({ isLoading: true, purchaseSent: true });
     const reply = await this.ctx.services.api.post(Endpoints.MOVIE_TICKET_BUY, movieBuyStatusReply, {
       Payment_ID: this.held.paymentData.invoice,
       Debit: this.amount,
@@ -137,7 +137,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
         this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held, cashbackOf(reply.data)));
       return;
     }
-    this.setState({ isLoading: false, isClickConfirm: false });
+    this.setState({ isLoading: false, purchaseSent: false });
     if (reply.kind === 'ok' && hasTextStatus(reply.data, '100')) {
       this.setState({ confirmation: CLOSED_CONFIRMATION });
       const reason = { kind: 'refused' as const, message: messageOf(reply.data) };

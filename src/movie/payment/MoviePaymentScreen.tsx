@@ -136,7 +136,7 @@ function MoviePayment({ held }: { held: HeldBooking }) {
         pin={state.confirmation.pin}
         onPinChange={model.onConfirmPinChange}
         error={state.confirmation.error}
-        busy={state.isClickConfirm}
+        busy={state.purchaseSent}
         onConfirm={model.onConfirmed}
         onClose={model.onCloseConfirmation}
         onSetPin={model.onSetPin}

@@ -46,10 +46,10 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
   /** "Apply Promo": the sheet closes and the code is tried. */
   onApplyPromo = (): void => {
     this.setState({ isPromoSheetOpen: false });
-    void this._ApplyPromo();
+    void this.applyPromo();
   };
 
-  async _ApplyPromo(): Promise<void> {
+  async applyPromo(): Promise<void> {
     // The one rule of the promo codes the offers screen applies too: nothing shorter is sent.
     if (promoCodeError(this.state.promo_code)) {
       this.ctx.ui.showToast(Strings.movie_promo_invalid, false);
@@ -98,10 +98,7 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
       this.ctx.ui.alert(
         Strings.action_attention,
         Strings.movie_booking_faild_msg,
-        [
-          { text: Strings.movie_alert_ok },
-          { text: Strings.movie_more_details, onPress: this._openMovieHelp },
-        ],
+        [{ text: Strings.movie_alert_ok }, { text: Strings.movie_more_details, onPress: this.openMovieHelp }],
         { cancelable: false },
       );
       return;
@@ -116,7 +113,7 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
     this.ctx.nav.navigate('MOVIE_PAYMENT', { title: Strings.title_movie_payment, bookingId });
   }
 
-  _openMovieHelp = (): void => {
+  openMovieHelp = (): void => {
     this.ctx.nav.navigate('WEB_VIEW', { webLink: Endpoints.URL_HELP_MOVIE });
   };
 }

@@ -46,13 +46,13 @@ describe('the editor opened', () => {
       operator: 0,
       simType: 'prepaid',
       thumbnail: '',
-      add_update: 'Add',
+      mode: 'Add',
     });
   });
 
   it('to update: every field from the item', () => {
     const item = quickItem({ type: 'postpaid', thumbnail: 'file:///thumb_photo_1.jpg', operator: 3 });
-    const { model } = editor({ params: { contactItem: item, add_update: 'Update' } });
+    const { model } = editor({ params: { contactItem: item, mode: 'Update' } });
     expect(model.state).toMatchObject({
       note: 'Mum',
       mobile: '01812345678',
@@ -60,7 +60,7 @@ describe('the editor opened', () => {
       operator: 3,
       simType: 'postpaid',
       thumbnail: 'file:///thumb_photo_1.jpg',
-      add_update: 'Update',
+      mode: 'Update',
     });
   });
 
@@ -204,7 +204,7 @@ describe('saving', () => {
       quickItem({ position: 2, name: 'B' }),
       quickItem({ position: 3, name: 'C' }),
     ];
-    const { ctx, model } = editor({ params: { contactItem: stored[0], add_update: 'Update' }, stored });
+    const { ctx, model } = editor({ params: { contactItem: stored[0], mode: 'Update' }, stored });
     model.onChangeNote('A edited');
     model.onAmountChange('200');
     await save(model);
@@ -271,7 +271,7 @@ describe('picking a contact', () => {
 
   it('on Android replaces the picture with none for a contact without one', async () => {
     const item = quickItem({ thumbnail: 'file:///thumb_photo_1.jpg' });
-    const { ctx, model } = editor({ params: { contactItem: item, add_update: 'Update' } });
+    const { ctx, model } = editor({ params: { contactItem: item, mode: 'Update' } });
     ctx.services.contacts.next = contact(['01912345678'], '');
     await model.pickContact();
     expect(model.state.thumbnail).toBe('');
@@ -279,7 +279,7 @@ describe('picking a contact', () => {
 
   it('on iOS asks for no permission and keeps the picture', async () => {
     const item = quickItem({ thumbnail: 'file:///thumb_photo_1.jpg' });
-    const { ctx, model } = editor({ params: { contactItem: item, add_update: 'Update' }, os: 'ios' });
+    const { ctx, model } = editor({ params: { contactItem: item, mode: 'Update' }, os: 'ios' });
     ctx.services.contacts.next = contact(['01912345678']);
     await model.pickContact();
     expect([model.state.mobile, model.state.thumbnail]).toEqual(['01912345678', 'file:///thumb_photo_1.jpg']);

@@ -17,7 +17,7 @@ export type AddQuickContactParams = ParamsOf<'ADD_QUICK_CONTACT'>;
 export interface AddQuickContactState extends EditorForm {
   /** The item being edited; in add mode an empty one not saved yet. */
   contactItem: QuickRechargeItem;
-  add_update: 'Add' | 'Update';
+  mode: 'Add' | 'Update';
 }
 
 const EMPTY_ITEM: QuickRechargeItem = {
@@ -57,7 +57,7 @@ export class AddQuickContactModel extends ScreenModel<AddQuickContactState, AddQ
   constructor(ctx: ScreenContext<AddQuickContactParams>) {
     // The form is filled once, from what the screen was opened with.
     const item = ctx.params.contactItem ?? EMPTY_ITEM;
-    super(ctx, { contactItem: item, ...formOf(item), add_update: ctx.params.add_update ?? 'Add' });
+    super(ctx, { contactItem: item, ...formOf(item), mode: ctx.params.mode ?? 'Add' });
   }
 
   /**

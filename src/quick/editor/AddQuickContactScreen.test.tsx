@@ -43,7 +43,7 @@ describe('AddQuickContactScreen', () => {
   });
 
   it('shows the item to update, its operator ticked and its type chosen, under "Update"', () => {
-    show({ contactItem: quickItem({ operator: 4, type: 'postpaid' }), add_update: 'Update' });
+    show({ contactItem: quickItem({ operator: 4, type: 'postpaid' }), mode: 'Update' });
     expect(screen.getByLabelText('Type number or Pick contact').props.value).toBe('01812345678');
     expect(screen.getByRole('radio', { name: 'Teletalk' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByRole('radio', { name: 'Postpaid' }).props.accessibilityState.checked).toBe(true);

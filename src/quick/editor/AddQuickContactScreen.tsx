@@ -56,7 +56,7 @@ export function AddQuickContactScreen() {
           />
         </View>
         <SharedButton
-          text={state.add_update === 'Update' ? Strings.quick_update_action : Strings.quick_add_action}
+          text={state.mode === 'Update' ? Strings.quick_update_action : Strings.quick_add_action}
           onClick={model.onSaveContact}
           borderRadius={4}
           style={styles.button}

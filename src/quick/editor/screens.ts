@@ -8,7 +8,7 @@ declare module '../../navigation/routes' {
     ADD_QUICK_CONTACT: CommonParams & {
       contactItem?: QuickRechargeItem;
       /** The button's word: "Update" for an item from the list, "Add" when absent. */
-      add_update?: 'Add' | 'Update';
+      mode?: 'Add' | 'Update';
     };
   }
 }

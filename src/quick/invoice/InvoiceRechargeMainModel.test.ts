@@ -30,7 +30,7 @@ function invoice(params: Partial<InvoiceRechargeMainParams> = {}, answers: Recor
 /** The PIN typed and the bar held to the end. */
 async function confirm(model: InvoiceRechargeMainModel, pin = '1234') {
   model.onPinChange(pin);
-  model.goNextScreen();
+  model.onConfirmed();
   await flush();
 }
 
@@ -186,8 +186,8 @@ describe('the PIN and the hold', () => {
   it('empties the PIN on confirming, which hides the bar', async () => {
     const { model } = invoice();
     model.onPinChange('1234');
-    model.goNextScreen();
-    expect([model.state.sm_pin, model.holdVisible, model.state.isVisibleLoader]).toEqual(['', false, true]);
+    model.onConfirmed();
+    expect([model.state.pin, model.holdVisible, model.state.isVisibleLoader]).toEqual(['', false, true]);
     await flush();
     expect(model.state.isVisibleLoader).toBe(false);
   });
@@ -195,9 +195,9 @@ describe('the PIN and the hold', () => {
   it('sends one request however often the hold completes while it runs', async () => {
     const { model, sent } = invoice();
     model.onPinChange('1234');
-    model.goNextScreen();
+    model.onConfirmed();
     model.onPinChange('1234');
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });
@@ -277,7 +277,7 @@ describe('answers from the balance', () => {
     expect(ctx.ui.toasts).toEqual([{ message: UNKNOWN_NOTICE, success: false }]);
     model.onPinChange('1234');
     expect(model.holdVisible).toBe(false);
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect([sent('POST /balance-topup').length, model.state.isVisibleLoader]).toEqual([1, false]);
   });

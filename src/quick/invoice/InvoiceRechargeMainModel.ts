@@ -32,7 +32,7 @@ export interface InvoiceRechargeMainState {
   /** "0": no PIN set yet. */
   pinStatus: InvoiceRechargeMainParams['pinStatus'];
   /** The PIN typed so far. */
-  sm_pin: string;
+  pin: string;
   /** The chip pressed last, until the amount is typed or chosen otherwise. */
   chip: string | null;
   isVisibleLoader: boolean;
@@ -69,7 +69,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
       amount: params.balance,
       wallet: params.wallet,
       pinStatus: params.pinStatus,
-      sm_pin: '',
+      pin: '',
       chip: null,
       isVisibleLoader: false,
       outcomeUnknown: false,
@@ -78,11 +78,11 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   }
 
   didShow() {
-    if (this.state.pinStatus === '0') this._setPinFirst();
+    if (this.state.pinStatus === '0') this.setPinFirst();
   }
 
   get holdVisible(): boolean {
-    return this.state.sm_pin.length === PIN_LENGTH && !this.state.outcomeUnknown;
+    return this.state.pin.length === PIN_LENGTH && !this.state.outcomeUnknown;
   }
 
   /** The road "Recharge" takes: the balance when it covers the amount, else the card. */
@@ -114,13 +114,13 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   onPay = (): void => {
     const { pinStatus, isVisibleLoader, outcomeUnknown } = this.state;
     if (isVisibleLoader || outcomeUnknown) return;
-    if (pinStatus === '0') this._setPinFirst();
-    else if (this.road === 'balance') this.setState({ confirming: true, sm_pin: '' });
-    else void this._pay('card', this.settled ? { ...this.settled.order, pin: '' } : this._order(''));
+    if (pinStatus === '0') this.setPinFirst();
+    else if (this.road === 'balance') this.setState({ confirming: true, pin: '' });
+    else void this.pay('card', this.settled ? { ...this.settled.order, pin: '' } : this.orderWith(''));
   };
 
   onCloseConfirmation = (): void => {
-    if (!this.state.isVisibleLoader) this.setState({ confirming: false, sm_pin: '' });
+    if (!this.state.isVisibleLoader) this.setState({ confirming: false, pin: '' });
   };
 
   isChipFilled(chip: string): boolean {
@@ -145,7 +145,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   };
 
   onPinChange = (text: string): void => {
-    this.setState({ sm_pin: text });
+    this.setState({ pin: text });
   };
 
   /** What the plans or the PIN screen handed back: a plan's price is the amount; the first PIN is set. */
@@ -159,20 +159,20 @@ export class InvoiceRechargeMainModel extends ScreenModel<
     this.onPay();
   };
 
-  _setPinFirst(): void {
+  setPinFirst(): void {
     this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'INVOICE_RECHARGE_MAIN' });
   }
 
   /** The confirmation's hold bar completed. */
-  goNextScreen = (): void => {
-    const { sm_pin: pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
+  onConfirmed = (): void => {
+    const { pin, isVisibleLoader, outcomeUnknown, pinStatus } = this.state;
     if (isVisibleLoader || outcomeUnknown || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {
-      this._setPinFirst();
+      this.setPinFirst();
       return;
     }
     // The entry empties, and with it the bar: another try starts with the PIN typed again.
-    this.setState({ sm_pin: '' });
+    this.setState({ pin: '' });
     if (this.settled) {
       const { road, order } = this.settled;
       this.setState({
@@ -181,18 +181,18 @@ export class InvoiceRechargeMainModel extends ScreenModel<
         simType: order.simType,
         amount: order.amount,
       });
-      void this._pay(road, { ...order, pin });
+      void this.pay(road, { ...order, pin });
       return;
     }
-    void this._pay(this.road, this._order(pin));
+    void this.pay(this.road, this.orderWith(pin));
   };
 
-  _order(pin: string): QuickOrder {
+  orderWith(pin: string): QuickOrder {
     const { mobile, operator, simType, amount } = this.state;
     return { mobile, operator, simType, amount, pin, requestKey: this.requestKey };
   }
 
-  async _pay(road: Road, order: QuickOrder): Promise<void> {
+  async pay(road: Road, order: QuickOrder): Promise<void> {
     const { api } = this.ctx.services;
     this.setState({ isVisibleLoader: true });
     const answer = road === 'balance' ? await payFromBalance(api, order) : await openCardInvoice(api, order);
@@ -203,10 +203,10 @@ export class InvoiceRechargeMainModel extends ScreenModel<
       const { pin: _pin, ...kept } = order;
       this.settled = { road, order: kept };
     }
-    this._onAnswer(answer, road, order);
+    this.onAnswer(answer, road, order);
   }
 
-  _onAnswer(answer: PaymentAnswer, road: Road, order: QuickOrder): void {
+  onAnswer(answer: PaymentAnswer, road: Road, order: QuickOrder): void {
     switch (answer.kind) {
       case 'paid':
         if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(order, answer));
@@ -220,15 +220,15 @@ export class InvoiceRechargeMainModel extends ScreenModel<
         return;
       case 'refused':
       case 'other':
-        if (answer.message || answer.kind === 'refused') this._showError(answer.message);
+        if (answer.message || answer.kind === 'refused') this.showError(answer.message);
         return;
       case 'not-sent':
-        this._showError('');
+        this.showError('');
         return;
       case 'unknown':
         if (road === 'card') {
           // An invoice asks for a card before anything is paid, and a repeat gets the same invoice.
-          this._showError('');
+          this.showError('');
           return;
         }
         this.setState({ outcomeUnknown: true });
@@ -236,7 +236,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
     }
   }
 
-  _showError(message: string): void {
+  showError(message: string): void {
     this.ctx.ui.showToast(message || Strings.main_something_went_wrong, false);
   }
 }

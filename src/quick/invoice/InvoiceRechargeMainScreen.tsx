@@ -56,10 +56,10 @@ export function InvoiceRechargeMainScreen() {
       <PayAndConfirm
         onPay={model.onPay}
         payment={model.confirmation}
-        pin={state.sm_pin}
+        pin={state.pin}
         onPinChange={model.onPinChange}
         busy={state.isVisibleLoader}
-        onConfirm={model.goNextScreen}
+        onConfirm={model.onConfirmed}
         onClose={model.onCloseConfirmation}
       />
     </ScrollPage>

@@ -17,7 +17,7 @@ function invoice(params: Partial<InvoiceRechargeParams> = {}, answer?: Answer) {
 
 async function confirm(model: InvoiceRechargeModel, pin = '1234') {
   model.onPinChange(pin);
-  model.goNextScreen();
+  model.onConfirmed();
   await flush();
 }
 
@@ -87,7 +87,7 @@ describe('the balance-only invoice', () => {
     ];
     const { ctx, model, sent } = invoice({}, () => jsonResponse(answers.shift()));
     await confirm(model, '1111');
-    expect([model.state.sm_pin, model.holdVisible]).toEqual(['', false]);
+    expect([model.state.pin, model.holdVisible]).toEqual(['', false]);
     await confirm(model, '1234');
     const tries = sent('POST /balance-topup');
     expect(tries.map((form) => form.pin)).toEqual(['1111', '1234']);

@@ -13,9 +13,9 @@ export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
 export interface InvoiceRechargeState {
   pinStatus: InvoiceRechargeParams['pinStatus'];
   /** The PIN typed so far. */
-  sm_pin: string;
+  pin: string;
   /** False while a payment of this visit runs or once one may have gone through. */
-  nextScreen: boolean;
+  mayPay: boolean;
   isVisibleLoader: boolean;
   /** When the screen was first shown: the invoice's date. */
   shownAt: number;
@@ -33,8 +33,8 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   constructor(ctx: ScreenContext<InvoiceRechargeParams>) {
     super(ctx, {
       pinStatus: ctx.params.pinStatus,
-      sm_pin: '',
-      nextScreen: true,
+      pin: '',
+      mayPay: true,
       isVisibleLoader: false,
       shownAt: ctx.services.clock.now(),
       confirming: false,
@@ -42,11 +42,11 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   }
 
   didShow() {
-    if (this.state.pinStatus === '0') this._setPinFirst();
+    if (this.state.pinStatus === '0') this.setPinFirst();
   }
 
   get holdVisible(): boolean {
-    return this.state.sm_pin.length === PIN_LENGTH;
+    return this.state.pin.length === PIN_LENGTH;
   }
 
   /** The balance as the backend gave it, and what the recharge leaves of it (below zero too). */
@@ -74,16 +74,16 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
 
   /** "Recharge": the confirmation opens; nothing is paid before it is held. */
   onPay = (): void => {
-    if (this.state.pinStatus === '0') this._setPinFirst();
-    else if (this.state.nextScreen) this.setState({ confirming: true, sm_pin: '' });
+    if (this.state.pinStatus === '0') this.setPinFirst();
+    else if (this.state.mayPay) this.setState({ confirming: true, pin: '' });
   };
 
   onCloseConfirmation = (): void => {
-    if (!this.state.isVisibleLoader) this.setState({ confirming: false, sm_pin: '' });
+    if (!this.state.isVisibleLoader) this.setState({ confirming: false, pin: '' });
   };
 
   onPinChange = (text: string): void => {
-    this.setState({ sm_pin: text });
+    this.setState({ pin: text });
   };
 
   /** What the PIN screen handed back: the first PIN is set. */
@@ -91,31 +91,31 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     if (result.kind === 'pin-set') this.setState({ pinStatus: '1' });
   };
 
-  _setPinFirst(): void {
+  setPinFirst(): void {
     this.ctx.nav.navigate('PIN_SET', { isNewUser: true, opener: 'INVOICE_RECHARGE' });
   }
 
   /** The hold bar completed: the visit's one payment. */
-  goNextScreen = (): void => {
-    const { sm_pin: pin, nextScreen, pinStatus } = this.state;
-    if (!nextScreen || pin.length !== PIN_LENGTH) return;
+  onConfirmed = (): void => {
+    const { pin, mayPay, pinStatus } = this.state;
+    if (!mayPay || pin.length !== PIN_LENGTH) return;
     if (pinStatus === '0') {
-      this._setPinFirst();
+      this.setPinFirst();
       return;
     }
-    this.setState({ nextScreen: false });
-    void this._payFromBalance(pin);
+    this.setState({ mayPay: false });
+    void this.payFromBalance(pin);
   };
 
   /**
    * A refusal (a mistyped PIN, say) or a request that never left moved nothing, so the visit may try
    * again: the PIN is typed anew, which brings a fresh bar, and the visit's key still guards the payment.
    */
-  _allowAnotherTry(): void {
-    this.setState({ nextScreen: true, sm_pin: '' });
+  allowAnotherTry(): void {
+    this.setState({ mayPay: true, pin: '' });
   }
 
-  async _payFromBalance(pin: string): Promise<void> {
+  async payFromBalance(pin: string): Promise<void> {
     const item = this.params.quickRecharge;
     this.setState({ isVisibleLoader: true });
     const answer = await payFromBalance(this.ctx.services.api, {
@@ -143,11 +143,11 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
         return;
       case 'refused':
         this.ctx.ui.alert(Strings.title_error_alert, answer.message || Strings.main_something_went_wrong);
-        this._allowAnotherTry();
+        this.allowAnotherTry();
         return;
       case 'not-sent':
         this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
-        this._allowAnotherTry();
+        this.allowAnotherTry();
         return;
       case 'unknown':
         this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);

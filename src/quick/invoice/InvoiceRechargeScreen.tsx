@@ -41,10 +41,10 @@ export function InvoiceRechargeScreen() {
       <PayAndConfirm
         onPay={model.onPay}
         payment={model.confirmation}
-        pin={state.sm_pin}
+        pin={state.pin}
         onPinChange={model.onPinChange}
-        busy={state.isVisibleLoader || !state.nextScreen}
-        onConfirm={model.goNextScreen}
+        busy={state.isVisibleLoader || !state.mayPay}
+        onConfirm={model.onConfirmed}
         onClose={model.onCloseConfirmation}
       />
     </ScrollPage>

@@ -76,7 +76,7 @@ describe('the quick recharge list', () => {
     model.navigateToAdd(three[1]!);
     expect(ctx.nav.calls).toEqual([
       { op: 'navigate', route: 'ADD_QUICK_CONTACT', params: undefined },
-      { op: 'navigate', route: 'ADD_QUICK_CONTACT', params: { contactItem: three[1], add_update: 'Update' } },
+      { op: 'navigate', route: 'ADD_QUICK_CONTACT', params: { contactItem: three[1], mode: 'Update' } },
     ]);
   });
 });

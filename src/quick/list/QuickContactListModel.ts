@@ -52,7 +52,7 @@ export class QuickContactListModel extends ScreenModel<QuickContactListState, Qu
 
   /** The edit icon of a card. */
   navigateToAdd = (item: QuickRechargeItem): void => {
-    this.ctx.nav.navigate('ADD_QUICK_CONTACT', { contactItem: item, add_update: 'Update' });
+    this.ctx.nav.navigate('ADD_QUICK_CONTACT', { contactItem: item, mode: 'Update' });
   };
 
   /** The delete icon of a card: asked first, and only a button answers. */

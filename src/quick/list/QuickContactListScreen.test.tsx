@@ -54,7 +54,7 @@ describe('QuickContactListScreen', () => {
     const ctx = await show([quickItem(), shop]);
     fireEvent.press(screen.getByRole('button', { name: 'Edit: Shop, 01912345678' }));
     expect(ctx.nav.calls).toEqual([
-      { op: 'navigate', route: 'ADD_QUICK_CONTACT', params: { contactItem: shop, add_update: 'Update' } },
+      { op: 'navigate', route: 'ADD_QUICK_CONTACT', params: { contactItem: shop, mode: 'Update' } },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Delete: Shop, 01912345678' }));
     await act(async () => {

@@ -74,10 +74,10 @@ describe('the profile', () => {
         },
       });
       failing = true;
-      host.setState({ isClick: true });
+      host.setState({ submitting: true });
       await loads.loadProfile();
       expect(ctx.ui.toasts).toContainEqual({ message: NETWORK_NOTICE, success: false });
-      expect(state()).toMatchObject({ isLoading: false, isClick: false, userInfo: { Balance: 70 } });
+      expect(state()).toMatchObject({ isLoading: false, submitting: false, userInfo: { Balance: 70 } });
     },
   );
 

@@ -48,7 +48,7 @@ export class MainLoads {
       isLoading: false,
       userInfo: user,
       ...(user.pin_status === '1' ? { isNewUser: false } : {}),
-      ...(user.pin_status === '0' ? { isNewUser: true, isClickNewUserPopup: false } : {}),
+      ...(user.pin_status === '0' ? { isNewUser: true, pinPopupDismissed: false } : {}),
     });
     const record = myContactRecord(user, Endpoints.BASE_IMAGE);
     if (record !== null) {

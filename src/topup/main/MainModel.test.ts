@@ -72,10 +72,10 @@ describe('showing the screen', () => {
       'quickContacts',
       JSON.stringify([{ name: 'Mum', number: '01812345678' }]),
     );
-    model.setState({ isClick: true });
+    model.setState({ submitting: true });
     model.didFocus();
     // A return enables "Recharge" again.
-    expect(model.state.isClick).toBe(false);
+    expect(model.state.submitting).toBe(false);
     await flush();
     expect(sent('GET /user-details')).toHaveLength(2);
     expect(sent('GET /system-status')).toHaveLength(2);
@@ -176,7 +176,7 @@ describe('plans', () => {
     const { ctx, model } = mainWith();
     model.form.onNumberChange('01212345678');
     model.onBrowsePlans();
-    expect([model.state.showDialog, ctx.nav.calls]).toEqual([true, []]);
+    expect([model.state.showOperatorPicker, ctx.nav.calls]).toEqual([true, []]);
   });
 });
 

@@ -61,7 +61,7 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
   }
 
   didFocus() {
-    this.setState({ isClickNewUserPopup: false, isClick: false });
+    this.setState({ pinPopupDismissed: false, submitting: false });
     this.loads.reload();
   }
 
@@ -82,7 +82,7 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
   }
 
   get pinPopupVisible(): boolean {
-    return this.state.isNewUser && !this.state.isClickNewUserPopup && this.foregroundOpen;
+    return this.state.isNewUser && !this.state.pinPopupDismissed && this.foregroundOpen;
   }
 
   get androidUpdateVisible(): boolean {
@@ -91,7 +91,7 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
 
   /** "PIN Setting" on the PIN popup. */
   onPinSetting = (): void => {
-    this.setState({ isClickNewUserPopup: true });
+    this.setState({ pinPopupDismissed: true });
     this.ctx.nav.navigate('PIN_SET', { isNewUser: this.state.isNewUser, opener: 'MAIN' });
   };
 
@@ -106,7 +106,7 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
       case 'pin-set': {
         const { userInfo } = this.state;
         this.setState({
-          isClickNewUserPopup: true,
+          pinPopupDismissed: true,
           isNewUser: false,
           userInfo: userInfo ? { ...userInfo, pin_status: '1' } : null,
         });
@@ -125,7 +125,7 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
     this.ctx.services.analytics.logEvent('HOME_BROWSE_PLAN');
     const { operator } = this.state;
     // Plans are listed per operator; a number that names none needs one chosen first.
-    if (operator === null) this.setState({ showDialog: true });
+    if (operator === null) this.setState({ showOperatorPicker: true });
     else this.ctx.nav.navigate('BROWSE_PLAN', { operator, opener: 'MAIN' });
   };
 

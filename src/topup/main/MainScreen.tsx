@@ -45,7 +45,7 @@ export function MainScreen() {
         pin={state.confirmation.pin}
         onPinChange={model.recharge.onConfirmPinChange}
         error={state.confirmation.error}
-        busy={state.isClick}
+        busy={state.submitting}
         onConfirm={model.recharge.onConfirmed}
         onClose={model.recharge.onCloseConfirmation}
         onSetPin={model.recharge.onSetPinFromConfirmation}

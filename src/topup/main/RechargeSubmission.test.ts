@@ -60,7 +60,7 @@ describe('"Recharge"', () => {
         },
       },
     ]);
-    expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+    expect(state()).toMatchObject({ submitting: false, showProgress: false, mobile: '01712345678' });
   });
 
   it('goes to the card page when the balance falls short, sending the amount as typed', async () => {
@@ -104,7 +104,7 @@ describe('"Recharge"', () => {
   it('decides the payment source by the balance of the latest profile, not of the typing', async () => {
     const { host, form, submission, state, sent } = submissionWith();
     fill(form, '01712345678', '50');
-    expect(state().checked).toBe(false);
+    expect(state().paysFromBalance).toBe(false);
     host.setState({ userInfo: { ...profile, Balance: 1000 } });
     await rechargeAndConfirm(submission);
     expect(sent('POST /balance-topup')).toHaveLength(1);
@@ -139,7 +139,7 @@ describe('"Recharge"', () => {
       submission.onRecharge();
       await flush();
       expect(requests).toHaveLength(before);
-      expect(state()).toMatchObject({ numberError, amountError, isClick: false, showProgress: false });
+      expect(state()).toMatchObject({ numberError, amountError, submitting: false, showProgress: false });
     },
   );
 
@@ -150,7 +150,7 @@ describe('"Recharge"', () => {
     submission.onRecharge();
     await flush();
     expect(requests).toHaveLength(before);
-    expect(state().showDialog).toBe(true);
+    expect(state().showOperatorPicker).toBe(true);
     form.onChooseOperator(4);
     submission.onRecharge();
     await flush();
@@ -166,11 +166,11 @@ describe('"Recharge"', () => {
     submission.onRecharge();
     submission.onRecharge();
     await flush();
-    expect(state()).toMatchObject({ isClick: true, showProgress: true });
+    expect(state()).toMatchObject({ submitting: true, showProgress: true });
     expect(sent('GET /topup-history')).toHaveLength(1);
     answer(jsonResponse({ status: 400, message: 'Card payments are paused' }));
     await flush();
-    expect(state()).toMatchObject({ isClick: false, showProgress: false });
+    expect(state()).toMatchObject({ submitting: false, showProgress: false });
   });
 });
 
@@ -198,7 +198,7 @@ describe('five-minute guard', () => {
         'Try different number now or recharge this number again after 5 minutes.',
       ]);
       ctx.ui.lastAlert!.press('Ok');
-      expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+      expect(state()).toMatchObject({ submitting: false, showProgress: false, mobile: '01712345678' });
     }
   });
 
@@ -229,7 +229,7 @@ describe('five-minute guard', () => {
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message: notice, success: false }]);
     expect(sent('POST /topup-recharge')).toHaveLength(0);
-    expect(state()).toMatchObject({ isClick: false, showProgress: false });
+    expect(state()).toMatchObject({ submitting: false, showProgress: false });
   });
 });
 
@@ -258,7 +258,7 @@ describe('payment answers', () => {
         : { payment: null, pin: '', error: '' },
     );
     expect(ctx.nav.calls).toEqual([]);
-    expect(state()).toMatchObject({ isClick: false, showProgress: false, mobile: '01712345678' });
+    expect(state()).toMatchObject({ submitting: false, showProgress: false, mobile: '01712345678' });
   });
 
   it.each([
@@ -290,7 +290,7 @@ describe('payment answers', () => {
     await rechargeAndConfirm(submission);
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
     expect(ctx.nav.calls).toEqual([]);
-    expect(state()).toMatchObject({ isClick: false, showProgress: false });
+    expect(state()).toMatchObject({ submitting: false, showProgress: false });
   });
 
   it('goes nowhere on a card answer with another HTTP success status', async () => {

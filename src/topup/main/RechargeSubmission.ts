@@ -60,7 +60,7 @@ export class RechargeSubmission {
 
   /** The "Recharge" button. A press while a payment runs changes nothing. */
   onRecharge = (): void => {
-    if (this.host.state.isClick) return;
+    if (this.host.state.submitting) return;
     this.ctx.ui.dismissKeyboard();
     void this.submit();
   };
@@ -69,18 +69,18 @@ export class RechargeSubmission {
     // The payment source follows the balance known now, not the one known when the amount was typed.
     this.form.onAmountChange(this.host.state.amount);
     const { state } = this.host;
-    const { validNumber, validAmount, operator, mobile, simType, amount, checked } = state;
+    const { validNumber, validAmount, operator, mobile, simType, amount, paysFromBalance } = state;
     if (!validNumber || !validAmount) {
-      this.host.setState({ isClick: false, ...submissionErrors(state) });
+      this.host.setState({ submitting: false, ...submissionErrors(state) });
       return;
     }
     if (operator === null) {
       // Nothing would tell the backend whose number this is: the user chooses the operator first.
-      this.host.setState({ isClick: false, showDialog: true });
+      this.host.setState({ submitting: false, showOperatorPicker: true });
       return;
     }
     const order: RechargeOrder = { mobile, operator, simType, amount };
-    this.host.setState({ showProgress: true, isClick: true });
+    this.host.setState({ showProgress: true, submitting: true });
 
     const reply = await this.ctx.services.api.get(
       Endpoints.USER_TOPUP_HISTORY,
@@ -98,7 +98,7 @@ export class RechargeSubmission {
       this.ctx.ui.alert(Strings.action_sorry, Strings.five_min_limit, [{ text: Strings.action_ok }]);
       return;
     }
-    if (checked) this.askToConfirm(order);
+    if (paysFromBalance) this.askToConfirm(order);
     else await this.payByCard(order);
   }
 
@@ -120,7 +120,7 @@ export class RechargeSubmission {
   };
 
   onCloseConfirmation = (): void => {
-    if (this.host.state.isClick) return;
+    if (this.host.state.submitting) return;
     this.confirming = null;
     this.host.setState({ confirmation: CLOSED_CONFIRMATION });
   };
@@ -133,13 +133,13 @@ export class RechargeSubmission {
 
   /** The confirmation's hold bar completed. */
   onConfirmed = (): void => {
-    if (!this.confirming || this.host.state.isClick) return;
+    if (!this.confirming || this.host.state.submitting) return;
     void this.payFromBalance(this.confirming.order, this.confirming.requestKey);
   };
 
   async payFromBalance(order: RechargeOrder, requestKey: string): Promise<void> {
     const { pin } = this.host.state.confirmation;
-    this.host.setState({ showProgress: true, isClick: true });
+    this.host.setState({ showProgress: true, submitting: true });
     const answer = await payFromBalance(this.ctx.services.api, { ...order, pin, requestKey });
     this.end();
     if (answer.kind === 'refused' && answer.message) {
@@ -211,7 +211,7 @@ export class RechargeSubmission {
   }
 
   private end(): void {
-    this.host.setState({ showProgress: false, isClick: false });
+    this.host.setState({ showProgress: false, submitting: false });
   }
 }
 

@@ -25,7 +25,7 @@ describe('number field', () => {
     form.onNumberChange('01812345678');
     form.onOperatorPart();
     form.onChooseOperator(6);
-    expect(state()).toMatchObject({ operator: 6, showDialog: false });
+    expect(state()).toMatchObject({ operator: 6, showOperatorPicker: false });
     form.onNumberChange('0181234567');
     expect(state().operator).toBe(2);
     form.onNumberChange('01');
@@ -42,7 +42,7 @@ describe('number field', () => {
     const { ctx, form, state } = formWith();
     form.onNumberChange(mobile);
     form.onOperatorPart();
-    expect(state().showDialog).toBe(opens);
+    expect(state().showOperatorPicker).toBe(opens);
     expect(ctx.services.analytics.events).toEqual(opens ? ['HOME_OPERATOR_MNP'] : []);
     expect(ctx.ui.keyboardDismissed).toBe(opens ? 1 : 0);
   });
@@ -52,7 +52,7 @@ describe('number field', () => {
     form.onNumberChange('01712345678');
     form.onOperatorPart();
     form.closeOperatorPicker();
-    expect(state()).toMatchObject({ showDialog: false, operator: 1 });
+    expect(state()).toMatchObject({ showOperatorPicker: false, operator: 1 });
   });
 
   it('fills the own number with "Set My Number" once the profile is there', () => {
@@ -148,7 +148,7 @@ describe('a fresh start', () => {
       validNumber: false,
       validAmount: false,
       isActive: false,
-      checked: false,
+      paysFromBalance: false,
       contactName: 'User Name',
       operator: 2,
       simType: 'postpaid',

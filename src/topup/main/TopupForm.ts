@@ -77,14 +77,14 @@ export class TopupForm {
     if (this.host.state.mobile.length < NUMBER_LENGTH) return;
     this.ctx.ui.dismissKeyboard();
     this.ctx.services.analytics.logEvent('HOME_OPERATOR_MNP');
-    this.host.setState({ showDialog: true });
+    this.host.setState({ showOperatorPicker: true });
   };
 
   onChooseOperator = (code: OperatorCode): void => {
-    this.host.setState({ operator: code, showDialog: false });
+    this.host.setState({ operator: code, showOperatorPicker: false });
   };
 
   closeOperatorPicker = (): void => {
-    this.host.setState({ showDialog: false });
+    this.host.setState({ showOperatorPicker: false });
   };
 }

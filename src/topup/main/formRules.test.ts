@@ -106,12 +106,12 @@ describe('amount rule', () => {
     ['absent', undefined, '10', false],
     ['a text that is no number', 'lots', '10', false],
   ])('pays from a balance of %s: %s', (_case, balance, amount, fromBalance) => {
-    expect(amountRule(amount, withBalance(balance)).checked).toBe(fromBalance);
+    expect(amountRule(amount, withBalance(balance)).paysFromBalance).toBe(fromBalance);
   });
 
   it('pays by card while the number is not valid, and before any profile is loaded', () => {
-    expect(amountRule('100', withBalance(5000, false)).checked).toBe(false);
-    expect(amountRule('100', { userInfo: null, validNumber: true }).checked).toBe(false);
+    expect(amountRule('100', withBalance(5000, false)).paysFromBalance).toBe(false);
+    expect(amountRule('100', { userInfo: null, validNumber: true }).paysFromBalance).toBe(false);
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('contact numbers', () => {
 
 it('the fresh start empties the form and names the label "User Name", keeping operator and type', () => {
   const reset = formReset();
-  expect(reset).toMatchObject({ mobile: '', amount: '', contactName: 'User Name', checked: false });
+  expect(reset).toMatchObject({ mobile: '', amount: '', contactName: 'User Name', paysFromBalance: false });
   expect(reset).not.toHaveProperty('operator');
   expect(reset).not.toHaveProperty('simType');
 });

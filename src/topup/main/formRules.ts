@@ -58,8 +58,8 @@ export function amountRule(
     return { amount, amountError: Strings.main_invalid_amount_msg, validAmount: false };
   }
   const balance = wholeBalance(state.userInfo?.Balance);
-  const checked = balance !== null && value <= balance && state.validNumber;
-  return { amount, amountError: '', validAmount: true, checked };
+  const paysFromBalance = balance !== null && value <= balance && state.validNumber;
+  return { amount, amountError: '', validAmount: true, paysFromBalance };
 }
 
 /** The error lines for a form that "Recharge" found invalid. */
@@ -78,7 +78,7 @@ export function formReset(): Partial<MainState> {
   return {
     mobile: '',
     amount: '',
-    checked: false,
+    paysFromBalance: false,
     validNumber: false,
     validAmount: false,
     isActive: false,

@@ -17,6 +17,6 @@ export function showNotice(host: MainHost, message: string): void {
 
 /** The network notice, with "Recharge" enabled again. */
 export function showNetworkError(host: MainHost): void {
-  host.setState({ isClick: false });
+  host.setState({ submitting: false });
   showNotice(host, '');
 }

@@ -24,7 +24,7 @@ describe('what the top-up screen says before "Recharge"', () => {
       false,
       { balance: 'Balance: 500 points', road: 'By card' },
     ],
-  ])('%s', (_case, userInfo, amount, validAmount, checked, said) => {
-    expect(payingWith({ userInfo, amount, validAmount, checked })).toEqual(said);
+  ])('%s', (_case, userInfo, amount, validAmount, paysFromBalance, said) => {
+    expect(payingWith({ userInfo, amount, validAmount, paysFromBalance })).toEqual(said);
   });
 });

@@ -7,7 +7,9 @@ import type { MainState } from './state';
  * What the top-up screen says near the amount before "Recharge": the balance, and how "Recharge" will
  * pay the amount typed. Nothing is said before the profile has loaded, or of an amount the form refuses.
  */
-export function payingWith(state: Pick<MainState, 'userInfo' | 'amount' | 'validAmount' | 'checked'>): {
+export function payingWith(
+  state: Pick<MainState, 'userInfo' | 'amount' | 'validAmount' | 'paysFromBalance'>,
+): {
   balance: string;
   road: string;
 } {
@@ -15,7 +17,7 @@ export function payingWith(state: Pick<MainState, 'userInfo' | 'amount' | 'valid
   const before = balanceOf(state.userInfo);
   const balance = format(Strings.main_balance_line, { amount: before });
   if (!state.validAmount) return { balance, road: '' };
-  if (!state.checked) return { balance, road: Strings.main_pays_by_card };
+  if (!state.paysFromBalance) return { balance, road: Strings.main_pays_by_card };
   const after = before - debitOf(state.amount);
   return { balance, road: format(Strings.main_pays_from_balance, { before, after }) };
 }

@@ -21,7 +21,7 @@ export interface MainState {
   amountError: string;
   isActive: boolean;
   /** Pay from the balance; refreshed by the amount rule. */
-  checked: boolean;
+  paysFromBalance: boolean;
   contactName: string;
   /** The confirmation of a top-up from the balance. */
   confirmation: ConfirmationState;
@@ -31,9 +31,11 @@ export interface MainState {
   // Loading and submission.
   isLoading: boolean;
   showProgress: boolean;
-  isClick: boolean;
+  /** A top-up is being submitted; presses meanwhile change nothing. */
+  submitting: boolean;
   isNewUser: boolean;
-  isClickNewUserPopup: boolean;
+  /** The new user's PIN popup is set aside until the screen is focused again. */
+  pinPopupDismissed: boolean;
   showUpdate: boolean;
   showUpdateIos: boolean;
   /** The web's offer to load the page again, which brings the newer version. */
@@ -45,7 +47,8 @@ export interface MainState {
   banner: BannerRecord[];
   quickContacts: QuickRechargeItem[];
   isEmptyQuickContact: boolean;
-  showDialog: boolean;
+  /** The operator picker is open. */
+  showOperatorPicker: boolean;
   appState: AppStatus;
 }
 
@@ -62,15 +65,15 @@ export function initialMainState(appState: AppStatus): MainState {
     numberError: '',
     amountError: '',
     isActive: false,
-    checked: false,
+    paysFromBalance: false,
     contactName: '',
     confirmation: CLOSED_CONFIRMATION,
     userInfo: null,
     isLoading: false,
     showProgress: false,
-    isClick: false,
+    submitting: false,
     isNewUser: false,
-    isClickNewUserPopup: true,
+    pinPopupDismissed: true,
     showUpdate: false,
     showUpdateIos: false,
     showReload: false,
@@ -78,7 +81,7 @@ export function initialMainState(appState: AppStatus): MainState {
     banner: [],
     quickContacts: [],
     isEmptyQuickContact: false,
-    showDialog: false,
+    showOperatorPicker: false,
     appState,
   };
 }

@@ -31,10 +31,10 @@ export class BrowsePlanModel extends ScreenModel<BrowsePlanState, BrowsePlanPara
   }
 
   didShow() {
-    void this._loadData();
+    void this.loadPlans();
   }
 
-  async _loadData() {
+  async loadPlans() {
     const { operator } = this.params;
     // Asking again and again for an operator that does not exist would only repeat the failure.
     if (!isOperatorCode(operator)) {
@@ -45,19 +45,19 @@ export class BrowsePlanModel extends ScreenModel<BrowsePlanState, BrowsePlanPara
     const reply = await this.ctx.services.api.get(Endpoints.TOPUP_PLAN, planListReply, { operator });
     const answer = reply.kind === 'ok' ? listOf(reply.data) : null;
     if (answer === null) {
-      this._showError();
+      this.showError();
       return;
     }
     this.setState({ loading: false, plans: splitPlans(answer) });
   }
 
-  _showError() {
+  showError() {
     // A failure that lands after the user left is no one's to retry.
     if (this.isClosed) return;
     this.ctx.ui.alert(
       Strings.profile_something_wrong,
       Strings.profile_check_network,
-      [{ text: Strings.action_ok, onPress: () => void this._loadData() }],
+      [{ text: Strings.action_ok, onPress: () => void this.loadPlans() }],
       { cancelable: false },
     );
   }

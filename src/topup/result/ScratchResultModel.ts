@@ -50,8 +50,8 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
 
   didShow() {
     this.offBackKey = this.ctx.services.backKey.subscribe(this.onBackKey);
-    if (this.succeeded && this.isTopup) void this._loadBonus();
-    else if (this.isTopup) this._offerWayOut();
+    if (this.succeeded && this.isTopup) void this.loadBonus();
+    else if (this.isTopup) this.offerWayOut();
   }
 
   didClose() {
@@ -59,7 +59,7 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
     super.didClose();
   }
 
-  async _loadBonus() {
+  async loadBonus() {
     this.setState({ showLoader: true });
     const reply = await this.ctx.services.api.post(Endpoints.SCRATCH_BONUS, scratchReply, {
       Payment_ID: this.params.payment_id ?? '',
@@ -69,14 +69,14 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
     if (reply.kind !== 'ok') {
       // No card then: the user leaves by the back key.
       this.setState({ showLoader: false });
-      this._offerWayOut();
+      this.offerWayOut();
       return;
     }
     this.setState({ showLoader: false, bonus: reply.data, showCard: true });
   }
 
   /** Without a card nothing enables the button; where there is no back key it is the only way out. */
-  _offerWayOut() {
+  offerWayOut() {
     if (!this.ctx.services.backKey.available) this.setState({ showBackButton: true });
   }
 
@@ -88,12 +88,12 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
   };
 
   onBackToHome = (): void => {
-    this._leave();
+    this.leave();
   };
 
   onPrizeBackToHome = (): void => {
     this.setState({ showPrize: false });
-    this._leave();
+    this.leave();
   };
 
   /** The cash-in look's button: the balance screen reads the balance again as it is returned to. */
@@ -102,13 +102,13 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
   };
 
   onBackKey = (): boolean => {
-    this._leave();
+    this.leave();
     // After a top-up the stack is already back at its first screen; a further step back would leave
     // the app. After a cash-in the navigator takes its usual step back to the balance screen.
     return this.isTopup;
   };
 
-  _leave() {
+  leave() {
     this.setState({ showCard: false });
     if (this.isTopup) this.ctx.nav.reset('MAIN');
   }

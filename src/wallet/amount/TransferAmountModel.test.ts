@@ -64,7 +64,7 @@ describe('"Proceed"', () => {
     const { ctx, model, sent } = await amountScreen();
     model.onAmountChange(amount);
     model.onPinChange(pin);
-    model._onClickProceed();
+    model.onClickProceed();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message, success: false }]);
     expect(sent('POST /transfer-money/check')).toHaveLength(0);
@@ -76,7 +76,7 @@ describe('"Proceed"', () => {
     const { ctx, model, sent, form } = await amountScreen();
     model.onChip(2);
     model.onPinChange('1234');
-    model._onClickProceed();
+    model.onClickProceed();
     expect(model.state.isVisibleLoader).toBe(true);
     await flush();
     expect(model.state.isVisibleLoader).toBe(false);
@@ -98,7 +98,7 @@ describe('"Proceed"', () => {
     model.onAmountChange('500');
     model.onChip(0);
     model.onPinChange('1234');
-    model._onClickProceed();
+    model.onClickProceed();
     await flush();
     expect(ctx.nav.routes).toEqual(['INVOICE']);
   });
@@ -118,7 +118,7 @@ describe('"Proceed"', () => {
     const { ctx, model } = await amountScreen({ 'POST /transfer-money/check': answer });
     model.onAmountChange('30');
     model.onPinChange('9999');
-    model._onClickProceed();
+    model.onClickProceed();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message: toast, success: false }]);
     expect(ctx.nav.calls).toEqual([]);
@@ -129,8 +129,8 @@ describe('"Proceed"', () => {
     const { model, sent } = await amountScreen();
     model.onAmountChange('30');
     model.onPinChange('1234');
-    model._onClickProceed();
-    model._onClickProceed();
+    model.onClickProceed();
+    model.onClickProceed();
     await flush();
     expect(sent('POST /transfer-money/check')).toHaveLength(1);
   });
@@ -144,7 +144,7 @@ describe('a user without a PIN', () => {
     });
     model.onAmountChange('30');
     model.onPinChange('1234');
-    model._onClickProceed();
+    model.onClickProceed();
     expect(ctx.ui.toasts).toEqual([{ message: 'Set your PIN first: every gift needs it.', success: false }]);
     expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'PIN_SET', params: { isNewUser: true } }]);
     expect(sent('POST /transfer-money/check')).toHaveLength(0);
@@ -152,7 +152,7 @@ describe('a user without a PIN', () => {
     pinStatus = '1';
     model.didFocus();
     await flush();
-    model._onClickProceed();
+    model.onClickProceed();
     await flush();
     expect(ctx.nav.routes).toEqual(['PIN_SET', 'INVOICE']);
   });
@@ -161,7 +161,7 @@ describe('a user without a PIN', () => {
     const { model, sent } = await amountScreen({ 'GET /user-details': dropped });
     model.onAmountChange('30');
     model.onPinChange('1234');
-    model._onClickProceed();
+    model.onClickProceed();
     await flush();
     expect(sent('POST /transfer-money/check')).toHaveLength(1);
   });

@@ -81,7 +81,7 @@ export class TransferAmountModel extends ScreenModel<TransferAmountState, Transf
   };
 
   /** "Proceed". */
-  _onClickProceed = (): void => {
+  onClickProceed = (): void => {
     this.ctx.services.analytics.logEvent('SEND_MONEY_PROCEED');
     this.ctx.ui.dismissKeyboard();
     if (this.state.isVisibleLoader) return;
@@ -96,11 +96,11 @@ export class TransferAmountModel extends ScreenModel<TransferAmountState, Transf
       this.showToast(refusal);
       return;
     }
-    void this._checkTransfer();
+    void this.checkTransfer();
   };
 
   /** The transfer check: the backend checks the PIN and the balance and moves nothing. */
-  async _checkTransfer(): Promise<void> {
+  async checkTransfer(): Promise<void> {
     const { amount, pin } = this.state;
     const contactItem = this.params.contactItem;
     this.setState({ isVisibleLoader: true });

@@ -76,7 +76,7 @@ export function TransferAmountScreen() {
 
       <SharedButton
         text={Strings.transfer_proceed_action}
-        onClick={model._onClickProceed}
+        onClick={model.onClickProceed}
         borderRadius={4}
         style={styles.button}
       />

@@ -38,7 +38,7 @@ describe('the cash-in rule at "Add to Balance"', () => {
   ])('balance $balance, amount $amount', async ({ balance, amount, error, sent }) => {
     const { model, form } = await shown({ 'GET /user-details': { ...PROFILE, Balance: balance } });
     model.setState({ error: 'an earlier error' });
-    model._onTextChange(amount);
+    model.onTextChange(amount);
     model.onAddToBalance();
     await flush();
     expect(model.state.error).toBe(error ?? '');
@@ -61,7 +61,7 @@ describe('the cash-in rule at "Add to Balance"', () => {
 
   it('compares an amount typed with a leading zero as its value and sends it as typed', async () => {
     const { model, form } = await shown({ 'GET /user-details': { ...PROFILE, Balance: 950 } });
-    model._onTextChange('0050');
+    model.onTextChange('0050');
     model.onAddToBalance();
     await flush();
     expect(form('POST /balance-cash-in')).toEqual([{ Amount: '0050', Version: '1.42' }]);
@@ -70,7 +70,7 @@ describe('the cash-in rule at "Add to Balance"', () => {
   it('counts a profile not loaded yet as a balance of 0', async () => {
     const world = backendContext({ 'GET /user-details': () => new Promise<Response>(() => {}) });
     const model = new BalanceModel(world.ctx);
-    model._onTextChange('1001');
+    model.onTextChange('1001');
     model.onAddToBalance();
     expect(model.state.error).toBe('Maximum load amount 1000 taka');
   });
@@ -79,7 +79,7 @@ describe('the cash-in rule at "Add to Balance"', () => {
 describe('the amount field and the chips', () => {
   it('holds the digits of pasted text', async () => {
     const { model } = await shown();
-    model._onTextChange('1a2-3');
+    model.onTextChange('1a2-3');
     expect(model.state.amount).toBe('123');
   });
 
@@ -88,10 +88,10 @@ describe('the amount field and the chips', () => {
     model.onChip(2);
     expect(model.state).toMatchObject({ amount: '300', btnSelected: 3 });
     expect(ctx.ui.keyboardDismissed).toBe(1);
-    model._onTextChange('3000');
+    model.onTextChange('3000');
     expect(model.state.btnSelected).toBe(3);
     model.setState({ error: 'Minimum load amount 50 taka' });
-    model._onTextChange('');
+    model.onTextChange('');
     expect(model.state).toMatchObject({ amount: '', btnSelected: 0, error: '' });
   });
 });
@@ -134,7 +134,7 @@ describe('the cash-in request', () => {
     },
   ])('shows $label in the red notice and stays with the amount', async ({ answer, toast }) => {
     const { ctx, model } = await shown({ 'POST /balance-cash-in': answer });
-    model._onTextChange('100');
+    model.onTextChange('100');
     model.onAddToBalance();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message: toast, success: false }]);
@@ -145,7 +145,7 @@ describe('the cash-in request', () => {
   it('sends nothing when the phone login cannot name the account', async () => {
     const { ctx, model, sent } = await shown();
     ctx.services.phoneLogin.account = null;
-    model._onTextChange('100');
+    model.onTextChange('100');
     model.onAddToBalance();
     await flush();
     expect(sent('POST /balance-cash-in')).toHaveLength(0);

@@ -42,10 +42,10 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
 
   /** A return, from a payment's result screen too: the form starts afresh on the balance read again. */
   didFocus() {
-    this._onRefresh();
+    this.onRefresh();
   }
 
-  _onTextChange = (text: string): void => {
+  onTextChange = (text: string): void => {
     const amount = digitsOf(text);
     // A field left empty says nothing about a chip any more; other edits keep the chip lit.
     this.setState(amount === '' ? { amount, error: '', btnSelected: 0 } : { amount });
@@ -59,7 +59,7 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
     this.setState({ amount, btnSelected: index + 1 });
   };
 
-  _onRefresh(): void {
+  onRefresh(): void {
     this.setState({ amount: '', btnSelected: 0, error: '' });
     void this.profile.read();
   }
@@ -79,16 +79,16 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
       return;
     }
     this.setState({ error: '' });
-    void this._loadBalance();
+    void this.loadBalance();
   };
 
   /** The cash-in: the backend opens an invoice and names its card page. */
-  async _loadBalance(): Promise<void> {
+  async loadBalance(): Promise<void> {
     this.setState({ isLoading: true });
-    const number = await this._ownNumber();
+    const number = await this.ownNumber();
     if (number === null) {
       this.setState({ isLoading: false });
-      this._showError();
+      this.showError();
       return;
     }
     const { amount } = this.state;
@@ -98,7 +98,7 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
     });
     this.setState({ isLoading: false });
     if (reply.kind !== 'ok' || reply.status !== 200) {
-      this._showError();
+      this.showError();
       return;
     }
     const body = reply.data;
@@ -123,7 +123,7 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
   }
 
   /** The signed-in user's local number, "0" and the national number; null when none can be had. */
-  async _ownNumber(): Promise<string | null> {
+  async ownNumber(): Promise<string | null> {
     try {
       const account = await this.ctx.services.phoneLogin.getCurrentAccount();
       return account ? `0${account.phoneNumber.number}` : null;
@@ -137,7 +137,7 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
     this.ctx.ui.showToast(message, false);
   }
 
-  _showError(): void {
+  showError(): void {
     this.showToast(Strings.main_something_went_wrong);
   }
 }

@@ -53,7 +53,7 @@ export function BalanceScreen() {
           accessibilityLabel={fieldLabel}
           error={amountError}
           value={state.amount}
-          onChangeText={model._onTextChange}
+          onChangeText={model.onTextChange}
           keyboardType="numeric"
           returnKeyType="done"
           testID="balance-amount"

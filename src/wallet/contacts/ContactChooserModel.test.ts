@@ -115,7 +115,7 @@ describe('typing in the field', () => {
     expect(shown()).toEqual(['rahim +88 017-1111 1111', 'rahim 01711111111']);
     model.onNumberChange('0161');
     expect(shown()).toEqual(['Nusrat Jahan 01611111111']);
-    model._onContactSelect(entry(model, 'Nusrat Jahan'));
+    model.onContactSelect(entry(model, 'Nusrat Jahan'));
     expect(shown()).toEqual([]);
     model.onNumberChange('0161111111');
     expect(model.state).toMatchObject({ isActive: false, avater: '' });
@@ -129,7 +129,7 @@ describe('choosing an entry', () => {
     async (number) => {
       const { ctx, model } = await chooser();
       const item = model.state.contacts.find((candidate) => candidate.entry.number === number)!;
-      model._onContactSelect(item);
+      model.onContactSelect(item);
       expect(ctx.nav.calls).toEqual([
         {
           op: 'navigate',
@@ -143,7 +143,7 @@ describe('choosing an entry', () => {
 
   it("shows the entry's picture in the field, and the go icon repeats the choice", async () => {
     const { ctx, model } = await chooser();
-    model._onContactSelect(entry(model, 'Nusrat Jahan'));
+    model.onContactSelect(entry(model, 'Nusrat Jahan'));
     expect(model.state.avater).toBe('n.jpg');
     model.onClickRight();
     expect(ctx.nav.calls.map((call) => 'params' in call && call.params)).toEqual([
@@ -159,7 +159,7 @@ describe('choosing an entry', () => {
         contacts: [bookContact({ givenName: 'Office', phoneNumbers: ['02-955-12345'] })],
       },
     });
-    model._onContactSelect(entry(model, 'Office'));
+    model.onContactSelect(entry(model, 'Office'));
     expect(ctx.ui.lastAlert).toMatchObject({
       title: 'Invalid Number',
       message: 'The selected contact does not include a valid mobile number',

@@ -6,7 +6,7 @@ import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { ContactItem } from '../contactItem';
 import {
-  _processedContacts,
+  contactEntriesOf,
   ContactSearch,
   GetSortOrder,
   listed,
@@ -73,24 +73,24 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
   }
 
   didShow() {
-    void this._load();
+    void this.loadContacts();
   }
 
-  async _load(): Promise<void> {
+  async loadContacts(): Promise<void> {
     const { keyValue, contacts } = this.ctx.services;
     const myContact = await readMyContact(keyValue);
     const favContacts = await readFavourites(keyValue).catch((): ContactEntry[] => []);
     this.setState({ myContacts: myContact && listed(myContact), favContacts });
-    await this._storeContacts(() => contacts.readAll());
+    await this.showAddressBook(() => contacts.readAll());
   }
 
   /** "Import from contacts": the browser's picker adds to the address book, which is then shown anew. */
   onImport = (): void => {
-    void this._storeContacts(() => this.ctx.services.contacts.importContacts());
+    void this.showAddressBook(() => this.ctx.services.contacts.importContacts());
   };
 
   /** Reads the address book and shows it under the favourites, sorted by name. */
-  async _storeContacts(read: () => Promise<AddressBook>): Promise<void> {
+  async showAddressBook(read: () => Promise<AddressBook>): Promise<void> {
     try {
       const book = await read();
       if (book.permission !== 'granted') {
@@ -98,7 +98,7 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
         this.setState({ isLoading: false });
         return;
       }
-      const rootContacts = _processedContacts(book.contacts).map(listed);
+      const rootContacts = contactEntriesOf(book.contacts).map(listed);
       const sorted = [...rootContacts].sort(GetSortOrder);
       this._show({ rootContacts, allContacts: [...this.state.favContacts.map(listed), ...sorted] });
     } catch {
@@ -140,7 +140,7 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
     this.ctx.ui.dismissKeyboard();
   };
 
-  _onContactSelect = (item: ListedContact): void => {
+  onContactSelect = (item: ListedContact): void => {
     const { entry } = item;
     // The same normaliser as the top-up form: 11 digits, or 13 with the country code in front.
     const number = localNumber(entry.number);

@@ -37,7 +37,7 @@ export function ContactChooserView({ model, state }: ContactChooserViewProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: ListedContact }) => (
-      <ContactRow item={item} onSelect={model._onContactSelect} onStar={model.onFavouriteItem} />
+      <ContactRow item={item} onSelect={model.onContactSelect} onStar={model.onFavouriteItem} />
     ),
     [model],
   );

@@ -1,7 +1,7 @@
 import { bookContact } from '../../platform/contacts/fake';
 import {
-  _processedContacts,
-  _processedName,
+  contactEntriesOf,
+  contactNameOf,
   ContactSearch,
   GetSortOrder,
   listed,
@@ -9,7 +9,7 @@ import {
   type ListedContact,
 } from './contactEntries';
 
-describe('_processedName', () => {
+describe('contactNameOf', () => {
   it.each<[string, [string, string, string], string]>([
     ['all three parts', ['Rahim', 'Uddin', 'Khan'], 'Rahim Uddin Khan'],
     ['missing parts', ['Rahim', '', 'Khan'], 'Rahim Khan'],
@@ -21,13 +21,13 @@ describe('_processedName', () => {
     ['digits', ['Shop 24', '', ''], 'Shop 24'],
     ['nothing at all', ['', '', ''], 'unknown'],
   ])('%s', (_label, [given, middle, family], expected) => {
-    expect(_processedName(given, middle, family)).toBe(expected);
+    expect(contactNameOf(given, middle, family)).toBe(expected);
   });
 });
 
-describe('_processedContacts', () => {
+describe('contactEntriesOf', () => {
   it('makes one entry per number longer than ten characters, in address-book order', () => {
-    const entries = _processedContacts([
+    const entries = contactEntriesOf([
       bookContact({ givenName: 'Mum', phoneNumbers: ['01711111111', '+8801711111111'], picture: 'p.jpg' }),
       bookContact({ givenName: 'Short', phoneNumbers: ['0171111111'] }),
       bookContact({ givenName: 'Twice', phoneNumbers: ['01822222222', '01822222222', '01933333333'] }),
@@ -42,7 +42,7 @@ describe('_processedContacts', () => {
   });
 
   it('drops a repeat only when it follows the same number directly', () => {
-    const entries = _processedContacts([
+    const entries = contactEntriesOf([
       bookContact({ givenName: 'A', phoneNumbers: ['01711111111', '01822222222', '01711111111'] }),
     ]);
     expect(entries.map((entry) => entry.number)).toEqual(['01711111111', '01822222222', '01711111111']);

@@ -45,7 +45,7 @@ const MIN_NUMBER_CHARACTERS = 11;
  * blanks, joined by single blanks and trimmed. Names in other scripts lose those letters, and a name
  * with nothing left is "unknown".
  */
-export function _processedName(givenName: string, middleName: string, familyName: string): string {
+export function contactNameOf(givenName: string, middleName: string, familyName: string): string {
   const name = [givenName, middleName, familyName]
     .filter((part) => part !== '')
     .map((part) => part.replace(/\r\n|\r|\n/g, ' ').replace(/[^a-zA-Z0-9]/g, ' '))
@@ -58,10 +58,10 @@ export function _processedName(givenName: string, middleName: string, familyName
  * The address book's entries, in its order: one for each phone number longer than ten characters,
  * except a number written exactly as the contact's previous entry.
  */
-export function _processedContacts(contacts: readonly AddressBookContact[]): ContactEntry[] {
+export function contactEntriesOf(contacts: readonly AddressBookContact[]): ContactEntry[] {
   const entries: ContactEntry[] = [];
   for (const contact of contacts) {
-    const name = _processedName(contact.givenName, contact.middleName, contact.familyName);
+    const name = contactNameOf(contact.givenName, contact.middleName, contact.familyName);
     let previous: string | null = null;
     for (const number of contact.phoneNumbers) {
       if (number.length < MIN_NUMBER_CHARACTERS || number === previous) continue;

@@ -37,9 +37,9 @@ describe('the gift card', () => {
 describe('the transfer', () => {
   it("sends one transfer with the PIN and the visit's key, and opens the result", async () => {
     const { ctx, model, form } = invoice();
-    model.goNextScreen();
-    expect(model.state).toEqual({ nextScreen: false, isVisibleLoader: true });
-    model.goNextScreen();
+    model.onConfirmed();
+    expect(model.state).toEqual({ maySend: false, isVisibleLoader: true });
+    model.onConfirmed();
     await flush();
     expect(form('POST /transfer-money')).toEqual([
       { amount: '30', recipient: '01611111111', pin: '1234', request_id: model.requestKey },
@@ -76,7 +76,7 @@ describe('the transfer', () => {
     ['a refusal with "400" as text', { status: '400', message: 'Wrong PIN. 4 tries left.' }],
   ])('titles an alert with the message of %s and goes to the top-up screen', async (_label, answer) => {
     const { ctx, model } = invoice(answer);
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect(ctx.ui.lastAlert?.title).toBe('Wrong PIN. 4 tries left.');
     expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
@@ -89,7 +89,7 @@ describe('the transfer', () => {
     ['a reply of the wrong shape', [1, 2]],
   ])('says the outcome is unknown after %s, and sends nothing more this visit', async (_label, answer) => {
     const { ctx, model, sent } = invoice(answer);
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect(ctx.ui.toasts).toEqual([
       {
@@ -99,16 +99,16 @@ describe('the transfer', () => {
       },
     ]);
     expect(ctx.nav.calls).toEqual([]);
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect(sent('POST /transfer-money')).toHaveLength(1);
-    expect(model.state).toEqual({ nextScreen: false, isVisibleLoader: false });
+    expect(model.state).toEqual({ maySend: false, isVisibleLoader: false });
   });
 
   it('shows the network notice when no one is signed in any more, as nothing was moved', async () => {
     const { ctx, model } = invoice(() => jsonResponse({ status: 200 }));
     ctx.services.phoneLogin.current = null;
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect(ctx.ui.toasts).toEqual([
       { message: 'Something went wrong, Please check your network and try again.', success: false },
@@ -117,7 +117,7 @@ describe('the transfer', () => {
 
   it('leaves a transfer the backend answers with the end of the session to that end, saying nothing', async () => {
     const { ctx, model } = invoice(() => jsonResponse({}, 401));
-    model.goNextScreen();
+    model.onConfirmed();
     await flush();
     expect(ctx.services.session.endedTokens).toEqual(['token-1']);
     expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([[], []]);

@@ -10,7 +10,7 @@ import { invoiceDate } from '../../widgets/invoice/invoiceDate';
 
 export interface InvoiceState {
   /** True until the visit's one transfer starts. */
-  nextScreen: boolean;
+  maySend: boolean;
   isVisibleLoader: boolean;
 }
 
@@ -24,7 +24,7 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
   readonly shownAt: string;
 
   constructor(ctx: ScreenContext<InvoiceParams>) {
-    super(ctx, { nextScreen: true, isVisibleLoader: false });
+    super(ctx, { maySend: true, isVisibleLoader: false });
     this.shownAt = invoiceDate(ctx.services.clock.now());
   }
 
@@ -34,13 +34,13 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
   }
 
   /** The hold-to-confirm bar completed. */
-  goNextScreen = (): void => {
-    if (!this.state.nextScreen) return;
-    this.setState({ nextScreen: false, isVisibleLoader: true });
-    void this._sendGift();
+  onConfirmed = (): void => {
+    if (!this.state.maySend) return;
+    this.setState({ maySend: false, isVisibleLoader: true });
+    void this.sendGift();
   };
 
-  async _sendGift(): Promise<void> {
+  async sendGift(): Promise<void> {
     const { giftAmount, contactItem, pin } = this.params;
     const reply = await this.ctx.services.api.post(Endpoints.TRANSFER_MONEY, transferReply, {
       amount: giftAmount,

@@ -40,8 +40,8 @@ export function InvoiceScreen() {
         afterTestID="invoice-after-gift"
       />
       <HoldToConfirmBar
-        onConfirm={model.goNextScreen}
-        disabled={!state.nextScreen}
+        onConfirm={model.onConfirmed}
+        disabled={!state.maySend}
         style={styles.bar}
         testID="gift-hold"
       />

@@ -82,7 +82,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
       </Pressable>
       <SharedButton
         text={Strings.main_recharge_action}
-        busy={state.isClick}
+        busy={state.submitting}
         onClick={model.recharge.onRecharge}
         borderRadius={4}
         style={styles.button}

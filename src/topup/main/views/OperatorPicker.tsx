@@ -14,7 +14,7 @@ export function OperatorPicker({ form, state }: { form: TopupForm; state: MainSt
   const rows = Math.ceil(PICKER_ORDER.length / columns);
   return (
     <PopupDialog
-      isVisible={state.showDialog}
+      isVisible={state.showOperatorPicker}
       height={TITLE_HEIGHT + rows * (tile + CAPTION_HEIGHT)}
       borderRadius={10}
       width="92%"
