@@ -115,9 +115,10 @@ describe('keyboard and screen reader', () => {
 
   it('keeps the screen behind an alert out of reach', async () => {
     const page = await onTopupScreen(world);
-    await page.getByLabel('Phone Number').fill('01712345678');
-    await dev(world, 'POST', '/faults', { path: '/topup-operator-plan', method: 'GET', kind: 'http500' });
-    await page.getByRole('button', { name: /Browse Plans/ }).click();
+    await page.getByRole('tab', { name: 'Balance' }).click();
+    await page.getByTestId('balance-figure').waitFor();
+    // "Add to Balance" with no amount is answered by an alert.
+    await page.getByRole('button', { name: 'Add to Balance' }).click();
     const ok = page.getByRole('button', { name: 'Ok' });
     await ok.waitFor();
     const alert = await page.getByRole('alertdialog').getAttribute('aria-label');

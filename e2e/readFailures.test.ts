@@ -31,7 +31,6 @@ interface List {
   /** The list's empty state, never shown for a failure. */
   empty?: string;
   failure?: (page: Page) => Locator;
-  retry?: (page: Page) => Locator;
   /** What the list shows once a read brings it. */
   shown?: (page: Page) => Locator;
 }
@@ -104,15 +103,12 @@ const LISTS: List[] = [
     shown: (page) => page.getByTestId('balance-figure'),
   },
   {
-    // The plans say so in their own alert, whose "Ok" reads them again.
     name: 'the plans',
     path: '/topup-operator-plan',
     open: async (page) => {
       await page.getByLabel('Phone Number').fill('01712345678');
       await page.getByRole('button', { name: /Browse Plans/ }).click();
     },
-    failure: (page) => page.getByText(en.profile_something_wrong, { exact: true }),
-    retry: (page) => page.getByRole('button', { name: en.action_ok, exact: true }),
     shown: (page) => page.getByRole('button', { name: /^Plan of \d+ taka, / }).first(),
   },
 ];
@@ -138,14 +134,14 @@ describe('a list whose first read fails', () => {
       const failure = (list.failure ?? layerFailure)(page);
       await failure.waitFor();
       if (list.empty) assert.equal(await page.getByText(list.empty, { exact: true }).count(), 0);
-      if (!list.retry) assert.deepEqual(await axeFindings(page), []);
+      assert.deepEqual(await axeFindings(page), []);
 
       await dev(world, 'DELETE', '/faults');
       if (list.stored)
         await page.evaluate((stored) => {
           for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
         }, list.stored);
-      await (list.retry ?? tryAgain)(page).click();
+      await tryAgain(page).click();
       await failure.waitFor({ state: 'detached' });
       await list.shown?.(page).waitFor();
     });

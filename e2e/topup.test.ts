@@ -197,9 +197,9 @@ describe('mobile top-up', () => {
     await page.getByLabel('Phone Number').fill('01712345678');
     await dev(world, 'POST', '/faults', { path: '/topup-operator-plan', method: 'GET', kind: 'http500' });
     await page.getByRole('button', { name: /Browse Plans/ }).click();
-    await page.getByText('Something went wrong').first().waitFor();
+    await page.getByRole('alert').filter({ hasText: 'This page could not be loaded.' }).waitFor();
     await dev(world, 'DELETE', '/faults');
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
     const plan = page.getByRole('button', { name: /^Plan of \d+ taka, / }).first();
     await plan.waitFor();
     await screenshot(page, 'plans');

@@ -1,3 +1,4 @@
+import { failedEmpty } from '../../api/reads';
 import { flush, jsonResponse, makeTestContext, scriptedFetch } from '../../screen/testing';
 import { BrowsePlanModel, type BrowsePlanParams } from './BrowsePlanModel';
 
@@ -20,57 +21,57 @@ function open(replies: (() => Response)[], params: Partial<BrowsePlanParams> = {
   return { ctx, model, backend };
 }
 
+const NETWORK_NOTICE = 'Something went wrong, Please check your network and try again.';
+
 const offline = () => Promise.reject(new TypeError('offline')) as unknown as Response;
 
 describe('loading the plans', () => {
   it('asks for the operator’s plans under the spinner, then fills the pages', async () => {
     const { model, backend } = open([() => jsonResponse(VOICE_ONLY)]);
-    expect(model.state.loading).toBe(true);
+    expect(model.state.plans.loading).toBe(true);
     await flush();
     expect(backend.requests.map((r) => [r.init.method, r.url])).toEqual([
       ['GET', 'http://backend.test/v2.3/topup-operator-plan?operator=2'],
     ]);
-    expect(model.state.loading).toBe(false);
-    expect(model.state.plans.internet).toEqual([]);
-    expect(model.state.plans.combo).toEqual([]);
-    expect(model.state.plans.voice.map((p) => p.cost)).toEqual(['29', '149']);
+    expect(model.state.plans.loading).toBe(false);
+    expect(model.state.plans.data?.internet).toEqual([]);
+    expect(model.state.plans.data?.combo).toEqual([]);
+    expect(model.state.plans.data?.voice.map((p) => p.cost)).toEqual(['29', '149']);
   });
 
   it.each([
-    ['no connection', offline],
-    ['an error status', () => jsonResponse({ message: 'down' }, 500)],
-    ['a status record instead of a list', () => jsonResponse({ status: 500, message: 'down' })],
-    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
-    ['a plan that is not a record', () => jsonResponse([...VOICE_ONLY, 'voice'])],
-    ['a price of the wrong kind', () => jsonResponse([{ ...VOICE_ONLY[0], cost: { tk: 29 } }])],
-  ])('after %s: the retry alert, whose "Ok" loads again until it works', async (_, failure) => {
-    const { ctx, model, backend } = open([failure, failure, () => jsonResponse(VOICE_ONLY)]);
-    await flush();
-    expect(ctx.ui.lastAlert).toMatchObject({
-      title: 'Something went wrong',
-      message: 'Please check your network and try again',
-      options: { cancelable: false },
-    });
-    expect(ctx.ui.lastAlert!.buttons.map((b) => b.text)).toEqual(['Ok']);
-    expect(model.state.loading).toBe(true);
+    ['no connection', offline, NETWORK_NOTICE],
+    ['an error status', () => jsonResponse({ message: 'down' }, 500), NETWORK_NOTICE],
+    ['a status record instead of a list', () => jsonResponse({ status: 500, message: 'down' }), 'down'],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 }), NETWORK_NOTICE],
+    ['a plan that is not a record', () => jsonResponse([...VOICE_ONLY, 'voice']), NETWORK_NOTICE],
+    [
+      'a price of the wrong kind',
+      () => jsonResponse([{ ...VOICE_ONLY[0], cost: { tk: 29 } }]),
+      NETWORK_NOTICE,
+    ],
+  ])(
+    'after %s: a failure with no plans, told once a read, whose "Try again" reads again until it works',
+    async (_, failure, notice) => {
+      const { ctx, model, backend } = open([failure, failure, () => jsonResponse(VOICE_ONLY)]);
+      await flush();
+      expect(failedEmpty(model.state.plans)).toBe(true);
+      expect(ctx.ui.toasts).toEqual([{ message: notice, success: false }]);
+      expect(ctx.ui.alerts).toEqual([]);
 
-    ctx.ui.lastAlert!.press('Ok');
-    await flush();
-    expect(ctx.ui.alerts).toHaveLength(2);
-    ctx.ui.lastAlert!.press('Ok');
-    await flush();
-    expect(ctx.ui.alerts).toHaveLength(2);
-    expect(backend.requests).toHaveLength(3);
-    expect(model.state).toMatchObject({ loading: false });
-    expect(model.state.plans.voice).toHaveLength(2);
-  });
-
-  it('raises no alert for a failure that lands after the screen closed', async () => {
-    const { ctx, model } = open([offline]);
-    model.didClose();
-    await flush();
-    expect(ctx.ui.alerts).toEqual([]);
-  });
+      void model.plans.retry();
+      expect(model.state.plans.loading).toBe(true);
+      await flush();
+      expect(failedEmpty(model.state.plans)).toBe(true);
+      expect(ctx.ui.toasts).toHaveLength(2);
+      void model.plans.retry();
+      await flush();
+      expect(ctx.ui.toasts).toHaveLength(2);
+      expect(backend.requests).toHaveLength(3);
+      expect(model.state.plans).toMatchObject({ loading: false, failure: null });
+      expect(model.state.plans.data?.voice).toHaveLength(2);
+    },
+  );
 
   it.each([undefined, 0, 2.5, Number.NaN])(
     'with no operator code (%s) shows empty pages rather than failing for ever',
@@ -80,19 +81,23 @@ describe('loading the plans', () => {
       });
       await flush();
       expect(backend.requests).toEqual([]);
-      expect(ctx.ui.alerts).toEqual([]);
-      expect(model.state.loading).toBe(false);
+      expect([ctx.ui.alerts, ctx.ui.toasts]).toEqual([[], []]);
+      expect(model.state.plans).toMatchObject({
+        loading: false,
+        failure: null,
+        data: { internet: [], voice: [], combo: [] },
+      });
     },
   );
 });
 
 describe('choosing a plan', () => {
   it.each<[string, (model: BrowsePlanModel) => void]>([
-    ['tapping its price', (model) => model.onSelect(model.state.plans.voice[1]!)],
+    ['tapping its price', (model) => model.onSelect(model.state.plans.data!.voice[1]!)],
     [
       '"More Details" and the sheet’s pay button',
       (model) => {
-        model.onMoreDetails(model.state.plans.voice[1]!);
+        model.onMoreDetails(model.state.plans.data!.voice[1]!);
         expect(model.state.details?.cost).toBe('149');
         model.onSelect(model.state.details!);
       },
@@ -111,7 +116,7 @@ describe('choosing a plan', () => {
   it('closing the sheet chooses nothing', async () => {
     const { ctx, model } = open([() => jsonResponse(VOICE_ONLY)]);
     await flush();
-    model.onMoreDetails(model.state.plans.voice[0]!);
+    model.onMoreDetails(model.state.plans.data!.voice[0]!);
     model.onCloseDetails();
     expect(model.state.details).toBeNull();
     expect(ctx.nav.calls).toEqual([]);

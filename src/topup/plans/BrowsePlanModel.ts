@@ -1,24 +1,35 @@
-import { Endpoints, listOf } from '../../api';
-import { planListReply } from '../../api/wire';
+import { Endpoints } from '../../api/Endpoints';
+import { listAnswer, NOT_READ, type BackendRead, type Read, type ReadState } from '../../api/reads';
+import { planListReply, type PlanListReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
+import { readFromBackend } from '../../screen/screenRead';
 import { splitPlans, type Plan, type PlanLists } from './plan';
-import { Strings } from '../../resources';
 
 export type BrowsePlanParams = ParamsOf<'BROWSE_PLAN'>;
 
 export interface BrowsePlanState {
-  /** The full-screen spinner, from the first request until plans are shown. */
-  loading: boolean;
-  plans: PlanLists;
+  /** The operator's plans, split by type. */
+  plans: ReadState<PlanLists>;
   /** The page of the pager in view: 0 Internet, 1 Voice, 2 Combo. */
   page: number;
   /** The plan whose details sheet is open. */
   details: Plan | null;
 }
 
-const NO_PLANS: PlanLists = { internet: [], voice: [], combo: [] };
+/** A list in place of the plans is a refusal, in the backend's words. */
+const PLANS: BackendRead<PlanListReply, PlanLists> = {
+  path: Endpoints.TOPUP_PLAN,
+  reply: planListReply,
+  accept: (reply) => {
+    const answer = listAnswer(reply);
+    return 'failure' in answer ? answer : { data: splitPlans(answer.data) };
+  },
+};
+
+/** What an operator code that names no operator lists: no plans, and nothing asked. */
+const NO_OPERATOR: ReadState<PlanLists> = { ...NOT_READ, data: { internet: [], voice: [], combo: [] } };
 
 /** A number that can be an operator code at all; without one there is no operator to ask about. */
 const isOperatorCode = (operator: unknown): operator is number =>
@@ -26,40 +37,20 @@ const isOperatorCode = (operator: unknown): operator is number =>
 
 /** Route 'BROWSE_PLAN': the plans of one operator; choosing one hands its price back to the opener. */
 export class BrowsePlanModel extends ScreenModel<BrowsePlanState, BrowsePlanParams> {
+  readonly plans: Read<PlanLists>;
+
   constructor(ctx: ScreenContext<BrowsePlanParams>) {
-    super(ctx, { loading: true, plans: NO_PLANS, page: 0, details: null });
+    super(ctx, { plans: NOT_READ, page: 0, details: null });
+    this.plans = readFromBackend(ctx, PLANS, {
+      onChange: (plans) => this.setState({ plans }),
+      query: () => ({ operator: this.params.operator }),
+    });
   }
 
   didShow() {
-    void this.loadPlans();
-  }
-
-  async loadPlans() {
-    const { operator } = this.params;
     // Asking again and again for an operator that does not exist would only repeat the failure.
-    if (!isOperatorCode(operator)) {
-      this.setState({ loading: false, plans: NO_PLANS });
-      return;
-    }
-    this.setState({ loading: true });
-    const reply = await this.ctx.services.api.get(Endpoints.TOPUP_PLAN, planListReply, { operator });
-    const answer = reply.kind === 'ok' ? listOf(reply.data) : null;
-    if (answer === null) {
-      this.showError();
-      return;
-    }
-    this.setState({ loading: false, plans: splitPlans(answer) });
-  }
-
-  showError() {
-    // A failure that lands after the user left is no one's to retry.
-    if (this.isClosed) return;
-    this.ctx.ui.alert(
-      Strings.profile_something_wrong,
-      Strings.profile_check_network,
-      [{ text: Strings.action_ok, onPress: () => void this.loadPlans() }],
-      { cancelable: false },
-    );
+    if (isOperatorCode(this.params.operator)) void this.plans.read();
+    else this.setState({ plans: NO_OPERATOR });
   }
 
   onPageChange = (page: number): void => {

@@ -49,4 +49,25 @@ describe('BrowsePlanScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to pay 49 tk' }));
     expect(screenCtx.nav.calls).toEqual([CHOSEN, { op: 'goBack' }]);
   });
+
+  it('shows a failed read in place of the pages, never as empty pages; "Try again" reads again', async () => {
+    let failing = true;
+    screenCtx = makeTestContext({
+      params: { operator: 1, opener: 'MAIN' },
+      fetch: scriptedFetch(() => (failing ? jsonResponse({ message: 'down' }, 500) : jsonResponse(PLANS)))
+        .fetch,
+    });
+    renderScreen(BrowsePlanScreen, screenCtx);
+    await act(() => flush());
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This page could not be loaded. Check your connection and try again.',
+    );
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => flush());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('1 GB  & 10 SMS')).toBeTruthy();
+  });
 });

@@ -2,10 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
+import { failedEmpty } from '../../api/reads';
 import { useScreenContext } from '../../screen/AppServices';
 import { Colors } from '../../resources';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { FullScreenSpinner } from '../../widgets/FullScreenSpinner';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { BrowsePlanModel, type BrowsePlanParams } from './BrowsePlanModel';
 import { PLAN_KINDS, PLAN_TITLES, type PlanKind } from './plan';
 import { PlanDetailsSheet } from './PlanDetailsSheet';
@@ -37,7 +39,14 @@ export function BrowsePlanScreen() {
   const window = useWindowDimensions();
   const navigationState = useMemo(() => ({ index: state.page, routes: PAGES }), [state.page]);
 
-  if (state.loading) return <FullScreenSpinner />;
+  const plans = state.plans.data;
+  if (plans === undefined) {
+    return failedEmpty(state.plans) ? (
+      <LoadFailed message={state.plans.failure.message} onRetry={model.plans.retry} />
+    ) : (
+      <FullScreenSpinner />
+    );
+  }
   return (
     <View style={styles.page}>
       <TabView
@@ -48,7 +57,7 @@ export function BrowsePlanScreen() {
         renderScene={({ route }) => (
           <PlanList
             kind={route.key}
-            plans={state.plans[route.key]}
+            plans={plans[route.key]}
             onSelect={model.onSelect}
             onMoreDetails={model.onMoreDetails}
             active={route.key === PAGES[state.page]?.key}
