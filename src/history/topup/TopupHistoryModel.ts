@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import { listAnswer, type BackendRead } from '../../api/reads';
 import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
-import { Strings } from '../../resources';
+import { localNumber, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../../shared/historyDate';
@@ -40,7 +40,7 @@ export function topupDetails(record: TopupHistoryRecord): string {
     [Strings.history_number, text(record.Receipt_no)],
     [Strings.history_type, text(record.type)],
     [Strings.history_date, historyDate(record.Date)],
-    [Strings.history_amount, text(record.Amount)],
+    [Strings.history_amount, localNumber(text(record.Amount))],
     [Strings.history_status, topupPill(record).label],
     [Strings.history_operator_message, text(record.winpay_status_message)],
   ];

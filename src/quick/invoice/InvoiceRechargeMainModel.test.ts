@@ -79,7 +79,7 @@ describe('where the money comes from', () => {
           amount: 100,
           amount_type: 'point',
           back_to: 'MAIN',
-          receipt: { id: 'TP7', what: 'topup', who: '01812345678', amount: '100 point' },
+          receipt: { id: 'TP7', what: 'topup', who: '01812345678', amount: '100 points' },
         },
       },
     ]);

@@ -1,12 +1,13 @@
 import { newRequestKey } from '../../api/requestKey';
 import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { BalancePayment } from '../../widgets/confirm';
 import { PIN_LENGTH } from '../../widgets/pin';
 import { balanceSuccessParams, payFromBalance, wholeNumberOf } from '../../topup/payment/topupPayment';
+import { points } from '../../shared/amounts';
 
 export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
 
@@ -66,7 +67,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     return {
       what: Strings.confirm_what_recharge,
       payee: this.params.quickRecharge.number,
-      amount: format(Strings.confirm_points, { amount }),
+      amount: points(amount),
       before,
       after: before - amount,
     };

@@ -56,7 +56,7 @@ describe('"Recharge"', () => {
           amount: 300,
           amount_type: 'point',
           back_to: 'MAIN',
-          receipt: { id: 'TP1', what: 'topup', who: '01712345678', amount: '300 point' },
+          receipt: { id: 'TP1', what: 'topup', who: '01712345678', amount: '300 points' },
         },
       },
     ]);

@@ -4,7 +4,8 @@ import type { ApiOutcome } from '../../api/outcome';
 import { hasStatus, idOf, isActionFailure, messageOf } from '../../api/replies';
 import { balanceTopupReply, cardTopupReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
+import { points } from '../../shared/amounts';
 
 /** One try of a top-up, as sent. */
 export interface TopupOrder {
@@ -134,7 +135,7 @@ export function balanceSuccessParams(
       id: paid.paymentId,
       what: 'topup',
       who: order.mobile,
-      amount: format(Strings.result_amount, { amount: debit, unit: Strings.unit_point }),
+      amount: points(debit),
     },
   };
 }

@@ -95,8 +95,8 @@ describe('on a Bangla phone', () => {
   };
 
   it.each([
-    ['a card top-up reads its amount in taka', true, '150 টাকা'],
-    ['a cash-in reads its amount in taka', false, '150 টাকা'],
+    ['a card top-up reads its amount in taka', true, '১৫০ টাকা'],
+    ['a cash-in reads its amount in taka', false, '১৫০ টাকা'],
   ])('%s, with a Bangla header', (_label, isTopup, amount) => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const texts = inBangla(() => {

@@ -1,7 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 import { receiptOf, type ReceiptPart } from './receipt';
 
 export type SuccessAllParams = ParamsOf<'SUCCESS_ALL'>;
@@ -32,7 +32,7 @@ export function successAllTexts(params: Partial<SuccessAllParams>): SuccessAllTe
       look: 'success',
       header: text(params.header),
       amount: format(Strings.result_amount, {
-        amount: text(params.amount),
+        amount: localNumber(text(params.amount)),
         unit: unitOf(params.amount_type),
       }),
       message: text(params.message),
@@ -41,7 +41,10 @@ export function successAllTexts(params: Partial<SuccessAllParams>): SuccessAllTe
   return {
     look: 'failure',
     header: Strings.result_error,
-    amount: format(Strings.result_amount, { amount: text(params.amount), unit: Strings.unit_bdt }),
+    amount: format(Strings.result_amount, {
+      amount: localNumber(text(params.amount)),
+      unit: Strings.unit_bdt,
+    }),
     message: null,
   };
 }
