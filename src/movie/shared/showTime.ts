@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { language, localNumber, type Language } from '../../resources';
+import { digitsIn, language, type Language } from '../../resources';
 import { dateIn } from '../../shared/localDate';
 import { showMinute } from '../detail/showsToCome';
 
@@ -12,6 +12,6 @@ import { showMinute } from '../detail/showsToCome';
 export function shownShowTime(showTime: string, lang: Language = language): string {
   if (lang === 'en') return showTime;
   const minute = showMinute(showTime);
-  if (minute === null) return localNumber(showTime);
+  if (minute === null) return digitsIn(lang, showTime);
   return dateIn(dayjs().startOf('day').add(minute, 'minute'), { en: 'hh:mm A', bn: 'A h:mm' }, lang);
 }

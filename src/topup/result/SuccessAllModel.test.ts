@@ -1,5 +1,6 @@
 import { makeTestContext } from '../../screen/testing';
 import { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
+import { inLanguage } from '../../resources/strings/testing';
 
 const CARD_TOPUP_MESSAGE =
   'You will shortly receive your recharge and \n Check balance history for \n Cashback';
@@ -82,17 +83,7 @@ describe('leaving the common result screen', () => {
 
 describe('on a Bangla phone', () => {
   // The texts are chosen when the catalogue loads, so the screen's modules load afresh under Bangla.
-  const inBangla = <T>(read: () => T): T => {
-    let result: T | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'bn' }] }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../resources/strings/home');
-      result = read();
-    });
-    jest.dontMock('expo-localization');
-    return result as T;
-  };
+  const inBangla = <T>(read: () => T): T => inLanguage('bn', read);
 
   it.each([
     ['a card top-up reads its amount in taka', true, '১৫০ টাকা'],
