@@ -66,23 +66,6 @@ describe('the numbers and dates the app writes', () => {
     }
     await screenshotsAtWidths(page, 'bangla-numbers-history');
 
-    await homeTab(page, texts.apps_name, texts).click();
-    await openMovieList(page, texts);
-    await bookButton(page, texts, MOVIE_NAME).click();
-    await page.getByRole('heading', { name: MOVIE_NAME }).waitFor();
-    const strip = await linesIn(page, stripDate);
-    assert.ok(strip.length > 1, `the date strip in Bangla: ${strip.join(' | ')}`);
-    await chooseTomorrowsFirstShow(page, 2, texts);
-    await linesIn(page, showTime);
-    const booking = await linesOf(page);
-    for (const form of [english.stripDate, english.showTime, english.rowDate])
-      assert.deepEqual(
-        booking.filter((line) => form.test(line)),
-        [],
-        'English dates or times on the booking screen',
-      );
-    await screenshotsAtWidths(page, 'bangla-numbers-movie');
-
     await page.getByRole('tab', { name: texts.title_promotion }).click();
     await page.getByText('MOVIE50', { exact: true }).waitFor();
     const expiry = await linesIn(page, rowDate);
@@ -99,6 +82,23 @@ describe('the numbers and dates the app writes', () => {
     assert.ok(dates.length > 0);
     for (const date of dates) assert.doesNotMatch(date, /[0-9]|[A-Za-z]/, `the notification date ${date}`);
     await screenshotsAtWidths(page, 'bangla-numbers-notifications');
+
+    await page.goto('/');
+    await openMovieList(page, texts);
+    await bookButton(page, texts, MOVIE_NAME).click();
+    await page.getByRole('heading', { name: MOVIE_NAME }).waitFor();
+    const strip = await linesIn(page, stripDate);
+    assert.ok(strip.length > 1, `the date strip in Bangla: ${strip.join(' | ')}`);
+    await chooseTomorrowsFirstShow(page, 2, texts);
+    await linesIn(page, showTime);
+    const booking = await linesOf(page);
+    for (const form of [english.stripDate, english.showTime, english.rowDate])
+      assert.deepEqual(
+        booking.filter((line) => form.test(line)),
+        [],
+        'English dates or times on the booking screen',
+      );
+    await screenshotsAtWidths(page, 'bangla-numbers-movie');
   });
 
   it('are as before on an English screen', async () => {
