@@ -24,7 +24,9 @@ export function AmountChips({ chips, isFilled, onPress }: AmountChipsProps) {
             onPress={() => onPress(chip, index)}
             style={[styles.chip, filled ? styles.filled : styles.outlined]}
           >
-            <Text style={[styles.text, filled ? styles.filledText : styles.outlinedText]}>{localNumber(chip)}</Text>
+            <Text style={[styles.text, filled ? styles.filledText : styles.outlinedText]}>
+              {localNumber(chip)}
+            </Text>
           </Pressable>
         );
       })}
