@@ -32,4 +32,6 @@ mustRun(
   ['expo', 'export', '-p', 'android', '--output-dir', '.android-export'],
   { env: { ...process.env, ...EXPORT_ENV } },
 );
+const { checkAndroidExport } = await import('./androidExport.mjs');
+checkAndroidExport();
 console.log('\nAll checks passed.');

@@ -437,10 +437,6 @@ export const homeBn: Record<HomeKey, string> = {
   main_quick_add_contact: 'কন্টাক্ট যোগ করুন',
   main_quick_add_contact_lines: 'কন্টাক্ট\nযোগ করুন',
 
-  // Notifications
-  push_channel_name: 'কোয়েনজা পুশ',
-  push_blank_title: 'মোবাইল কোয়েনজা',
-  push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
   // Names for screen readers and the keyboard
   a11y_sim_type: 'সিমের ধরন',
   a11y_plan_price: '{cost} টাকার প্ল্যান, {gives}, {validity}',
@@ -495,6 +491,9 @@ export const homeBn: Record<HomeKey, string> = {
   profile_change_photo: 'আপনার ছবি বদলান',
   profile_picker_refused:
     'কোয়েনজা ক্যামেরা বা আপনার ছবি খুলতে পারেনি। ফোনের সেটিংসে কোয়েনজাকে এগুলো ব্যবহারের অনুমতি দিন, তারপর আবার চেষ্টা করুন।',
+  profile_upload_too_large: 'ছবিটি আপলোডের জন্য অনেক বড়। ছোট একটি ছবি বেছে নিন।',
+  profile_upload_timed_out: 'আপলোডে অনেক বেশি সময় লাগায় তা থামানো হয়েছে। ভালো সংযোগে আবার চেষ্টা করুন।',
+  profile_upload_offline: 'ছবিটি পাঠানো যায়নি। আপনার নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
   help_your_email: 'আপনার ইমেইল',
   help_your_number: 'আপনার মোবাইল নম্বর',
   help_your_message: 'আপনার বার্তা',

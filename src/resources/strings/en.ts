@@ -438,10 +438,6 @@ export const homeEn = {
   main_quick_add_contact: 'Add Contact',
   main_quick_add_contact_lines: 'Add\nContact',
 
-  // Notifications
-  push_channel_name: 'Quenza Push',
-  push_blank_title: 'Mobile Quenza',
-  push_blank_body: 'Best Mobile recharge app in Bangladesh',
   // Names for screen readers and the keyboard
   a11y_sim_type: 'SIM type',
   a11y_plan_price: 'Plan of {cost} taka, {gives}, {validity}',
@@ -496,6 +492,9 @@ export const homeEn = {
   profile_change_photo: 'Change your photo',
   profile_picker_refused:
     "Quenza could not open the camera or your photos. Allow Quenza to use them in your phone's settings, then try again.",
+  profile_upload_too_large: 'The picture is too large to upload. Choose a smaller one.',
+  profile_upload_timed_out: 'The upload took too long and was stopped. Try again on a stronger connection.',
+  profile_upload_offline: 'The picture could not be sent. Check your network and try again.',
   help_your_email: 'Your Email',
   help_your_number: 'Your Mobile Number',
   help_your_message: 'Your Message',
