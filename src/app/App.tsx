@@ -7,6 +7,7 @@ import { PhoneLoginHost } from '../auth/flow/PhoneLoginHost';
 import { language, Strings } from '../resources';
 import { showPageLanguage } from '../platform/pageLanguage';
 import { startMetrics } from '../platform/safeArea';
+import { startServiceWorker } from '../platform/serviceWorker';
 import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
@@ -20,6 +21,9 @@ import { createServices } from './services';
 
 // The page was served as English; what it reads in is decided only now, from the browser's language.
 showPageLanguage(language);
+
+// An installed web app opens with no network from what its worker keeps.
+startServiceWorker();
 
 // Every screen's route is opened through the app's graph, from wherever it is asked for.
 setRouteTable(routes);
