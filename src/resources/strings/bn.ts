@@ -260,6 +260,13 @@ export const homeBn: Record<HomeKey, string> = {
   history_status_rejected: 'বাতিল',
   history_close: 'ঠিক আছে',
   history_amount_tk: '{amount} টাকা',
+  history_month_title: 'এই মাস',
+  history_month_summary: '{count}টি টপ-আপে {amount}',
+  history_month_summary_one: '১টি টপ-আপে {amount}',
+  history_month_number: 'নম্বর',
+  history_month_spent: 'খরচ',
+  history_month_others: 'অন্যান্য',
+  history_month_amount: '{amount} টাকা',
   history_amount_point: '{amount} পয়েন্ট',
   // Fixed in English in both languages.
   history_balance_empty: "You don't have any history.",
