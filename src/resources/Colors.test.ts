@@ -1,3 +1,4 @@
+import { GLANCE_COLOURS } from '../history/topup/MonthGlanceView';
 import { IDLE } from '../widgets/inputColors';
 import { Colors } from './Colors';
 
@@ -69,7 +70,15 @@ describe('contrast of the palette', () => {
       Colors.background,
       LARGE_OR_CONTROL,
     ],
+    ...GLANCE_COLOURS.map(
+      (colour) =>
+        [`the month's ring and swatch ${colour} on white`, colour, Colors.white, LARGE_OR_CONTROL] as const,
+    ),
   ])('%s', (_, fg, bg, least) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+
+  it("draws the month's numbers in hues apart", () => {
+    expect(new Set(GLANCE_COLOURS).size).toBe(GLANCE_COLOURS.length);
   });
 });
