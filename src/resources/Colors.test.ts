@@ -36,7 +36,7 @@ describe('contrast of the palette', () => {
     expect(contrast(fg, bg)).toBeCloseTo(ratio, 2);
   });
 
-  it.each([
+  it.each<[string, string, string, number]>([
     ['white text on the header bar', Colors.textWhite, Colors.appbar, TEXT],
     ['white text on the button face', Colors.textWhite, Colors.buttonActive, TEXT],
     ['white text on the status-bar blue (hold bar, scratch page)', Colors.textWhite, Colors.statusBar, TEXT],
@@ -72,7 +72,12 @@ describe('contrast of the palette', () => {
     ],
     ...GLANCE_COLOURS.map(
       (colour) =>
-        [`the month's ring and swatch ${colour} on white`, colour, Colors.white, LARGE_OR_CONTROL] as const,
+        [`the month's ring and swatch ${colour} on white`, colour, Colors.white, LARGE_OR_CONTROL] as [
+          string,
+          string,
+          string,
+          number,
+        ],
     ),
   ])('%s', (_, fg, bg, least) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);

@@ -2,7 +2,7 @@ import { awaitingFirst, failedEmpty } from '../../api/reads';
 import { flush } from '../../screen/testing';
 import { backendContext, dropped, type Answer } from '../../screen/scriptedBackend';
 import { periodFilters } from '../periods';
-import { operatorOf, topupDetails, TopupHistoryModel } from './TopupHistoryModel';
+import { againOfRecord, operatorOf, topupDetails, TopupHistoryModel } from './TopupHistoryModel';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
 const TOPUP = {
@@ -132,6 +132,52 @@ describe('the top-up page loads', () => {
     model.list.handleRefresh();
     await flush();
     expect(model.state.list.data).toEqual([TOPUP]);
+  });
+});
+
+describe('"Recharge again" from a top-up row', () => {
+  it.each([
+    ['a completed top-up', {}, { amount: '50', simType: 'prepaid' }],
+    ['a refunded one', { Status: 'Rejected', refund_status: '1' }, { amount: '50', simType: 'prepaid' }],
+    [
+      'a postpaid one of a decimal amount',
+      { type: 'postpaid', Amount: '20.00' },
+      { amount: '20', simType: 'postpaid' },
+    ],
+    ['one still under way', { Status: 'VALID' }, undefined],
+    ['one waiting to be tried again', { Status: 'Reprocess' }, undefined],
+    ['one refused without a refund', { Status: 'Rejected', refund_status: '0' }, undefined],
+    ['one without its number', { Receipt_no: undefined }, undefined],
+    ['one without a readable amount', { Amount: 'fifty' }, undefined],
+  ])('is offered for %s', (_case, change, again) => {
+    expect(againOfRecord({ ...TOPUP, ...change })).toEqual(
+      again && { kind: 'recharge-again', number: '01712345678', operator: 1, ...again },
+    );
+  });
+
+  it('opens the top-up form filled with the record from its details', async () => {
+    const { model, ctx } = await shown();
+    model.onRow({ ...TOPUP, operator_id: '4' });
+    ctx.ui.lastAlert?.press('Recharge again');
+    expect(ctx.nav.calls.at(-1)).toEqual({
+      op: 'navigate',
+      route: 'MAIN',
+      params: {
+        result: {
+          kind: 'recharge-again',
+          number: '01712345678',
+          operator: 4,
+          simType: 'prepaid',
+          amount: '50',
+        },
+      },
+    });
+  });
+
+  it('is not offered in the details of a top-up still under way', async () => {
+    const { model, ctx } = await shown();
+    model.onRow({ ...TOPUP, Status: 'VALID' });
+    expect(ctx.ui.lastAlert?.buttons.map(({ text }) => text)).toEqual(['OK']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import { listAnswer, type BackendRead, type Read } from '../../api/reads';
 import { type TopupHistoryPageReply, type TopupHistoryRecord, topupHistoryPageReply } from '../../api/wire';
+import type { RechargeAgain } from '../../navigation/results';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
@@ -41,6 +42,26 @@ export const topupPill = (record: TopupHistoryRecord) =>
 export function operatorOf(record: TopupHistoryRecord): number {
   const code = record.operator_id;
   return typeof code === 'string' && /^[1-6]$/.test(code) ? Number(code) : 1;
+}
+
+/**
+ * A top-up that went through, or whose money came back, to pay again; undefined for one still under
+ * way or refused without a refund, and for a record missing its number or amount.
+ */
+export function againOfRecord(record: TopupHistoryRecord): RechargeAgain | undefined {
+  const state = topupPill(record).label;
+  if (state !== Strings.history_status_completed && state !== Strings.history_status_refunded)
+    return undefined;
+  const number = text(record.Receipt_no);
+  const amount = text(record.Amount).trim();
+  if (number === '' || !/^\d+(\.\d+)?$/.test(amount)) return undefined;
+  return {
+    kind: 'recharge-again',
+    number,
+    operator: operatorOf(record),
+    simType: text(record.type) === 'postpaid' ? 'postpaid' : 'prepaid',
+    amount: amount.replace(/\.0+$/, ''),
+  };
 }
 
 /** The details alert's seven lines. */
@@ -109,6 +130,17 @@ export class TopupHistoryModel extends ScreenModel<TopupHistoryState> {
   }
 
   onRow = (record: TopupHistoryRecord): void => {
-    this.ctx.ui.alert(Strings.history_topup_details, topupDetails(record), [{ text: Strings.history_close }]);
+    const again = againOfRecord(record);
+    this.ctx.ui.alert(Strings.history_topup_details, topupDetails(record), [
+      { text: Strings.history_close },
+      ...(again
+        ? [
+            {
+              text: Strings.result_recharge_again,
+              onPress: () => this.ctx.nav.navigate('MAIN', { result: again }),
+            },
+          ]
+        : []),
+    ]);
   };
 }

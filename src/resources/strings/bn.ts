@@ -403,6 +403,7 @@ export const homeBn: Record<HomeKey, string> = {
   unit_point: 'পয়েন্ট',
   unit_bdt: 'টাকা',
   result_back_to_home: 'হোমে ফিরে যান',
+  result_recharge_again: 'আবার রিচার্জ করুন',
   result_back_to_balance: 'ব্যালেন্সে ফিরে যান',
   result_success_picture: 'সফল',
   result_failed_picture: 'ব্যর্থ',

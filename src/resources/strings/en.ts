@@ -404,6 +404,7 @@ export const homeEn = {
   unit_point: 'point',
   unit_bdt: 'BDT',
   result_back_to_home: 'Back To Home',
+  result_recharge_again: 'Recharge again',
   result_back_to_balance: 'Back To Balance',
   result_success_picture: 'Success',
   result_failed_picture: 'Failed',
