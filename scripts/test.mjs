@@ -24,7 +24,7 @@ if (!findChromium()) {
 
 const { buildWeb } = await import('./build-web.mjs');
 const { e2eCommand } = await import('./e2e.mjs');
-buildWeb();
+await buildWeb();
 mustRun('End-to-end tests in Chromium', ...e2eCommand());
 mustRun(
   'Android bundle export',

@@ -8,6 +8,7 @@ import { language, Strings } from '../resources';
 import { showPageLanguage } from '../platform/pageLanguage';
 import { push } from '../platform/push';
 import { startMetrics } from '../platform/safeArea';
+import { startServiceWorker } from '../platform/serviceWorker';
 import { createUi } from '../widgets/ui';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
@@ -23,6 +24,9 @@ import { createServices } from './services';
 
 // The page was served as English; what it reads in is decided only now, from the browser's language.
 showPageLanguage(language);
+
+// An installed web app opens with no network from what its worker keeps.
+startServiceWorker();
 
 // Every screen's route is opened through the app's graph, from wherever it is asked for.
 setRouteTable(routes);

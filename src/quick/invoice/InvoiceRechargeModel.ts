@@ -119,11 +119,9 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   async payFromBalance(pin: string): Promise<void> {
     const item = this.params.quickRecharge;
     this.setState({ isVisibleLoader: true });
+    const order = { mobile: item.number, operator: item.operator, simType: item.type, amount: item.amount };
     const answer = await payFromBalance(this.ctx.services.api, {
-      mobile: item.number,
-      operator: item.operator,
-      simType: item.type,
-      amount: item.amount,
+      ...order,
       pin,
       requestKey: this.requestKey,
     });
@@ -132,11 +130,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     this.setState({ isVisibleLoader: false, confirming: again && this.state.confirming });
     switch (answer.kind) {
       case 'paid':
-        if (!this.isClosed)
-          this.ctx.nav.navigate(
-            'SUCCESS_ALL',
-            balanceSuccessParams({ mobile: item.number, amount: item.amount }, answer),
-          );
+        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(order, answer));
         return;
       case 'operator-refused':
         this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert);

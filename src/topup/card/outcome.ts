@@ -44,7 +44,13 @@ export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL
   };
   return params.isTopup === true
     ? // The card paid taka; points are only what the balance pays with.
-      { ...common, message: Strings.result_recharge_on_its_way, amount_type: 'BDT', back_to: 'MAIN' }
+      {
+        ...common,
+        message: Strings.result_recharge_on_its_way,
+        amount_type: 'BDT',
+        back_to: 'MAIN',
+        ...(params.again ? { again: params.again } : {}),
+      }
     : {
         ...common,
         message: format(Strings.result_points_added, { amount: localNumber(params.amount) }),

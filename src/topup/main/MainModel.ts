@@ -112,6 +112,9 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
       }
       case 'payment-failed':
         this.form.reset();
+        return;
+      case 'recharge-again':
+        this.form.fill(result);
     }
   };
 

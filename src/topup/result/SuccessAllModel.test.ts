@@ -81,6 +81,30 @@ describe('leaving the common result screen', () => {
   });
 });
 
+describe('"Recharge again" on a top-up\'s success', () => {
+  const again = {
+    kind: 'recharge-again',
+    number: '01712345678',
+    operator: 1,
+    simType: 'prepaid',
+    amount: '50',
+  } as const;
+
+  it('opens the form filled with the same top-up', () => {
+    const { ctx, model } = open({ isSuccess: true, back_to: 'MAIN', again });
+    expect(model.mayRechargeAgain).toBe(true);
+    model.onRechargeAgain();
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: { result: again } }]);
+  });
+
+  it.each<[string, Partial<SuccessAllParams>]>([
+    ['a cash-in, a gift or a movie', { isSuccess: true, back_to: 'BALANCE' }],
+    ['a failure', { isSuccess: false, again }],
+  ])('is not offered after %s', (_case, params) => {
+    expect(open(params).model.mayRechargeAgain).toBe(false);
+  });
+});
+
 describe('on a Bangla phone', () => {
   // The texts are chosen when the catalogue loads, so the screen's modules load afresh under Bangla.
   const inBangla = <T>(read: () => T): T => inLanguage('bn', read);

@@ -83,6 +83,16 @@ export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
     this.ctx.nav.navigate(backToOf(this.params));
   };
 
+  /** A top-up's success offers the same top-up again, on the form, to change or pay. */
+  get mayRechargeAgain(): boolean {
+    return this.params.isSuccess === true && this.params.again !== undefined;
+  }
+
+  onRechargeAgain = (): void => {
+    const { again } = this.params;
+    if (again) this.ctx.nav.navigate('MAIN', { result: again });
+  };
+
   onBackKey = (): boolean => {
     this.onBackToHome();
     return true;
