@@ -107,10 +107,14 @@ describe('the month at a glance over the top-up history', () => {
   it('reads the same table in Bangla', async () => {
     await dev(world, 'POST', `/users/${DEMO_NEW}`, { balance: 500, pin: PIN });
     const page = await openTopupHistory(world, 'bn-BD', bn);
-    const rows = await tableRows(page, bn);
-    assert.deepEqual(rows[0], [bn.history_month_number, bn.history_month_spent]);
-    assert.equal(rows[1]?.[0], 'Amma');
-    assert.equal(rows.at(-1)?.[0], bn.history_month_others);
+    await page.getByText('৫টি টপ-আপে ১৩৫ টাকা').waitFor();
+    assert.deepEqual(await tableRows(page, bn), [
+      [bn.history_month_number, bn.history_month_spent],
+      ['Amma', '৭০ টাকা'],
+      ['01812345671', '৩০ টাকা'],
+      ['01912345672', '২৫ টাকা'],
+      [bn.history_month_others, '১০ টাকা'],
+    ]);
     await screenshotsAtWidths(page, 'month-glance-bn');
   });
 

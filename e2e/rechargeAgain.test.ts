@@ -85,7 +85,9 @@ describe('"Recharge again"', () => {
       await completed.click();
       const details = page.getByRole('dialog');
       await details.getByRole('button', { name: texts.result_recharge_again }).waitFor();
-      const amount = new RegExp(`${texts.history_amount}: (\\d+)`).exec(await details.innerText())?.[1];
+      // the details write the amount in the screen's digits; the form holds what is sent
+      const shown = new RegExp(`${texts.history_amount}: ([0-9০-৯]+)`).exec(await details.innerText())?.[1];
+      const amount = shown?.replace(/[০-৯]/g, (digit) => String(digit.charCodeAt(0) - 0x09e6));
       assert.ok(amount, 'the details name the amount');
       await details.getByRole('button', { name: texts.result_recharge_again }).click();
       await formHolds(page, texts, number, amount);

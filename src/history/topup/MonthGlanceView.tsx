@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors, format, Strings } from '../../resources';
+import { taka } from '../../shared/amounts';
 import type { MonthGlance } from './monthGlance';
 
 // Each named number and the others in a hue of the palette; every one stands 4.5:1 off white.
@@ -29,8 +30,6 @@ function slicesOf(glance: MonthGlance): Slice[] {
     ? [...named, { label: Strings.history_month_others, amount: others.amount, colour: GLANCE_COLOURS[3]! }]
     : named;
 }
-
-const taka = (amount: number) => format(Strings.history_month_amount, { amount });
 
 /** A ring of the month's spending by number; the table beside it says the same in words. */
 function Ring({ slices, total }: { slices: readonly Slice[]; total: number }) {

@@ -265,7 +265,6 @@ export const homeBn: Record<HomeKey, string> = {
   history_month_number: 'নম্বর',
   history_month_spent: 'খরচ',
   history_month_others: 'অন্যান্য',
-  history_month_amount: '{amount} টাকা',
   history_amount_point: '{amount} পয়েন্ট',
   // Fixed in English in both languages.
   history_balance_empty: "You don't have any history.",

@@ -267,7 +267,6 @@ export const homeEn = {
   history_month_number: 'Number',
   history_month_spent: 'Spent',
   history_month_others: 'Others',
-  history_month_amount: 'BDT {amount}',
   history_amount_point: '{amount} Point',
   history_balance_empty: "You don't have any history.",
   history_balance_date: 'Date: {date}',
