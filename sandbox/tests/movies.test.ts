@@ -451,11 +451,39 @@ describe('paying by card', () => {
     expect(bookingState(paymentData.invoice)).toBe('paid');
   });
 
-  it('gives the seats back when the card is refused', async () => {
+  it.each([
+    ['declined', '4000000000000002', 'pay'],
+    ['cancelled', '', 'cancel'],
+  ] as const)(
+    'keeps the seats of a card payment %s, for another card to pay while the hold lasts',
+    async (reason, card, action) => {
+      const seatPlan = await recliners();
+      const nusrat = await h.login('01611111111');
+      await book(seatPlan, { no_of_seat: 1 });
+      const first = (await book(seatPlan, { no_of_seat: 2 }, nusrat)).json();
+      const turnedDown = await submitCard(h, first.redirect_url, card, action);
+      expect(turnedDown.headers.location).toMatch(new RegExp(`status=REJECTED&reason=${reason}$`));
+      expect(bookingState(first.invoice)).toBe('held');
+      expect((await book(seatPlan, { no_of_seat: 4 }, await h.login('01822222222'))).json()).toMatchObject({
+        status: '400',
+        message: 'Only 3 seats are left in Recliner.',
+      });
+      // the best seat is free again, and still the second booking keeps its own
+      await book(seatPlan, { seat_class: 'Premium', no_of_seat: 1 });
+
+      const again = (await book(seatPlan, { no_of_seat: 2 }, nusrat)).json();
+      expect(again.seat_numbers).toEqual(first.seat_numbers);
+      const paid = await submitCard(h, again.redirect_url, '4111111111111111');
+      expect(paid.headers.location).toMatch(/status=ACCEPTED$/);
+      expect(bookingState(again.invoice)).toBe('paid');
+    },
+  );
+
+  it('gives the seats of a card turned down back once the hold has run out', async () => {
     const seatPlan = await recliners();
     const paymentData = (await book(seatPlan, { no_of_seat: 6 })).json();
     await submitCard(h, paymentData.redirect_url, '4000000000000002');
-    expect(bookingState(paymentData.invoice)).toBe('cancelled');
+    h.clock.advance(10 * MINUTE);
     expect((await book(seatPlan, { no_of_seat: 6 }, await h.login('01611111111'))).json().status).toBe('200');
   });
 

@@ -189,6 +189,11 @@ export const homeEn = {
   main_pays_by_card: 'By card',
   // Why a payment failed, named for what happened.
   fail_card_declined: 'The card payment was declined or cancelled. No money was taken.',
+  fail_card_was_declined: 'The card was declined. No money was taken.',
+  fail_card_cancelled: 'The card payment was cancelled. No money was taken.',
+  fail_card_refused:
+    'The payment was not taken, for the reason shown on the payment page. No money was taken.',
+  fail_not_paid: 'The payment was not made. No money was taken.',
   movie_fail_try_again: 'Try another card',
   // Balance screen and cash-in
   balance_point: 'point',

@@ -1,6 +1,7 @@
 import type { CommonParams } from '../../navigation/routes';
 import { defineScreen, later, type ScreenHeader } from '../../navigation/screen';
 import type { ReceiptFacts } from '../../shared/receipt';
+import type { CardRejection } from '../card/outcome';
 
 declare module '../../navigation/routes' {
   interface RouteParams {
@@ -14,7 +15,12 @@ declare module '../../navigation/routes' {
       loader?: string;
       receipt?: ReceiptFacts;
     };
-    SUCCESS: CommonParams & { isTopup: boolean; status: boolean; receipt?: ReceiptFacts };
+    SUCCESS: CommonParams & {
+      isTopup: boolean;
+      status: boolean;
+      rejection?: CardRejection;
+      receipt?: ReceiptFacts;
+    };
     SUCCESS_SCRATCH: CommonParams & {
       isTopup: boolean;
       status: boolean;
