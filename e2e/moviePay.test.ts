@@ -117,7 +117,7 @@ describe('movie payment', () => {
   });
 
   for (const locale of ['en-US', 'bn-BD'] as const) {
-    it(`says a declined card was declined, then pays the same seats with another card (${locale})`, async () => {
+    it(`says a card was declined or cancelled, then pays the same seats with another card (${locale})`, async () => {
       const texts = locale === 'en-US' ? en : bn;
       const page = await signedInAs(world, locale);
       await openSummary(page, { texts });
@@ -134,11 +134,16 @@ describe('movie payment', () => {
       await page.getByRole('button', { name: texts.movie_pay_card }).click();
       await payByCard(page, CARD_DECLINED);
       await page.getByText(texts.success_payment_failed).waitFor();
-      await page.getByText(texts.fail_card_declined).waitFor();
+      await page.getByText(texts.fail_card_was_declined).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the failure screen');
       await screenshotsAtWidths(page, `movie-fail-${locale === 'en-US' ? 'en' : 'bn'}`);
       assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
+      // the declined card's seats stay held: another user booking now gets others
+      await bookAsAnotherUser(world, '01911000003', 'Regular', 2);
 
+      await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByText(texts.fail_card_cancelled).waitFor();
       await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
       await payByCard(page, CARD_OK);
       await purchaseSucceeded(page, TWO_REGULAR, texts);

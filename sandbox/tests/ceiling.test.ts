@@ -59,7 +59,7 @@ describe('a card top-up the five-minute rule would refuse', () => {
       'POST',
       '/balance-topup',
       rahim,
-      form({ Receipt_no: '01712345670', type: 'prepaid', Debit: 20 }),
+      form({ Receipt_no: '01712345670', type: 'prepaid', Debit: 20, pin: '1234' }),
     );
     const before = balance();
 

@@ -41,12 +41,12 @@ const booking = (seatPlan: number, fields: Record<string, string | number> = {})
   });
 const book = (seatPlan: number, fields?: Record<string, string | number>, who = rahim) =>
   h.api('POST', '/movieTicket-booking', who, booking(seatPlan, fields));
-const buy = (paymentData: { invoice: string; amount: number }, who = rahim) =>
+const buy = (paymentData: { invoice: string; amount: number }, who = rahim, pin = '1234') =>
   h.api(
     'POST',
     '/movieTicket-balance-buy',
     who,
-    form({ Payment_ID: paymentData.invoice, Debit: paymentData.amount }),
+    form({ Payment_ID: paymentData.invoice, Debit: paymentData.amount, pin }),
   );
 const history = async (query = 'range=1&period=MONTH', who = rahim) =>
   (await h.api('GET', `/movieTicket-history?${query}`, who)).json();
@@ -327,7 +327,8 @@ describe('paying from the balance', () => {
     if (paidFirst) await buy(paymentData);
     const who = buyer === '01711111111' ? rahim : await h.login(buyer);
     const before = h.snapshot();
-    const res = await buy({ ...paymentData, amount: paymentData.amount + off }, who);
+    const pin = buyer === '01711111111' ? '1234' : '5678';
+    const res = await buy({ ...paymentData, amount: paymentData.amount + off }, who, pin);
     expect(res.json()).toEqual({
       status: '400',
       message:
@@ -358,6 +359,7 @@ describe('a purchase from the balance sent again', () => {
       form({
         Payment_ID: paymentData.invoice,
         Debit: paymentData.amount,
+        pin: '1234',
         ...(key === undefined ? {} : { request_id: key }),
       }),
     );

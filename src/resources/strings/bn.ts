@@ -124,6 +124,7 @@ export const homeBn: Record<HomeKey, string> = {
   main_popup_security_issue_msg: 'নিরাপত্তা সমস্যা',
   main_popup_security_issue_msg2: 'আপনার কোয়েনজা অ্যাকাউন্টের নিরাপত্তার জন্য একটি পিন সেট করুন।',
   main_popup_pin_setting_action: 'পিন সেটিং',
+  main_popup_pin_later: 'এখন নয়',
   main_grameenphone_opr: 'গ্রামীণফোন',
   main_robi_opr: 'রবি',
   main_banglalink_opr: 'বাংলালিংক',

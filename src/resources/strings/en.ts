@@ -126,6 +126,7 @@ export const homeEn = {
   main_popup_security_issue_msg: 'Security issue',
   main_popup_security_issue_msg2: 'Please set up your pin for your Quenza account security.',
   main_popup_pin_setting_action: 'PIN Setting',
+  main_popup_pin_later: 'Not now',
   main_grameenphone_opr: 'Grameenphone',
   main_robi_opr: 'Robi',
   main_banglalink_opr: 'Banglalink',
