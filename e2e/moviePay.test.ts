@@ -205,7 +205,12 @@ describe('movie payment', () => {
     await confirmation(page).getByRole('button', { name: en.action_close }).click();
     await page.getByRole('button', { name: en.movie_pay_card }).click();
     await payByCard(page, CARD_OK);
+    // the card page says why it took nothing, and its way back names the reason
+    const cardPage = page.frameLocator('iframe');
+    await cardPage.getByText(/given back; the card was not charged/).waitFor();
+    await cardPage.getByRole('link', { name: 'Back to Quenza' }).click();
     await page.getByText(en.success_payment_failed).waitFor();
+    await page.getByText(en.fail_card_refused).waitFor();
     assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
   });
 

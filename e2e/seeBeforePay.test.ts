@@ -95,6 +95,9 @@ describe('seeing before paying', () => {
       const page = await topupScreen(world, texts, DEMO_NEW);
       // the PIN popup asks first, and lets the user on to the form for now
       const popup = page.getByRole('dialog', { name: texts.main_popup_security_issue_msg });
+      await popup.getByRole('button', { name: texts.main_popup_pin_later }).waitFor();
+      assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the PIN popup');
+      await screenshotsAtWidths(page, `pin-popup-${lang}`);
       await popup.getByRole('button', { name: texts.main_popup_pin_later }).click();
       await popup.waitFor({ state: 'detached' });
       await fill(page, texts, '01712345671', '20');
