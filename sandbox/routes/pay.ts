@@ -33,7 +33,7 @@ const confirmForm = fields({ action: oneOfTexts(['confirm', 'cancel'], 'Choose t
  * Why a payment was not made, beside the REJECTED marker that callers of old still look for: the
  * card was declined, the user cancelled, or a good card was not taken (the page said why).
  */
-export type RejectReason = 'declined' | 'cancelled' | 'refused';
+type RejectReason = 'declined' | 'cancelled' | 'refused';
 const REJECT_REASONS: readonly RejectReason[] = ['declined', 'cancelled', 'refused'];
 
 const returnQuery = fields({

@@ -173,6 +173,17 @@ describe('the card page', () => {
 });
 
 describe('the return page', () => {
+  it.each([
+    ['status=REJECTED', 200],
+    ['status=REJECTED&reason=declined', 200],
+    ['status=REJECTED&reason=cancelled', 200],
+    ['status=REJECTED&reason=refused', 200],
+    ['status=REJECTED&reason=stolen', 400],
+  ])('reads %s as an address of its own: %d', async (outcome, code) => {
+    const { invoice } = await cashIn();
+    expect((await page(`/pay/return?invoice=${invoice}&${outcome}`)).statusCode).toBe(code);
+  });
+
   it('credits nothing, whatever its address says', async () => {
     const { invoice } = await cashIn();
     const before = h.snapshot();
