@@ -118,7 +118,7 @@ describe('movie payment', () => {
   });
 
   for (const locale of ['en-US', 'bn-BD'] as const) {
-    it(`says a declined card was declined, then pays the same seats with another card (${locale})`, async () => {
+    it(`says a card was declined or cancelled, then pays the same seats with another card (${locale})`, async () => {
       const texts = locale === 'en-US' ? en : bn;
       const page = await signedInAs(world, locale);
       await openSummary(page, { texts });
@@ -135,11 +135,16 @@ describe('movie payment', () => {
       await page.getByRole('button', { name: texts.movie_pay_card }).click();
       await payByCard(page, CARD_DECLINED);
       await page.getByText(texts.success_payment_failed).waitFor();
-      await page.getByText(texts.fail_card_declined).waitFor();
+      await page.getByText(texts.fail_card_was_declined).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the failure screen');
       await screenshotsAtWidths(page, `movie-fail-${locale === 'en-US' ? 'en' : 'bn'}`);
       assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
+      // the declined card's seats stay held: another user booking now gets others
+      await bookAsAnotherUser(world, '01911000003', 'Regular', 2);
 
+      await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByText(texts.fail_card_cancelled).waitFor();
       await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
       await payByCard(page, CARD_OK);
       await purchaseSucceeded(page, TWO_REGULAR, texts);
@@ -201,7 +206,12 @@ describe('movie payment', () => {
     await confirmation(page).getByRole('button', { name: en.action_close }).click();
     await page.getByRole('button', { name: en.movie_pay_card }).click();
     await payByCard(page, CARD_OK);
+    // the card page says why it took nothing, and its way back names the reason
+    const cardPage = page.frameLocator('iframe');
+    await cardPage.getByText(/given back; the card was not charged/).waitFor();
+    await cardPage.getByRole('link', { name: 'Back to Quenza' }).click();
     await page.getByText(en.success_payment_failed).waitFor();
+    await page.getByText(en.fail_card_refused).waitFor();
     assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
   });
 

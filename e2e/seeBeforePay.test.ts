@@ -8,7 +8,9 @@ import { en } from '../src/resources/strings/en';
 import { axeFindings } from './axe';
 import { confirmation, confirmFromBalance, DEMO_PIN } from './confirmHelpers';
 import {
+  DEMO_NEW,
   DEMO_WITH_BALANCE,
+  dev,
   screenshotsAtWidths,
   signedInBangla,
   signedInPage,
@@ -36,7 +38,8 @@ async function topupScreen(world: World, texts: Texts, number = DEMO_WITH_BALANC
 }
 
 async function fill(page: Page, texts: Texts, number: string, amount: string) {
-  await page.getByLabel(texts.main_phone_number_hint).fill(number);
+  // exact: the sign-in dialog, on its way out after a sign-in, is named for the phone number too
+  await page.getByLabel(texts.main_phone_number_hint, { exact: true }).fill(number);
   await page.getByLabel(texts.main_amount, { exact: true }).fill(amount);
 }
 
@@ -86,6 +89,33 @@ describe('seeing before paying', () => {
         [newest?.Receipt_no, Number(newest?.Amount), newest?.portwallet_gateway_name],
         ['01712345670', 20, 'Wallet'],
       );
+    });
+
+    it(`waits for the hold before a top-up from the balance, without a PIN (${lang})`, async () => {
+      await dev(world, 'POST', `/users/${DEMO_NEW}`, { balance: 500 });
+      const page = await topupScreen(world, texts, DEMO_NEW);
+      // the PIN popup asks first, and lets the user on to the form for now
+      const popup = page.getByRole('dialog', { name: texts.main_popup_security_issue_msg });
+      await popup.getByRole('button', { name: texts.main_popup_pin_later }).waitFor();
+      assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the PIN popup');
+      await screenshotsAtWidths(page, `pin-popup-${lang}`);
+      await popup.getByRole('button', { name: texts.main_popup_pin_later }).click();
+      await popup.waitFor({ state: 'detached' });
+      await fill(page, texts, '01712345671', '20');
+      await page.getByText(paysFromBalance(texts, 500, 480)).waitFor();
+      await rechargeButton(page, texts).click();
+      const sheet = confirmation(page, texts);
+      await sheet.getByText(texts.confirm_hint_hold).waitFor();
+      // no PIN to type: the hold bar is there at once, beside the offer to set one
+      await sheet.getByRole('button', { name: texts.confirm_set_pin }).waitFor();
+      assert.equal(await sheet.getByLabel(texts.quick_invoice_pin, { exact: true }).count(), 0);
+      assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the confirmation');
+      await screenshotsAtWidths(page, `topup-confirm-no-pin-${lang}`);
+      assert.equal(await balanceOf(world, page), 500);
+      await confirmFromBalance(page, () => page.getByText(texts.result_payment_successful).waitFor(), {
+        texts,
+      });
+      assert.equal(await balanceOf(world, page), 480);
     });
   }
 });

@@ -124,6 +124,7 @@ export const homeBn: Record<HomeKey, string> = {
   main_popup_security_issue_msg: 'নিরাপত্তা সমস্যা',
   main_popup_security_issue_msg2: 'আপনার কোয়েনজা অ্যাকাউন্টের নিরাপত্তার জন্য একটি পিন সেট করুন।',
   main_popup_pin_setting_action: 'পিন সেটিং',
+  main_popup_pin_later: 'এখন নয়',
   main_grameenphone_opr: 'গ্রামীণফোন',
   main_robi_opr: 'রবি',
   main_banglalink_opr: 'বাংলালিংক',
@@ -186,6 +187,10 @@ export const homeBn: Record<HomeKey, string> = {
   main_pays_by_card: 'কার্ডে',
   // Why a payment failed, named for what happened.
   fail_card_declined: 'কার্ডের পেমেন্ট প্রত্যাখ্যাত বা বাতিল হয়েছে। কোনো টাকা কাটা হয়নি।',
+  fail_card_was_declined: 'কার্ডটি প্রত্যাখ্যাত হয়েছে। কোনো টাকা কাটা হয়নি।',
+  fail_card_cancelled: 'কার্ডের পেমেন্ট বাতিল করা হয়েছে। কোনো টাকা কাটা হয়নি।',
+  fail_card_refused: 'পেমেন্ট পাতায় দেখানো কারণে পেমেন্টটি নেওয়া হয়নি। কোনো টাকা কাটা হয়নি।',
+  fail_not_paid: 'পেমেন্ট হয়নি। কোনো টাকা কাটা হয়নি।',
   movie_fail_try_again: 'অন্য কার্ড দিয়ে চেষ্টা করুন',
   // Balance screen and cash-in
   balance_point: 'পয়েন্ট',

@@ -126,6 +126,7 @@ export const homeEn = {
   main_popup_security_issue_msg: 'Security issue',
   main_popup_security_issue_msg2: 'Please set up your pin for your Quenza account security.',
   main_popup_pin_setting_action: 'PIN Setting',
+  main_popup_pin_later: 'Not now',
   main_grameenphone_opr: 'Grameenphone',
   main_robi_opr: 'Robi',
   main_banglalink_opr: 'Banglalink',
@@ -188,6 +189,11 @@ export const homeEn = {
   main_pays_by_card: 'By card',
   // Why a payment failed, named for what happened.
   fail_card_declined: 'The card payment was declined or cancelled. No money was taken.',
+  fail_card_was_declined: 'The card was declined. No money was taken.',
+  fail_card_cancelled: 'The card payment was cancelled. No money was taken.',
+  fail_card_refused:
+    'The payment was not taken, for the reason shown on the payment page. No money was taken.',
+  fail_not_paid: 'The payment was not made. No money was taken.',
   movie_fail_try_again: 'Try another card',
   // Balance screen and cash-in
   balance_point: 'point',

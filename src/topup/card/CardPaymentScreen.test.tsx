@@ -55,6 +55,7 @@ describe('CardPaymentScreen', () => {
           hideTabBar: true,
           status: false,
           isTopup: false,
+          rejection: 'unknown',
           receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: 'BDT 150' },
         },
       },

@@ -5,9 +5,12 @@ import { taka } from '../../shared/amounts';
 
 export type CardPaymentParams = ParamsOf<'PORTWALLETWEB'>;
 export type PaymentOutcome = 'accepted' | 'rejected';
+/** Why a card payment was not made, as far as the payment service's address tells. */
+export type CardRejection = 'declined' | 'cancelled' | 'refused' | 'unknown';
 
 const ACCEPTED = 'status=ACCEPTED';
 const REJECTED = 'status=REJECTED';
+const REASON = /[?&#]reason=(declined|cancelled|refused)(?=[&#]|$)/;
 
 /**
  * What the address of a loaded page says about the payment. The payment service redirects to an
@@ -18,6 +21,25 @@ export function paymentOutcome(url: string): PaymentOutcome | null {
   if (url.includes(REJECTED)) return 'rejected';
   return null;
 }
+
+/**
+ * Why a rejected payment was not made. A service that names no reason, as the older return
+ * addresses do, leaves it unknown: the failure screen then claims no cause it cannot know.
+ */
+export function rejectionOf(url: string): CardRejection {
+  const reason = REASON.exec(url)?.[1];
+  return reason === 'declined' || reason === 'cancelled' || reason === 'refused' ? reason : 'unknown';
+}
+
+const REJECTION_TEXT: Record<CardRejection, () => string> = {
+  declined: () => Strings.fail_card_was_declined,
+  cancelled: () => Strings.fail_card_cancelled,
+  refused: () => Strings.fail_card_refused,
+  unknown: () => Strings.fail_card_declined,
+};
+
+/** What a failure screen says of a card payment that was not made. */
+export const rejectionText = (rejection: CardRejection = 'unknown'): string => REJECTION_TEXT[rejection]();
 
 /**
  * The receipt of a card payment: a top-up is named by its payment id, as its history record is; a
@@ -60,6 +82,12 @@ export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL
 }
 
 /** The failure screen that takes the card page's place after a rejection. */
-export function rejectedParams(params: CardPaymentParams): ParamsOf<'SUCCESS'> {
-  return { hideTabBar: true, status: false, isTopup: params.isTopup, receipt: cardReceipt(params) };
+export function rejectedParams(params: CardPaymentParams, rejection: CardRejection): ParamsOf<'SUCCESS'> {
+  return {
+    hideTabBar: true,
+    status: false,
+    isTopup: params.isTopup,
+    rejection,
+    receipt: cardReceipt(params),
+  };
 }

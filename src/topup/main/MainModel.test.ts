@@ -114,6 +114,15 @@ describe('PIN popup', () => {
     expect(model.pinPopupVisible).toBe(true);
   });
 
+  it('lets the user on to the form for "Not now", and asks again on return', async () => {
+    const { ctx, model } = await shown(withoutPin);
+    model.onPinLater();
+    expect(model.pinPopupVisible).toBe(false);
+    expect(ctx.nav.calls.filter((call) => call.op === 'navigate')).toEqual([]);
+    model.didFocus();
+    expect(model.pinPopupVisible).toBe(true);
+  });
+
   it('stays away once the PIN screen hands back a PIN, and for a user who has one', async () => {
     const { model } = await shown(withoutPin);
     model.onPinSetting();

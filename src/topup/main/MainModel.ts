@@ -93,6 +93,11 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
     this.ctx.nav.navigate('PIN_SET', { isNewUser: this.state.isNewUser, opener: 'MAIN' });
   };
 
+  /** "Not now" on the PIN popup: away until the next return to the screen. */
+  onPinLater = (): void => {
+    this.setState({ pinPopupDismissed: true });
+  };
+
   /** What a screen this one opened handed back. */
   onResult = (result: ResultOf<'MAIN'>): void => {
     switch (result.kind) {

@@ -2,6 +2,7 @@ import type { CommonParams } from '../../navigation/routes';
 import type { RechargeAgain } from '../../navigation/results';
 import { defineScreen, later, type ScreenHeader } from '../../navigation/screen';
 import type { ReceiptFacts } from '../../shared/receipt';
+import type { CardRejection } from '../card/outcome';
 
 declare module '../../navigation/routes' {
   interface RouteParams {
@@ -17,7 +18,12 @@ declare module '../../navigation/routes' {
       /** A top-up's order: the screen offers to pay it again. */
       again?: RechargeAgain;
     };
-    SUCCESS: CommonParams & { isTopup: boolean; status: boolean; receipt?: ReceiptFacts };
+    SUCCESS: CommonParams & {
+      isTopup: boolean;
+      status: boolean;
+      rejection?: CardRejection;
+      receipt?: ReceiptFacts;
+    };
     SUCCESS_SCRATCH: CommonParams & {
       isTopup: boolean;
       status: boolean;
