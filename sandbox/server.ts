@@ -25,6 +25,7 @@ import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/erro
 import { SandboxLogController, loggerOptions } from './http/logging';
 import { RequestOrigin } from './http/origin';
 import { installSecurityHeaders } from './http/security';
+import { answerInLanguage } from './i18n/replies';
 import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/timeouts';
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
@@ -158,6 +159,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   installErrorHandling(app);
   installSecurityHeaders(app);
+  answerInLanguage(app);
   installJsonParser(app);
   origin.install(app);
 

@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import type { Language } from '../i18n/language';
+import { requestLanguage } from '../i18n/replies';
 import { documents, type Document } from '../pages/documents';
+import { documentsBn } from '../pages/documents.bn';
 
 const STYLE = `
 body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #f6f8fa; }
@@ -23,9 +26,14 @@ export const PAGE_CSP = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-function render(doc: Document): string {
+const FOOTER: Record<Language, string> = {
+  en: 'Quenza Limited, Dhaka, Bangladesh',
+  bn: 'কোয়েনজা লিমিটেড, ঢাকা, বাংলাদেশ',
+};
+
+function render(doc: Document, language: Language): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -36,23 +44,32 @@ function render(doc: Document): string {
 <header><h1>${doc.title}</h1></header>
 <main>${doc.body}
 </main>
-<footer>Quenza Limited, Dhaka, Bangladesh</footer>
+<footer>${FOOTER[language]}</footer>
 </body>
 </html>
 `;
 }
 
-/** Support, movie support, terms and privacy: the pages the app opens in its web view. */
+/**
+ * Support, movie support, terms and privacy: the pages the app opens in its web view, in the language
+ * the web view asks for (a browser's or a phone's own `Accept-Language`).
+ */
 export const pageRoutes: FastifyPluginAsync<{ supportPhone: string }> = async (app, { supportPhone }) => {
-  const rendered = Object.entries(documents(supportPhone)).map(([slug, doc]) => [slug, render(doc)]);
-  for (const [slug, html] of rendered) {
-    app.get(`/${slug}`, async (_request, reply) =>
+  const english = documents(supportPhone);
+  const bangla = documentsBn(supportPhone);
+  for (const slug of Object.keys(english) as (keyof typeof english)[]) {
+    const html: Record<Language, string> = {
+      en: render(english[slug], 'en'),
+      bn: render(bangla[slug], 'bn'),
+    };
+    app.get(`/${slug}`, async (request, reply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('content-security-policy', PAGE_CSP)
         .header('x-content-type-options', 'nosniff')
         .header('cache-control', 'no-cache')
-        .send(html),
+        .header('vary', 'Accept-Language')
+        .send(html[requestLanguage(request)]),
     );
   }
 };
