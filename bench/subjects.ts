@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addHomePreload } from '../scripts/webRelease.mjs';
+import { addBengaliFont, addHomePreload } from '../scripts/webRelease.mjs';
 import { en } from '../src/resources/strings/en';
 import type { Marker } from './markers';
 import { repoRoot, referenceRoot } from './paths';
@@ -60,7 +60,10 @@ export const QUENZA: Subject = {
     await codeTyped(page, base, en.login_code_label);
     return page.getByRole('button', { name: en.login_verify, exact: true });
   },
-  afterWebExport: addHomePreload,
+  afterWebExport: (dir) => {
+    addHomePreload(dir);
+    addBengaliFont(dir);
+  },
 };
 
 export const REFERENCE: Subject = {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { EXPORT_ENV } from './exportEnv.mjs';
 import { mustRun, root, webSourceHash } from './lib.mjs';
-import { addHomePreload, precompress } from './webRelease.mjs';
+import { addBengaliFont, addHomePreload, precompress } from './webRelease.mjs';
 
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp');
@@ -19,6 +19,7 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, ...EXPORT_ENV },
   });
   addHomePreload(dist);
+  addBengaliFont(dist);
   precompress(dist);
   writeFileSync(stampFile, hash);
 }
