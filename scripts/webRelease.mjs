@@ -81,14 +81,7 @@ export function addBengaliFont(dir) {
     `<style id="bengali-font">${faces.join('')}` +
     `:is(#root,body>div) *{font-family:"Noto Sans Bengali",${SYSTEM_FONT_STACK}}</style>`;
   if (!html.includes('</head>')) throw new Error(`no head in ${page}`);
-  writeFileSync(
-    page,
-    html.replace(
-      '</head>',
-      `  ${style}
-  </head>`,
-    ),
-  );
+  writeFileSync(page, html.replace('</head>', `${style}</head>`));
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|svg|map|txt|ttf|wasm)$/;

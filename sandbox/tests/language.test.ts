@@ -147,4 +147,19 @@ describe('replies in the language asked for', () => {
     expect(res.headers.vary).toMatch(/accept-language/i);
     if (language === 'en') expect(res.body).not.toMatch(BANGLA);
   });
+
+  it('draws the pages in the Bengali face it serves beside them, for Bangla letters alone', async () => {
+    const page = await h.call({ method: 'GET', url: '/pages/help', headers: { 'accept-language': 'bn' } });
+    expect(page.headers['content-security-policy']).toContain("font-src 'self'");
+    const faces = [...page.body.matchAll(/@font-face \{[^}]*url\("([^"]+)"\)[^}]*\}/g)];
+    expect(faces).toHaveLength(2);
+    for (const [face, address] of faces) {
+      expect(face).toContain('unicode-range: U+0980-09FF');
+      expect(face).toContain('font-display: swap');
+      const font = await h.call({ method: 'GET', url: new URL(address!, 'http://x/pages/help').pathname });
+      expect([font.statusCode, font.headers['content-type']]).toEqual([200, 'font/ttf']);
+      // a TrueType file begins with its version 1.0
+      expect(font.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
+    }
+  });
 });
