@@ -74,6 +74,23 @@ const TEXTS: readonly (readonly [english: string, bangla: string, order?: readon
   ['Recharge of {} taka to {} is on its way.', '{} নম্বরে {} টাকার রিচার্জ পাঠানো হচ্ছে।', [1, 0]],
   ['Pay on the card page to finish the recharge.', 'রিচার্জ শেষ করতে কার্ডের পাতায় পেমেন্ট করুন।'],
   ['Sent to the operator; waiting for its answer.', 'অপারেটরের কাছে পাঠানো হয়েছে; তাদের উত্তরের অপেক্ষায়।'],
+  ['Recharge of {} Tk to {} successful.', '{} নম্বরে {} টাকার রিচার্জ সফল হয়েছে।', [1, 0]],
+  [
+    'The operator has not confirmed this recharge yet; it is being tried again.',
+    'অপারেটর এখনো এই রিচার্জ নিশ্চিত করেনি; আবার চেষ্টা করা হচ্ছে।',
+  ],
+  [
+    'The operator refused the recharge of {}; the amount is back in your Quenza balance.',
+    'অপারেটর {} নম্বরের রিচার্জ নেয়নি; টাকা আপনার কোয়েনজা ব্যালেন্সে ফেরত এসেছে।',
+  ],
+  [
+    'The operator refused the recharge of {}; the amount comes back to your Quenza balance within a day.',
+    'অপারেটর {} নম্বরের রিচার্জ নেয়নি; এক দিনের মধ্যে টাকা আপনার কোয়েনজা ব্যালেন্সে ফেরত আসবে।',
+  ],
+  [
+    'The operator refused the recharge of {}; your balance has no room for the amount, so it went back to the card you paid with. Card refunds take up to 7 working days to show on your statement.',
+    'অপারেটর {} নম্বরের রিচার্জ নেয়নি; আপনার ব্যালেন্সে এই পরিমাণের জায়গা নেই, তাই টাকা যে কার্ডে দিয়েছিলেন সেখানে ফেরত গেছে। কার্ডের স্টেটমেন্টে ফেরত দেখাতে ৭ কর্মদিবস পর্যন্ত লাগতে পারে।',
+  ],
   ['The history reaches back 10 years at most.', 'ইতিহাস সর্বোচ্চ ১০ বছর আগ পর্যন্ত দেখা যায়।'],
   ['No win this time. Better luck with your next top-up!', 'এবার জেতেননি। পরের টপ-আপে শুভকামনা!'],
   ['There is no such top-up of yours.', 'আপনার এমন কোনো টপ-আপ নেই।'],

@@ -44,6 +44,10 @@ describe("the sandbox's own texts in Bangla", () => {
     ['Recharge of 20 taka to 01712345678 is on its way.', '০১৭১২৩৪৫৬৭৮ নম্বরে ২০ টাকার রিচার্জ পাঠানো হচ্ছে।'],
     ['Minimum amount 10 taka', 'সর্বনিম্ন পরিমাণ ১০ টাকা'],
     [
+      'The operator refused the recharge of 01712345678; the amount is back in your Quenza balance.',
+      'অপারেটর ০১৭১২৩৪৫৬৭৮ নম্বরের রিচার্জ নেয়নি; টাকা আপনার কোয়েনজা ব্যালেন্সে ফেরত এসেছে।',
+    ],
+    [
       '1 Regular ticket for Nodir Opare, Screen 2, 2027-01-05 at 03:00 PM. Ticket number QZ-1.',
       'Nodir Opare, Screen 2, 2027-01-05 03:00 PM: ১টি Regular টিকিট। টিকিট নম্বর QZ-1।',
     ],
