@@ -91,6 +91,14 @@ const TEXTS: readonly (readonly [english: string, bangla: string, order?: readon
     'The operator refused the recharge of {}; your balance has no room for the amount, so it went back to the card you paid with. Card refunds take up to 7 working days to show on your statement.',
     'অপারেটর {} নম্বরের রিচার্জ নেয়নি; আপনার ব্যালেন্সে এই পরিমাণের জায়গা নেই, তাই টাকা যে কার্ডে দিয়েছিলেন সেখানে ফেরত গেছে। কার্ডের স্টেটমেন্টে ফেরত দেখাতে ৭ কর্মদিবস পর্যন্ত লাগতে পারে।',
   ],
+  [
+    'A new version of Quenza is ready on Google Play, with faster top-ups and fixes. Please update.',
+    'গুগল প্লে-তে কোয়েনজার নতুন সংস্করণ এসেছে, আরও দ্রুত টপ-আপ আর নানা সংশোধনসহ। অনুগ্রহ করে আপডেট করুন।',
+  ],
+  [
+    'A new version of Quenza is ready on the App Store, with faster top-ups and fixes. Please update.',
+    'অ্যাপ স্টোরে কোয়েনজার নতুন সংস্করণ এসেছে, আরও দ্রুত টপ-আপ আর নানা সংশোধনসহ। অনুগ্রহ করে আপডেট করুন।',
+  ],
   ['The history reaches back 10 years at most.', 'ইতিহাস সর্বোচ্চ ১০ বছর আগ পর্যন্ত দেখা যায়।'],
   ['No win this time. Better luck with your next top-up!', 'এবার জেতেননি। পরের টপ-আপে শুভকামনা!'],
   ['There is no such top-up of yours.', 'আপনার এমন কোনো টপ-আপ নেই।'],

@@ -7,9 +7,17 @@ export function requestLanguage(request: FastifyRequest): Language {
   return languageOf(request.headers['accept-language']);
 }
 
-// The fields of the services' replies that carry the sandbox's own words for the user; records read
-// from the database (offer titles, notifications) bring their Bangla along themselves.
-const WORDED_FIELDS = new Set(['message', 'error', 'referMessage']);
+// The fields of the services' replies that carry the sandbox's own words for the user: messages, a
+// top-up's outcome and the update notices. Records read from the database (offer titles,
+// notifications) bring their Bangla along themselves.
+const WORDED_FIELDS = new Set([
+  'message',
+  'error',
+  'referMessage',
+  'winpay_status_message',
+  'Update_Notice',
+  'Update_Notice_iOS',
+]);
 const SERVICES = ['/api/', '/login/'];
 
 function translated(value: unknown, key?: string): unknown {

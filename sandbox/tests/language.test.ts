@@ -110,6 +110,16 @@ describe('replies in the language asked for', () => {
     ]);
   });
 
+  it("answers the update notices and a top-up's outcome in Bangla", async () => {
+    const status = await get('/system-status', 'bn');
+    expect(status.Update_Notice).toMatch(/^গুগল প্লে-তে /);
+    expect(status.Update_Notice_iOS).toMatch(/^অ্যাপ স্টোরে /);
+    const history = await get('/topup-history?range=1&period=YEAR', 'bn');
+    const outcomes = history.map((topup: { winpay_status_message?: string }) => topup.winpay_status_message);
+    expect(outcomes.filter(Boolean).length).toBeGreaterThan(0);
+    for (const outcome of outcomes.filter(Boolean)) expect(outcome).toMatch(BANGLA);
+  });
+
   it("gives the referral invitation's lead text in Bangla", async () => {
     const [bn, en] = [
       await get('/referral-code-generator', 'bn'),
