@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { bn } from '../src/resources/strings/bn';
+import { menuItem, openMenu } from './accountHelpers';
 import {
   DEMO_WITH_BALANCE,
   dev,
@@ -87,6 +88,14 @@ describe('a Bangla reader', () => {
     await page.getByText('অফার থেকে QUENZA20 কোডটি দিন, আর আপনার কোয়েনজা ব্যালেন্সে পান ২০ পয়েন্ট।').waitFor();
     assert.equal(await page.getByText('Enjoying Quenza?').count(), 0);
     await screenshot(page, 'bangla-reader-notifications');
+
+    await page.goto('/');
+    await openMenu(page, bn);
+    await menuItem(page, bn.title_help).click();
+    const help = page.frameLocator('iframe');
+    await help.getByRole('heading', { name: 'কোয়েনজা সাপোর্ট' }).waitFor();
+    assert.equal(await help.locator('html').getAttribute('lang'), 'bn');
+    await screenshot(page, 'bangla-reader-help');
   });
 
   it('never fetches the Bengali face in an English browser', async () => {
