@@ -1,5 +1,6 @@
 import type { UserInfo } from '../../api/userInfo';
-import { digitsOf, LOCAL_NUMBER_LENGTH } from '../../phone/localNumber';
+import { LOCAL_NUMBER_LENGTH } from '../../phone/localNumber';
+import { digitsOf } from '../../shared/digits';
 import { Strings } from '../../resources';
 import { _select_operator } from './operators';
 import type { MainState } from './state';

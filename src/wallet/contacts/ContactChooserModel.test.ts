@@ -75,7 +75,7 @@ describe('the first display', () => {
     async (_label, book) => {
       const { ctx, model } = await chooser({ book });
       expect(model.state).toMatchObject({ isLoading: false, contacts: [] });
-      model.onNumberChange('01912345678');
+      model.onNumberChange('০১৯১২৩৪৫৬৭৮');
       model.onClickRight();
       expect(ctx.nav.calls).toEqual([
         {
@@ -96,6 +96,7 @@ describe('the first display', () => {
 describe('typing in the field', () => {
   it.each<[string, boolean]>([
     ['01912345678', true],
+    ['০১৯১২৩৪৫৬৭৮', true],
     ['019123456789', false],
     ['0191234567a', false],
     ['0191234567', false],

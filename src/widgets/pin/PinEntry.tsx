@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
+import { digitsOf } from '../../shared/digits';
 import { EyeIcon } from '../icons/EyeIcon';
 import { PinIcon } from '../icons/PinIcon';
 
@@ -39,7 +40,7 @@ export type PinEntryProps = Naming & {
 
 /** What the field keeps of a typed or pasted text. */
 function pinDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+  return digitsOf(text).slice(0, PIN_LENGTH);
 }
 
 /**
