@@ -136,9 +136,20 @@ function focusLost(layer: unknown): boolean {
   return active.closest('[aria-modal="true"]') !== null;
 }
 
-export const useLayerFocus: UseLayerFocus = (open, first, layer) => {
+export const useLayerFocus: UseLayerFocus = (open, first, layer, onEscape) => {
   const opener = useRef<HTMLElement | null>(null);
   const wasOpen = useRef(false);
+  useEffect(() => {
+    if (!open || !onEscape) return;
+    const onKey = (event: KeyboardEvent) => {
+      // A dialog over the layer answers Escape first.
+      if (event.key !== 'Escape' || layers.length > 0) return;
+      event.preventDefault();
+      onEscape();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, onEscape]);
   useEffect(() => {
     if (open) {
       wasOpen.current = true;

@@ -370,6 +370,7 @@ export const homeBn: Record<HomeKey, string> = {
   action_close: 'বন্ধ করুন',
   menu_open: 'মেনু খুলুন',
   menu_close: 'মেনু বন্ধ করুন',
+  menu_dialog: 'মেনু',
   screen_load_failed: 'পাতাটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   screen_load_retry: 'আবার চেষ্টা করুন',
 

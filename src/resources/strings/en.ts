@@ -371,6 +371,7 @@ export const homeEn = {
   action_close: 'Close',
   menu_open: 'Open menu',
   menu_close: 'Close menu',
+  menu_dialog: 'Menu',
   screen_load_failed: 'This page could not be loaded. Check your connection and try again.',
   screen_load_retry: 'Try again',
 

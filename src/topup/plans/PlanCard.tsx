@@ -9,21 +9,13 @@ export interface PlanCardProps {
   plan: Plan;
   onSelect: (plan: Plan) => void;
   onMoreDetails: (plan: Plan) => void;
-  /** Whether the keyboard reaches its buttons. */
-  focusable?: boolean;
 }
 
 // "More Details" is a line of small text; its press area reaches a fingertip's size around it.
 const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** One plan: what it gives on the left, its price (which chooses it) on the right. */
-export const PlanCard = memo(function PlanCard({
-  kind,
-  plan,
-  onSelect,
-  onMoreDetails,
-  focusable = true,
-}: PlanCardProps) {
+export const PlanCard = memo(function PlanCard({ kind, plan, onSelect, onMoreDetails }: PlanCardProps) {
   const lines = planCardLines(kind, plan);
   return (
     <View style={styles.card}>
@@ -37,7 +29,6 @@ export const PlanCard = memo(function PlanCard({
           accessibilityRole="button"
           accessibilityLabel={Strings.plan_more_details}
           onPress={() => onMoreDetails(plan)}
-          focusable={focusable}
           hitSlop={LINK_SLOP}
           style={styles.link}
         >
@@ -52,7 +43,6 @@ export const PlanCard = memo(function PlanCard({
           validity: plan.validity,
         })}
         onPress={() => onSelect(plan)}
-        focusable={focusable}
         style={({ pressed }) => [styles.right, pressed && styles.pressed]}
       >
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.price}>
