@@ -99,6 +99,7 @@ export const homeBn: Record<HomeKey, string> = {
   main_postpaid: 'পোস্টপেইড',
   main_phone_number_hint: 'ফোন নম্বর',
   main_change_action: 'পরিবর্তন',
+  main_number_first: 'আগে একটি নম্বর লিখুন',
   main_invalid_amount_msg: 'ভুল পরিমাণ',
   main_invalid_number_msg: 'ভুল নম্বর',
   main_invalid_number_msg2: 'বাছাই করা কন্টাক্টে কোনো সঠিক মোবাইল নম্বর নেই',
@@ -249,7 +250,7 @@ export const homeBn: Record<HomeKey, string> = {
   history_filter_month: 'গত এক মাস',
   history_filter_three_months: 'গত তিন মাস',
   history_filter_year: 'গত এক বছর',
-  history_filter_choose: 'দেখানো সময়কাল: {filter}। অন্যটি বেছে নিন',
+  history_filter_choose: '{filter}: দেখানো সময়কাল। অন্যটি বেছে নিন',
   history_filter_menu: 'সময়কাল',
   history_paid_balance: 'ব্যালেন্স',
   history_paid_card: 'কার্ড',
@@ -444,7 +445,7 @@ export const homeBn: Record<HomeKey, string> = {
   push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
   // Names for screen readers and the keyboard
   a11y_sim_type: 'সিমের ধরন',
-  a11y_plan_price: '{cost} টাকার প্ল্যান, {gives}, {validity}',
+  a11y_plan_price: '{price}: {gives}-এর প্ল্যান, {validity}',
   a11y_banner_pause: 'ব্যানার থামান',
   a11y_banner_play: 'ব্যানার চালান',
 

@@ -1,5 +1,5 @@
 import { Strings } from '../../resources';
-import { amountRule, contactNumber, formReset, NUMBER_LENGTH, numberRule } from './formRules';
+import { amountRule, canChangeOperator, contactNumber, formReset, numberRule } from './formRules';
 import type { MainHost } from './host';
 import type { OperatorCode } from './operators';
 import type { SimType } from './state';
@@ -74,7 +74,7 @@ export class TopupForm {
 
   /** The operator part ("Change") of the number field acts from 11 digits on. */
   onOperatorPart = (): void => {
-    if (this.host.state.mobile.length < NUMBER_LENGTH) return;
+    if (!canChangeOperator(this.host.state.mobile)) return;
     this.ctx.ui.dismissKeyboard();
     this.ctx.services.analytics.logEvent('HOME_OPERATOR_MNP');
     this.host.setState({ showOperatorPicker: true });

@@ -38,7 +38,7 @@ export const PlanCard = memo(function PlanCard({ kind, plan, onSelect, onMoreDet
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={format(Strings.a11y_plan_price, {
-          cost: plan.cost,
+          price: lines.price,
           gives: lines.headline.replace(/\s+/g, ' ').trim(),
           validity: plan.validity,
         })}
