@@ -29,6 +29,18 @@ const ADDRESSES = [
   '/bus-ticket',
 ];
 
+/**
+ * Pictures a screen reader reaches with no name: a decorative one should be hidden from it, one that
+ * carries meaning should say what. Passed as source text: the page knows nothing of this module.
+ */
+const UNNAMED_PICTURES = `Array.from(document.querySelectorAll('img, svg, [role="img"]'))
+  .filter((picture) => !picture.closest('[aria-hidden="true"], [inert]') && picture.checkVisibility())
+  .filter((picture) => !picture.getAttribute('aria-label') && !picture.hasAttribute('alt') &&
+    !picture.getAttribute('aria-labelledby') && !picture.querySelector(':scope > title'))
+  .filter((picture) => !picture.parentElement.closest('svg'))
+  .filter((picture) => !picture.closest('button, a, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="menuitem"]'))
+  .map((picture) => picture.outerHTML.slice(0, 120))`;
+
 /** The screen has drawn what it loads: a heading, and no spinner left. */
 async function waitForScreen(page: Page) {
   await page.getByRole('heading').first().waitFor();
@@ -50,6 +62,8 @@ describe('no serious accessibility finding on any screen', () => {
         await page.goto(address);
         await waitForScreen(page);
         findings.push(...(await axeFindings(page)).map((finding) => `${address}: ${finding}`));
+        const unnamed = (await page.evaluate(UNNAMED_PICTURES)) as string[];
+        findings.push(...unnamed.map((picture) => `${address}: an unnamed picture ${picture}`));
       }
       assert.deepEqual(findings, []);
     });

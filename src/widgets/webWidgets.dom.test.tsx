@@ -128,11 +128,16 @@ describe('the PIN entry in a browser', () => {
         input.getAttribute(name),
       ),
     ).toEqual(['New Pin', 'password', 'numeric', '4', 'off']);
+    // The views hidden; the icons are hidden each on its own besides.
     const hidden = Array.from(
-      host.querySelectorAll('[aria-hidden="true"]'),
+      host.querySelectorAll('div[aria-hidden="true"]'),
       (element) => element.textContent,
     );
     expect(hidden).toEqual(['New Pin', '', '']);
+    expect(Array.from(host.querySelectorAll('svg'), (icon) => icon.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+    ]);
   });
 
   it('takes typed digits, and the eye turns it into a plain field and back', () => {
