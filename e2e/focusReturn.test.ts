@@ -8,6 +8,7 @@ import { heading } from './accountHelpers';
 import { tabTo, waitForFocus } from './focus';
 import { DEMO_WITH_BALANCE, phonePage, useWorld, type World } from './harness';
 import { openHistory, periodBar } from './historyHelpers';
+import { bookButton, MOVIE_NAME, openMovieList } from './movieHelpers';
 import { waitForDialog } from './settle';
 import { fillForm, onTopupScreen, rechargeButton } from './topupHelpers';
 
@@ -87,6 +88,18 @@ const CASES: Case[] = [
     },
     dialog: { role: 'dialog', name: en.profile_choose_photo },
     close: { button: en.action_close },
+  },
+  {
+    name: 'the movie customer sheet, closed with Escape',
+    opener: async (world) => {
+      const page = await onTopupScreen(world);
+      await openMovieList(page);
+      await bookButton(page, en, MOVIE_NAME).click();
+      await page.getByRole('heading', { name: MOVIE_NAME }).waitFor();
+      return { page, opener: page.getByRole('button', { name: /^Rahim Uddin\s*01711111111/ }) };
+    },
+    dialog: { role: 'dialog', name: en.movie_customer_title },
+    close: 'Escape',
   },
 ];
 
