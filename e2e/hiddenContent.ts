@@ -48,13 +48,15 @@ const UNMARK = `document.querySelectorAll('[data-unseen]').forEach((element) => 
 
 /**
  * Presses Tab `presses` times from where the focus is and fails if it ever lands in content the user
- * cannot see, or if such content can be reached at all; the focus must also move, or nothing was tried.
+ * could not see just before, or if such content can be reached at all; the focus must also move, or
+ * nothing was tried. What is hidden is judged anew before each press: a carousel moves on by itself.
  */
 export async function walkNeverReachesHidden(page: Page, presses = 40) {
-  const leaks = (await page.evaluate(MARK_HIDDEN)) as string[];
-  assert.deepEqual(leaks, [], 'hidden content stays out of reach');
   const visited = new Set<string>();
   for (let press = 0; press < presses; press += 1) {
+    await page.evaluate(UNMARK);
+    const leaks = (await page.evaluate(MARK_HIDDEN)) as string[];
+    assert.deepEqual(leaks, [], `hidden content stays out of reach before Tab ${press + 1}`);
     await page.keyboard.press('Tab');
     const landed = (await page.evaluate(FOCUS_IN_HIDDEN)) as string | null;
     assert.equal(landed, null, `Tab ${press + 1} landed in hidden content`);
