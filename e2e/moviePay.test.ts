@@ -16,6 +16,7 @@ import {
   useWorld,
   type World,
 } from './harness';
+import { filledIn } from './language';
 import {
   bookAsAnotherUser,
   CHEAP_MOVIE,
@@ -47,10 +48,10 @@ async function purchaseSucceeded(page: Page, amount: number, texts: Texts = en) 
   await page.getByText(texts.movie_purchase_header).waitFor();
   // In Bangla the payment options beneath write the amount the same way: the success screen's is the last.
   await page
-    .getByText(texts.result_amount.replace('{amount}', String(amount)).replace('{unit}', texts.unit_bdt))
+    .getByText(filledIn(texts, texts.result_amount, { amount, unit: texts.unit_bdt }))
     .last()
     .waitFor();
-  const [before, after] = texts.movie_purchase_success.replace('{quantity}', '2').split('\n');
+  const [before, after] = filledIn(texts, texts.movie_purchase_success, { quantity: 2 }).split('\n');
   await page.getByText(new RegExp(`${before!.trim()}\\s+${after!.trim()}`)).waitFor();
 }
 
@@ -157,7 +158,7 @@ describe('movie payment', () => {
       await confirmBooking(page, texts);
       await page.getByRole('button', { name: texts.movie_pay_balance }).click();
       const sheet = confirmation(page, texts);
-      const points = (amount: number) => texts.confirm_points.replace('{amount}', String(amount));
+      const points = (amount: number) => filledIn(texts, texts.amount_points, { amount });
       await sheet.getByText(points(500), { exact: true }).waitFor();
       await sheet.getByText(points(500 - TWO_REGULAR), { exact: true }).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the confirmation');

@@ -15,6 +15,7 @@ import {
   useWorld,
   type World,
 } from './harness';
+import { filledIn } from './language';
 import { balanceOf, recentTopups } from './topupHelpers';
 
 type Texts = typeof en | typeof bn;
@@ -40,7 +41,7 @@ async function fill(page: Page, texts: Texts, number: string, amount: string) {
 }
 
 const paysFromBalance = (texts: Texts, before: number, after: number) =>
-  texts.main_pays_from_balance.replace('{before}', String(before)).replace('{after}', String(after));
+  filledIn(texts, texts.main_pays_from_balance, { before, after });
 
 describe('seeing before paying', () => {
   const world = useWorld();
@@ -48,7 +49,7 @@ describe('seeing before paying', () => {
   for (const [lang, texts] of LOCALES) {
     it(`shows the balance and how "Recharge" will pay (${lang})`, async () => {
       const page = await topupScreen(world, texts);
-      await page.getByText(texts.main_balance_line.replace('{amount}', '500')).waitFor();
+      await page.getByText(filledIn(texts, texts.main_balance_line, { amount: 500 })).waitFor();
       await fill(page, texts, '01712345678', '20');
       await page.getByText(paysFromBalance(texts, 500, 480)).waitFor();
       await screenshotsAtWidths(page, `topup-pays-from-balance-${lang}`);
@@ -64,7 +65,7 @@ describe('seeing before paying', () => {
       await rechargeButton(page, texts).click();
       const sheet = confirmation(page, texts);
       await sheet.getByText('01712345670').waitFor();
-      await sheet.getByText(texts.confirm_points.replace('{amount}', '480'), { exact: true }).waitFor();
+      await sheet.getByText(filledIn(texts, texts.amount_points, { amount: 480 }), { exact: true }).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the confirmation');
       await screenshotsAtWidths(page, `topup-confirm-${lang}`);
       // Nothing moves until the hold: the confirmation is open and the balance is whole.

@@ -174,7 +174,6 @@ export const homeBn: Record<HomeKey, string> = {
   confirm_what: 'যার জন্য',
   confirm_payee: 'যাকে',
   confirm_amount: 'পরিমাণ',
-  confirm_points: '{amount} পয়েন্ট',
   confirm_balance_before: 'এখনকার ব্যালেন্স',
   confirm_balance_after: 'পেমেন্টের পর ব্যালেন্স',
   confirm_hint_pin: 'আপনার পিন লিখুন, তারপর ধরে রেখে পেমেন্ট করুন',
@@ -261,6 +260,12 @@ export const homeBn: Record<HomeKey, string> = {
   history_status_rejected: 'বাতিল',
   history_close: 'ঠিক আছে',
   history_amount_tk: '{amount} টাকা',
+  history_month_title: 'এই মাস',
+  history_month_summary: '{count}টি টপ-আপে {amount}',
+  history_month_summary_one: '১টি টপ-আপে {amount}',
+  history_month_number: 'নম্বর',
+  history_month_spent: 'খরচ',
+  history_month_others: 'অন্যান্য',
   history_amount_point: '{amount} পয়েন্ট',
   // Fixed in English in both languages.
   history_balance_empty: "You don't have any history.",
@@ -289,7 +294,7 @@ export const homeBn: Record<HomeKey, string> = {
   history_movie_ticket_price: 'টিকিটের দাম',
   history_movie_service_charge: 'সার্ভিস চার্জ',
   history_movie_total: 'মোট দাম',
-  history_movie_bdt: '{amount} টাকা',
+  amount_taka: '{amount} টাকা',
   history_movie_seats: 'সিট: {seats}',
   history_balance_row: '{type}, {amount} পয়েন্ট, {direction}, {date}',
 
@@ -397,7 +402,9 @@ export const homeBn: Record<HomeKey, string> = {
   result_amount: '{amount} {unit}',
   unit_point: 'পয়েন্ট',
   unit_bdt: 'টাকা',
+  amount_points: '{amount} পয়েন্ট',
   result_back_to_home: 'হোমে ফিরে যান',
+  result_recharge_again: 'আবার রিচার্জ করুন',
   result_back_to_balance: 'ব্যালেন্সে ফিরে যান',
   result_success_picture: 'সফল',
   result_failed_picture: 'ব্যর্থ',
@@ -439,10 +446,6 @@ export const homeBn: Record<HomeKey, string> = {
   main_quick_add_contact: 'কন্টাক্ট যোগ করুন',
   main_quick_add_contact_lines: 'কন্টাক্ট\nযোগ করুন',
 
-  // Notifications
-  push_channel_name: 'কোয়েনজা পুশ',
-  push_blank_title: 'মোবাইল কোয়েনজা',
-  push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
   // Names for screen readers and the keyboard
   a11y_sim_type: 'সিমের ধরন',
   a11y_plan_price: '{price}: {gives}-এর প্ল্যান, {validity}',
@@ -497,6 +500,9 @@ export const homeBn: Record<HomeKey, string> = {
   profile_change_photo: 'আপনার ছবি বদলান',
   profile_picker_refused:
     'কোয়েনজা ক্যামেরা বা আপনার ছবি খুলতে পারেনি। ফোনের সেটিংসে কোয়েনজাকে এগুলো ব্যবহারের অনুমতি দিন, তারপর আবার চেষ্টা করুন।',
+  profile_upload_too_large: 'ছবিটি আপলোডের জন্য অনেক বড়। ছোট একটি ছবি বেছে নিন।',
+  profile_upload_timed_out: 'আপলোডে অনেক বেশি সময় লাগায় তা থামানো হয়েছে। ভালো সংযোগে আবার চেষ্টা করুন।',
+  profile_upload_offline: 'ছবিটি পাঠানো যায়নি। আপনার নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
   help_your_email: 'আপনার ইমেইল',
   help_your_number: 'আপনার মোবাইল নম্বর',
   help_your_message: 'আপনার বার্তা',

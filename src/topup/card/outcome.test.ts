@@ -45,7 +45,7 @@ describe('what the result screens are told', () => {
         amount_type: 'BDT',
         back_to: 'MAIN',
         // A top-up is named by its payment id, as its history record is.
-        receipt: { id: 'TP42', what: 'topup', who: '01712345678', amount: '150 BDT' },
+        receipt: { id: 'TP42', what: 'topup', who: '01712345678', amount: 'BDT 150' },
       },
     ],
     [
@@ -60,7 +60,7 @@ describe('what the result screens are told', () => {
         amount: '500',
         amount_type: 'BDT',
         back_to: 'BALANCE',
-        receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '500 BDT' },
+        receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: 'BDT 500' },
       },
     ],
   ])('%s', (_, params, expected) => {
@@ -68,8 +68,8 @@ describe('what the result screens are told', () => {
   });
 
   it.each([
-    [true, { id: 'TP42', what: 'topup', who: '01712345678', amount: '150 BDT' }],
-    [false, { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '150 BDT' }],
+    [true, { id: 'TP42', what: 'topup', who: '01712345678', amount: 'BDT 150' }],
+    [false, { id: 'PW1', what: 'cash_in', who: '01712345678', amount: 'BDT 150' }],
   ])('a rejection with isTopup %s', (isTopup, receipt) => {
     expect(rejectedParams(page(isTopup, '150'))).toEqual({
       hideTabBar: true,

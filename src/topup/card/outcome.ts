@@ -1,6 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import type { ReceiptFacts } from '../../shared/receipt';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
+import { taka } from '../../shared/amounts';
 
 export type CardPaymentParams = ParamsOf<'PORTWALLETWEB'>;
 export type PaymentOutcome = 'accepted' | 'rejected';
@@ -27,7 +28,7 @@ export function cardReceipt(params: CardPaymentParams): ReceiptFacts {
     id: params.isTopup === true && params.payment_id ? params.payment_id : params.invoice,
     what: params.isTopup === true ? 'topup' : 'cash_in',
     who: params.number,
-    amount: format(Strings.result_amount, { amount: params.amount, unit: Strings.unit_bdt }),
+    amount: taka(params.amount),
   };
 }
 
@@ -43,10 +44,16 @@ export function acceptedParams(params: CardPaymentParams): ParamsOf<'SUCCESS_ALL
   };
   return params.isTopup === true
     ? // The card paid taka; points are only what the balance pays with.
-      { ...common, message: Strings.result_recharge_on_its_way, amount_type: 'BDT', back_to: 'MAIN' }
+      {
+        ...common,
+        message: Strings.result_recharge_on_its_way,
+        amount_type: 'BDT',
+        back_to: 'MAIN',
+        ...(params.again ? { again: params.again } : {}),
+      }
     : {
         ...common,
-        message: format(Strings.result_points_added, { amount: params.amount }),
+        message: format(Strings.result_points_added, { amount: localNumber(params.amount) }),
         amount_type: 'BDT',
         back_to: 'BALANCE',
       };

@@ -190,6 +190,37 @@ describe('a rejected card top-up handed back', () => {
   });
 });
 
+describe('a past top-up handed back to pay again', () => {
+  it.each([
+    // a ported number keeps the operator it was paid with, not the one its prefix names
+    [
+      'a ported postpaid number',
+      { number: '01712345678', operator: 2, simType: 'postpaid', amount: '120' },
+      2,
+    ],
+    [
+      'an operator code out of range',
+      { number: '01912345678', operator: 9, simType: 'prepaid', amount: '20' },
+      3,
+    ],
+  ] as const)('fills the form with %s, and pays nothing until "Recharge"', async (_case, again, operator) => {
+    const { ctx, model, sent } = await shown();
+    const before = ctx.nav.calls.length;
+    model.onResult({ kind: 'recharge-again', ...again });
+    await flush();
+    expect([...sent('POST /balance-topup'), ...sent('POST /topup-recharge')]).toEqual([]);
+    expect(model.state).toMatchObject({
+      mobile: again.number,
+      operator,
+      simType: again.simType,
+      amount: again.amount,
+      validNumber: true,
+      validAmount: true,
+    });
+    expect(ctx.nav.calls).toHaveLength(before);
+  });
+});
+
 describe('links, banners and quick recharge cards', () => {
   const item = quickItem();
 

@@ -1,4 +1,5 @@
 import type { CommonParams } from '../../navigation/routes';
+import type { RechargeAgain } from '../../navigation/results';
 import { defineScreen, later, type ScreenHeader } from '../../navigation/screen';
 import type { ReceiptFacts } from '../../shared/receipt';
 
@@ -13,6 +14,8 @@ declare module '../../navigation/routes' {
       back_to: 'MAIN' | 'BALANCE';
       loader?: string;
       receipt?: ReceiptFacts;
+      /** A top-up's order: the screen offers to pay it again. */
+      again?: RechargeAgain;
     };
     SUCCESS: CommonParams & { isTopup: boolean; status: boolean; receipt?: ReceiptFacts };
     SUCCESS_SCRATCH: CommonParams & {

@@ -5,6 +5,7 @@ import { BottomSheet } from '../../../widgets/BottomSheet';
 import { ClockIcon, MoneyIcon } from '../../shared/MovieIcons';
 import { QUANTITIES, type MovieDetailModel, type MovieDetailState } from '../MovieDetailModel';
 import { ChoiceRow } from './ChoiceRow';
+import { shownShowTime } from '../../shared/showTime';
 
 interface SheetsProps {
   model: MovieDetailModel;
@@ -28,7 +29,7 @@ export function StepSheets({ model, state }: SheetsProps) {
               key={`${show.DTMID}-${show.Slot}`}
               text={show.TheatreName}
               Icon={ClockIcon}
-              value={show.ShowTime}
+              value={shownShowTime(show.ShowTime)}
               selected={index === state.selectedShow}
               onPress={() => model.scheduleTypeSelect(index)}
             />
