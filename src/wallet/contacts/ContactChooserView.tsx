@@ -93,6 +93,7 @@ export function ContactChooserView({ model, state }: ContactChooserViewProps) {
       ) : null}
       <FlatList
         ref={list}
+        role="list"
         accessibilityLabel={Strings.transfer_contacts_list}
         data={state.contacts}
         renderItem={renderItem}

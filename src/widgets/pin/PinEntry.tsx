@@ -12,6 +12,7 @@ import {
 
 import { Colors, Strings } from '../../resources';
 import { digitsOf } from '../../shared/digits';
+import { useDescription } from '../description';
 import { EyeIcon } from '../icons/EyeIcon';
 import { PinIcon } from '../icons/PinIcon';
 
@@ -59,6 +60,7 @@ export function PinEntry({
 }: PinEntryProps) {
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
+  const digitsHint = useDescription(Strings.pin_entry_hint);
   const digits = value.slice(0, PIN_LENGTH);
   // The cell the next digit goes to; with all four typed, the last one keeps the mark.
   const current = focused ? Math.min(digits.length, PIN_LENGTH - 1) : -1;
@@ -94,7 +96,7 @@ export function PinEntry({
         </View>
         <TextInput
           accessibilityLabel={accessibilityLabel ?? label}
-          accessibilityHint={Strings.pin_entry_hint}
+          {...digitsHint.props}
           value={digits}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
@@ -114,6 +116,7 @@ export function PinEntry({
           testID={testID && `${testID}-input`}
           style={styles.input}
         />
+        {digitsHint.element}
       </View>
       <Pressable
         accessibilityRole="button"
