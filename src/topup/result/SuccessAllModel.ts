@@ -77,7 +77,7 @@ export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
 
   /** Both this and the back key return past the card page, if any, to the tab's first screen. */
   onBackToHome = (): void => {
-    this.ctx.nav.navigate(backToOf(this.params));
+    this.ctx.nav.leavePayment(backToOf(this.params));
   };
 
   onBackKey = (): boolean => {
