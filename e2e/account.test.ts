@@ -52,7 +52,7 @@ async function onSettings(page: Page) {
 function ratingsSent(page: Page): () => number {
   let sent = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/feedback')) sent += 1;
+    if (new URL(request.url()).pathname.endsWith('/faq')) sent += 1;
   });
   return () => sent;
 }
@@ -309,6 +309,25 @@ describe('the account screens', () => {
     assert.deepEqual(await openedAddresses(page), [SUPPORT_CALL]);
     const help = await (await fetch(`${world.base}/pages/help`)).text();
     assert.ok(help.includes(`href="${SUPPORT_CALL}"`), 'the support page links the line the app calls');
+  });
+
+  it('counts a space in the help e-mail as filled, the field asking for the e-mail keyboard', async () => {
+    const page = await signedInPage(world);
+    await page.goto('/help');
+    const email = page.getByLabel('Your Email');
+    await email.fill(' ');
+    assert.equal(await email.inputValue(), ' ');
+    assert.deepEqual(
+      await email.evaluate((field) => [(field as HTMLInputElement).type, field.getAttribute('inputmode')]),
+      ['text', 'email'],
+    );
+    await page.getByLabel('Your Mobile Number').fill('01711111111');
+    await page.getByLabel('Your Message').fill('My top-up has not arrived.');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/faq'),
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    assert.equal(new URLSearchParams((await sent).postData() ?? '').get('email'), ' ');
   });
 
   it('shows the version and opens the terms and the privacy policy', async () => {
