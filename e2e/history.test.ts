@@ -104,6 +104,20 @@ describe('history', () => {
     assert.deepEqual(reads, ['topup-history?range=1&period=DAY']);
   });
 
+  it('opens nothing at a tap on a top-up’s status pill, and the details at a tap on the rest of the row', async () => {
+    const page = await signedInPage(world);
+    await openHistory(page);
+    await showPage(page, 'topup');
+    const row = rowsOf(page, 'topup').first();
+    await row.getByTestId('status-pill').tap();
+    // Were the pill to open the details, their dialog would stand over the row and take this tap.
+    await row.getByText(/^01\d{9}$/).tap();
+    const details = page.getByRole('dialog').filter({ hasText: 'Quenza Details' });
+    await details.getByRole('button', { name: 'OK' }).click();
+    await details.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('dialog').count(), 0);
+  });
+
   it('draws the empty state on each page for a new user', async () => {
     // with a PIN set, so that no PIN prompt stands over the tabs
     await dev(world, 'POST', `/users/${DEMO_NEW}`, { pin: '2468' });
