@@ -21,6 +21,7 @@ import { tabTo, waitForFocus } from './focus';
 import {
   DEMO_WITH_BALANCE,
   dev,
+  screenshot,
   screenshotsAtWidths,
   signedInBangla,
   signedInPage,
@@ -328,6 +329,30 @@ describe('the account screens', () => {
     );
     await page.getByRole('button', { name: 'Submit' }).click();
     assert.equal(new URLSearchParams((await sent).postData() ?? '').get('email'), ' ');
+  });
+
+  it('shows a refusal on Help above "Call Now", never over it, and lets it go by itself', async () => {
+    const refusal = 'You have sent us many messages today.';
+    const page = await signedInPage(world, DEMO_WITH_BALANCE, async (p) => {
+      await p.route('**/api/v2.3/faq', (route) => route.fulfill({ json: { status: 400, message: refusal } }));
+    });
+    await page.goto('/help');
+    await page.getByLabel('Your Email').fill('rahim@example.com');
+    await page.getByLabel('Your Mobile Number').fill('01711111111');
+    await page.getByLabel('Your Message').fill('My top-up has not arrived.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const notice = page.getByRole('alert').filter({ hasText: refusal });
+    await notice.waitFor();
+    await screenshot(page, 'help-notice');
+    const [bar, call] = await Promise.all([
+      notice.boundingBox(),
+      page.getByRole('button', { name: 'Call Now' }).boundingBox(),
+    ]);
+    assert.ok(
+      bar && call && call.y + call.height <= bar.y,
+      `notice ${JSON.stringify(bar)}, call ${JSON.stringify(call)}`,
+    );
+    await notice.waitFor({ state: 'detached' });
   });
 
   it('shows the version and opens the terms and the privacy policy', async () => {
