@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bn } from '../src/resources/strings/bn';
+import { en } from '../src/resources/strings/en';
 import {
   chooseFromGallery,
   heading,
@@ -29,7 +30,7 @@ import {
   useWorld,
   waitForHomeTabs,
 } from './harness';
-import { waitForDialog } from './settle';
+import { waitForDialog, waitForResting } from './settle';
 import { rechargeButton } from './topupHelpers';
 
 const STORE_PAGE = 'market://details?id=com.quenza.app';
@@ -137,6 +138,25 @@ describe('the side menu', () => {
     await page.getByText(THANKS).waitFor();
     // The press without a reason would have been sent before the one with it.
     assert.equal(sent(), 1);
+  });
+
+  it('opens the side menu at a finger’s tap after two stars were sent with a reason', async () => {
+    const page = await signedInPage(world);
+    const menuButton = page.getByRole('button', { name: en.menu_open }).filter({ visible: true });
+    await menuButton.tap();
+    await waitForResting(menuItem(page, 'Rate the App'));
+    await menuItem(page, 'Rate the App').tap();
+    const dialog = await waitForDialog(page, 'Rate us');
+    await dialog.getByRole('button', { name: 'Rate 2 out of 5' }).tap();
+    await dialog.getByLabel('Your feedback').fill('The plans load slowly');
+    await dialog.getByRole('button', { name: 'submit' }).tap();
+    await page.getByText(THANKS).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+
+    await menuButton.tap();
+    await waitForResting(menuItem(page, 'Rate the App'));
+    await menuItem(page, 'Get Free Recharge').tap();
+    await page.waitForURL('**/refer');
   });
 
   it('works with the keyboard alone, the focus going into the menu and back to its button', async () => {
