@@ -54,7 +54,7 @@ async function onSettings(page: Page) {
 function ratingsSent(page: Page): () => number {
   let sent = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/faq')) sent += 1;
+    if (new URL(request.url()).pathname.endsWith('/feedback')) sent += 1;
   });
   return () => sent;
 }
