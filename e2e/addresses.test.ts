@@ -29,35 +29,35 @@ interface Flow {
 const topUpForm = (page: Page) => rechargeButton(page);
 const balanceTab = (page: Page) => page.getByRole('tab', { name: 'Balance', selected: true });
 
-async function cashIn(page: Page, card: string) {
+/** Pays a top-up by `card` on the card page, to the result that says `result`. */
+async function cardTopUp(page: Page, card: string, result: string) {
+  await fillForm(page, '01912345678', '50');
+  await rechargeButton(page).click();
+  await payByCard(page, card);
+  await page.getByText(result).waitFor();
+}
+
+/** Adds 500 points to the balance by `card`, to the result that says `result`. */
+async function cashIn(page: Page, card: string, result: string) {
   await page.getByRole('tab', { name: 'Balance' }).click();
   await page.getByRole('button', { name: '500', exact: true }).click();
   await page.getByRole('button', { name: 'Add to Balance' }).click();
   await payByCard(page, card);
+  await page.getByText(result).waitFor();
 }
 
 const FLOWS: Flow[] = [
   {
     name: 'a card top-up',
     balance: 0,
-    async pay(page) {
-      await fillForm(page, '01912345678', '50');
-      await rechargeButton(page).click();
-      await payByCard(page, CARD_OK);
-      await page.getByText('Payment Successful').waitFor();
-    },
+    pay: (page) => cardTopUp(page, CARD_OK, 'Payment Successful'),
     home: '/',
     shown: topUpForm,
   },
   {
     name: 'a declined card top-up',
     balance: 0,
-    async pay(page) {
-      await fillForm(page, '01912345678', '50');
-      await rechargeButton(page).click();
-      await payByCard(page, CARD_DECLINED);
-      await page.getByText('Payment Failed').waitFor();
-    },
+    pay: (page) => cardTopUp(page, CARD_DECLINED, 'Payment Failed'),
     home: '/',
     shown: topUpForm,
   },
@@ -74,20 +74,14 @@ const FLOWS: Flow[] = [
   {
     name: 'a cash-in',
     balance: 0,
-    async pay(page) {
-      await cashIn(page, CARD_OK);
-      await page.getByText('500 point added successfully').waitFor();
-    },
+    pay: (page) => cashIn(page, CARD_OK, '500 point added successfully'),
     home: '/balance',
     shown: balanceTab,
   },
   {
     name: 'a declined cash-in',
     balance: 0,
-    async pay(page) {
-      await cashIn(page, CARD_DECLINED);
-      await page.getByText('Payment Failed').waitFor();
-    },
+    pay: (page) => cashIn(page, CARD_DECLINED, 'Payment Failed'),
     home: '/balance',
     shown: balanceTab,
   },
