@@ -75,7 +75,7 @@ export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
     super.didClose();
   }
 
-  /** Both this and the back key return past the card page, if any, to the tab's first screen. */
+  /** Both this and the back key return to the first screen of the tab named, closing the payment. */
   onBackToHome = (): void => {
     this.ctx.nav.leavePayment(backToOf(this.params));
   };
