@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bn } from '../src/resources/strings/bn';
+import { en } from '../src/resources/strings/en';
 import {
   chooseFromGallery,
   heading,
@@ -21,6 +22,7 @@ import { tabTo, waitForFocus } from './focus';
 import {
   DEMO_WITH_BALANCE,
   dev,
+  screenshot,
   screenshotsAtWidths,
   signedInBangla,
   signedInPage,
@@ -29,7 +31,7 @@ import {
   waitForHomeTabs,
 } from './harness';
 import { filledIn } from './language';
-import { waitForDialog } from './settle';
+import { waitForDialog, waitForResting } from './settle';
 import { rechargeButton } from './topupHelpers';
 
 const STORE_PAGE = 'market://details?id=com.quenza.app';
@@ -137,6 +139,25 @@ describe('the side menu', () => {
     await page.getByText(THANKS).waitFor();
     // The press without a reason would have been sent before the one with it.
     assert.equal(sent(), 1);
+  });
+
+  it('opens the side menu at a finger’s tap after two stars were sent with a reason', async () => {
+    const page = await signedInPage(world);
+    const menuButton = page.getByRole('button', { name: en.menu_open }).filter({ visible: true });
+    await menuButton.tap();
+    await waitForResting(menuItem(page, 'Rate the App'));
+    await menuItem(page, 'Rate the App').tap();
+    const dialog = await waitForDialog(page, 'Rate us');
+    await dialog.getByRole('button', { name: 'Rate 2 out of 5' }).tap();
+    await dialog.getByLabel('Your feedback').fill('The plans load slowly');
+    await dialog.getByRole('button', { name: 'submit' }).tap();
+    await page.getByText(THANKS).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+
+    await menuButton.tap();
+    await waitForResting(menuItem(page, 'Rate the App'));
+    await menuItem(page, 'Get Free Recharge').tap();
+    await page.waitForURL('**/refer');
   });
 
   it('works with the keyboard alone, the focus going into the menu and back to its button', async () => {
@@ -310,6 +331,49 @@ describe('the account screens', () => {
     assert.deepEqual(await openedAddresses(page), [SUPPORT_CALL]);
     const help = await (await fetch(`${world.base}/pages/help`)).text();
     assert.ok(help.includes(`href="${SUPPORT_CALL}"`), 'the support page links the line the app calls');
+  });
+
+  it('counts a space in the help e-mail as filled, the field asking for the e-mail keyboard', async () => {
+    const page = await signedInPage(world);
+    await page.goto('/help');
+    const email = page.getByLabel('Your Email');
+    await email.fill(' ');
+    assert.equal(await email.inputValue(), ' ');
+    assert.deepEqual(
+      await email.evaluate((field) => [(field as HTMLInputElement).type, field.getAttribute('inputmode')]),
+      ['text', 'email'],
+    );
+    await page.getByLabel('Your Mobile Number').fill('01711111111');
+    await page.getByLabel('Your Message').fill('My top-up has not arrived.');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/faq'),
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    assert.equal(new URLSearchParams((await sent).postData() ?? '').get('email'), ' ');
+  });
+
+  it('shows a refusal on Help above "Call Now", never over it, and lets it go by itself', async () => {
+    const refusal = 'You have sent us many messages today.';
+    const page = await signedInPage(world, DEMO_WITH_BALANCE, async (p) => {
+      await p.route('**/api/v2.3/faq', (route) => route.fulfill({ json: { status: 400, message: refusal } }));
+    });
+    await page.goto('/help');
+    await page.getByLabel('Your Email').fill('rahim@example.com');
+    await page.getByLabel('Your Mobile Number').fill('01711111111');
+    await page.getByLabel('Your Message').fill('My top-up has not arrived.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const notice = page.getByRole('alert').filter({ hasText: refusal });
+    await notice.waitFor();
+    await screenshot(page, 'help-notice');
+    const [bar, call] = await Promise.all([
+      notice.boundingBox(),
+      page.getByRole('button', { name: 'Call Now' }).boundingBox(),
+    ]);
+    assert.ok(
+      bar && call && call.y + call.height <= bar.y,
+      `notice ${JSON.stringify(bar)}, call ${JSON.stringify(call)}`,
+    );
+    await notice.waitFor({ state: 'detached' });
   });
 
   it('shows the version and opens the terms and the privacy policy', async () => {

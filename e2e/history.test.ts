@@ -3,7 +3,18 @@ import { describe, it } from 'node:test';
 
 import { axeFindings } from './axe';
 import { DEMO_NEW, dev, signedInPage, useWorld } from './harness';
-import { isHistory, openHistory, periodOf, pullToRefresh, showPage } from './historyHelpers';
+import {
+  choosePeriod,
+  frameOf,
+  isHistory,
+  openHistory,
+  periodBar,
+  periodOf,
+  pullToRefresh,
+  rowsOf,
+  showPage,
+  type HistoryPage,
+} from './historyHelpers';
 
 describe('history', () => {
   const world = useWorld();
@@ -58,6 +69,53 @@ describe('history', () => {
       );
     assert.equal(await price('Ticket Price'), (await price('Total Price')) - (await price('Service charge')));
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the purchase details');
+  });
+
+  it('keeps each page’s period and rows across the purchase details, reading only the top-ups again', async () => {
+    const page = await signedInPage(world);
+    await openHistory(page);
+    const holds = (which: HistoryPage, period: string) =>
+      periodBar(page, which).filter({ hasText: period }).waitFor();
+    await choosePeriod(page, 'balance', 'Last Year');
+    await holds('balance', 'Last Year');
+    await rowsOf(page, 'balance').first().waitFor();
+    await showPage(page, 'topup');
+    await choosePeriod(page, 'topup', 'Last Day');
+    await holds('topup', 'Last Day');
+
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && /-history$/.test(new URL(request.url()).pathname))
+        reads.push(new URL(request.url()).pathname.replace(/.*\//, '') + periodOf(request));
+    });
+    await showPage(page, 'movie');
+    await frameOf(page, 'movie').getByRole('button', { name: / TK/ }).first().click();
+    await page.getByRole('heading', { name: 'Payment Summery' }).waitFor();
+    // The top-up page reads again as the pager is returned to; the others keep what they hold.
+    const topupsAgain = page.waitForRequest(isHistory('/topup-history'));
+    await page.goBack();
+    assert.equal(periodOf(await topupsAgain), '?range=1&period=DAY');
+
+    await showPage(page, 'topup');
+    await holds('topup', 'Last Day');
+    await showPage(page, 'balance');
+    await holds('balance', 'Last Year');
+    await rowsOf(page, 'balance').first().waitFor();
+    assert.deepEqual(reads, ['topup-history?range=1&period=DAY']);
+  });
+
+  it('opens nothing at a tap on a top-up’s status pill, and the details at a tap on the rest of the row', async () => {
+    const page = await signedInPage(world);
+    await openHistory(page);
+    await showPage(page, 'topup');
+    const row = rowsOf(page, 'topup').first();
+    await row.getByTestId('status-pill').tap();
+    // Were the pill to open the details, their dialog would stand over the row and take this tap.
+    await row.getByText(/^01\d{9}$/).tap();
+    const details = page.getByRole('dialog').filter({ hasText: 'Quenza Details' });
+    await details.getByRole('button', { name: 'OK' }).click();
+    await details.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('dialog').count(), 0);
   });
 
   it('draws the empty state on each page for a new user', async () => {

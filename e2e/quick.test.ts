@@ -1,56 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { axeFindings } from './axe';
 import { confirmation, confirmFromBalance, DEMO_PIN as PIN } from './confirmHelpers';
 import { dev, screenshot, screenshotsAtWidths, useWorld } from './harness';
 import { waitForValue } from './settle';
-import { balanceOf, CARD_OK, onTopupScreen, payByCard, rechargeButton } from './topupHelpers';
+import { balanceOf, CARD_OK, onTopupScreen, payByCard } from './topupHelpers';
+import {
+  addFromMain,
+  amountField,
+  fillEditor,
+  MUM,
+  OFFICE,
+  payButton,
+  stripCard,
+  type Item,
+} from './quickHelpers';
+
 const UNKNOWN_NOTICE =
   'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.';
 
-interface Item {
-  number: string;
-  amount: string;
-  operator: string;
-  note: string;
-}
-
-const MUM: Item = { number: '01812345678', amount: '50', operator: 'Robi', note: 'Mum' };
-const OFFICE: Item = { number: '01912345678', amount: '100', operator: 'Banglalink', note: 'Office' };
-
-/** The amount field of the screen on top: the top-up screen beneath keeps its own in the page. */
-const amountField = (page: Page) => page.getByLabel('Amount', { exact: true }).filter({ visible: true });
-/** The invoice's "Recharge", not the one of the top-up screen beneath. */
-const payButton = (page: Page) => rechargeButton(page).filter({ visible: true });
-
-/** The card of an item in the top-up screen's strip: its amount, its note and its number. */
-const stripCard = (page: Page, item: Item) =>
-  page.getByRole('button', { name: `${item.amount}, ${item.note}, ${item.number}`, exact: true });
-
-async function fillEditor(page: Page, item: Partial<Item>) {
-  if (item.number !== undefined) await page.getByLabel('Type number or Pick contact').fill(item.number);
-  if (item.amount !== undefined) await page.getByLabel('Recharge Amount:').fill(item.amount);
-  if (item.operator !== undefined)
-    await page.getByRole('radio', { name: item.operator, exact: true }).click();
-  if (item.note !== undefined) await page.getByLabel('Short note:').fill(item.note);
-}
-
 describe('quick recharge', () => {
   const world = useWorld();
-
-  /** Saves an item through the editor opened from the top-up screen, and waits for it in the strip. */
-  async function addFromMain(page: Page, item: Item) {
-    const empty = page.getByRole('button', { name: 'Save a number for quick top-ups' });
-    const tile = page.getByRole('button', { name: 'Add Contact' });
-    await empty.or(tile).first().click();
-    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
-    await fillEditor(page, item);
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await stripCard(page, item).waitFor();
-  }
 
   it('adds two items, edits the first, which moves last, deletes one, and the strip follows', async () => {
     const page = await onTopupScreen(world);

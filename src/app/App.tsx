@@ -1,5 +1,5 @@
 import { Fragment, StrictMode, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -53,14 +53,16 @@ export function App() {
     <DevelopmentChecks>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppServicesProvider value={{ services, ui }}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onStateChange={notice.onStateChange}
-            documentTitle={{ formatter: () => Strings.apps_name }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <View style={styles.screens}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onStateChange={notice.onStateChange}
+              documentTitle={{ formatter: () => Strings.apps_name }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </View>
           <PhoneLoginHost login={services.phoneLogin} onCodeShown={readyHomeForSignIn} />
           <UiHost bottomInset={notice.bottomInset} />
         </AppServicesProvider>
@@ -71,3 +73,6 @@ export function App() {
 
 // Development builds mount every view twice and warn about unsafe patterns; release builds skip it.
 const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
+// The screens fill the window but for the room a notice bar takes at its foot (see UiHost).
+const styles = StyleSheet.create({ screens: { flex: 1 } });

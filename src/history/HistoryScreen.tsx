@@ -5,10 +5,14 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Colors, Strings } from '../resources';
 import { hiddenWhile } from '../widgets/hiddenWhile';
 import { useScreenContext } from '../screen/AppServices';
-import { BalanceHistoryPage } from './balance/BalanceHistoryPage';
-import { MovieHistoryPage } from './movie/MovieHistoryPage';
+import { useScreenModel } from '../screen/useScreenModel';
+import { BalanceHistoryModel } from './balance/BalanceHistoryModel';
+import { BalanceHistoryView } from './balance/BalanceHistoryPage';
+import { MovieHistoryModel } from './movie/MovieHistoryModel';
+import { MovieHistoryView } from './movie/MovieHistoryPage';
 import { detailsParams } from './movie/moviePurchase';
-import { TopupHistoryPage } from './topup/TopupHistoryPage';
+import { TopupHistoryModel } from './topup/TopupHistoryModel';
+import { TopupHistoryView } from './topup/TopupHistoryPage';
 
 type PageKey = 'balance' | 'topup' | 'movie';
 interface PageRoute {
@@ -17,11 +21,19 @@ interface PageRoute {
 }
 
 /**
- * Route 'HISTORY': the pager of the three histories. Every page is drawn from the start (the pager is
- * not lazy), so the three first loads go out together whichever page is in view.
+ * Route 'HISTORY': the pager of the three histories. The pages' models belong to the screen, so all
+ * three first loads go out together whichever page is in view, and a page keeps its period and rows
+ * when the pager draws it anew: on the web it draws no page out of view while a deeper screen hides
+ * the pager (its width is then 0), and so unmounts them.
  */
 export function HistoryScreen() {
   const ctx = useScreenContext();
+  const [balance, balanceState] = useScreenModel(() => new BalanceHistoryModel(ctx));
+  const [topup, topupState] = useScreenModel(() => new TopupHistoryModel(ctx));
+  const [movie, movieState] = useScreenModel(
+    () =>
+      new MovieHistoryModel(ctx, (entry) => ctx.nav.navigate('MOVIE_HISTORY_DETAILS', detailsParams(entry))),
+  );
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [routes] = useState<PageRoute[]>(() => [
@@ -40,16 +52,11 @@ export function HistoryScreen() {
   const renderPage = ({ route }: SceneRendererProps & { route: PageRoute }) => {
     switch (route.key) {
       case 'balance':
-        return <BalanceHistoryPage ctx={ctx} />;
+        return <BalanceHistoryView model={balance} state={balanceState} />;
       case 'topup':
-        return <TopupHistoryPage ctx={ctx} />;
+        return <TopupHistoryView model={topup} state={topupState} />;
       case 'movie':
-        return (
-          <MovieHistoryPage
-            ctx={ctx}
-            navigateToAdd={(entry) => ctx.nav.navigate('MOVIE_HISTORY_DETAILS', detailsParams(entry))}
-          />
-        );
+        return <MovieHistoryView model={movie} state={movieState} />;
     }
   };
 

@@ -1,4 +1,4 @@
-import type { ParamsOf, Route } from './routes';
+import type { ParamsOf, Route, Tab } from './routes';
 
 /** The routes whose screens take a result handed back to them, and the results each takes. */
 export type ResultRoute = { [R in Route]: 'result' extends keyof ParamsOf<R> ? R : never }[Route];
@@ -12,8 +12,12 @@ export interface Nav {
   goBack(): void;
   /** Replaces the current screen. */
   replace<R extends Route>(route: R, params?: ParamsOf<R>): void;
-  /** Resets the current stack to a single route. */
-  reset<R extends Route>(route: R, params?: ParamsOf<R>): void;
+  /**
+   * Leaves a finished payment (its card page or result screen): back one screen, or to the first
+   * screen of tab `to`, closing what lies above it. On the web the payment's entry in the browser's
+   * history is replaced, so neither a reload, Back nor Forward returns to it.
+   */
+  leavePayment(to?: Tab): void;
   /**
    * Hands a result to the nearest open screen of `route` through its `result` param, without going
    * there; that screen takes it once (`useHandedBack`). Nothing happens while no such screen is open.

@@ -68,6 +68,33 @@ export function openRoute(route: Route, params?: object): void {
   }
 }
 
+/**
+ * Leaves a finished payment: back one screen, or to the first screen of tab `to`. The stack is set
+ * anew rather than gone back in, so that the web's history replaces the payment's entry instead of
+ * stepping back over it: a card page's frame adds entries of its own to the browser's history, which
+ * a step back would count wrong and stop short on the card page's address. Then the address is the
+ * screen shown, a reload shows it, and neither Back nor Forward opens the payment again.
+ */
+function leavePayment(to?: Tab): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const at = positionOf(root);
+  const stack = at && tabsState(root)?.routes?.find((route) => route.name === tabRouteName(at.tab))?.state;
+  if (!at?.stackKey || !stack) {
+    if (to) openRoute(to);
+    return;
+  }
+  // Those left standing keep their keys, so the screen returned to keeps what it showed.
+  const routes = stack.routes
+    .slice(0, to ? 1 : Math.max(1, stack.routes.length - 1))
+    .map(({ key, name, params }) => ({ key, name, params }));
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: routes.length - 1, routes }),
+    target: at.stackKey,
+  });
+  if (to && to !== at.tab) openRoute(to);
+}
+
 /** The navigation a screen model sees, bound to the screen's own navigator for stack-local actions. */
 export function createNav(navigation: AnyNavigation): Nav {
   return {
@@ -80,8 +107,8 @@ export function createNav(navigation: AnyNavigation): Nav {
     replace<R extends Route>(route: R, params?: ParamsOf<R>) {
       navigation.dispatch(StackActions.replace(route, params));
     },
-    reset<R extends Route>(route: R, params?: ParamsOf<R>) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    leavePayment(to) {
+      leavePayment(to);
     },
     handBack(route, result) {
       handParamsTo(route, { result });

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api/ApiClient';
 import { Reads } from '../api/reads';
 import type { ResultOf, ResultRoute } from '../navigation/Nav';
-import type { HomeState, ParamsOf, Route } from '../navigation/routes';
+import type { HomeState, ParamsOf, Route, Tab } from '../navigation/routes';
 import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../shared/PhoneLogin';
 import { MovieBookingStore } from '../shared/movieBooking/MovieBookingStore';
 import { FakeAnalytics } from '../platform/analytics/fake';
@@ -67,8 +67,9 @@ export class RecordingUi implements Ui {
 }
 
 export type NavCall =
-  | { op: 'navigate' | 'replace' | 'reset'; route: Route; params?: object }
+  | { op: 'navigate' | 'replace'; route: Route; params?: object }
   | { op: 'handBack'; route: ResultRoute; result: object }
+  | { op: 'leavePayment'; to?: Tab }
   | { op: 'goBack' | 'openDrawer' | 'closeDrawer' };
 
 export class RecordingNav implements Nav {
@@ -80,8 +81,8 @@ export class RecordingNav implements Nav {
   replace<R extends Route>(route: R, params?: ParamsOf<R>) {
     this.calls.push({ op: 'replace', route, params });
   }
-  reset<R extends Route>(route: R, params?: ParamsOf<R>) {
-    this.calls.push({ op: 'reset', route, params });
+  leavePayment(to?: Tab) {
+    this.calls.push(to ? { op: 'leavePayment', to } : { op: 'leavePayment' });
   }
   handBack<R extends ResultRoute>(route: R, result: ResultOf<R>) {
     this.calls.push({ op: 'handBack', route, result });
@@ -98,7 +99,10 @@ export class RecordingNav implements Nav {
 
   /** The routes opened, in order. */
   get routes(): Route[] {
-    return this.calls.flatMap((call) => ('route' in call && call.op !== 'handBack' ? [call.route] : []));
+    return this.calls.flatMap((call) => {
+      if (call.op === 'leavePayment') return call.to ? [call.to] : [];
+      return 'route' in call && call.op !== 'handBack' ? [call.route] : [];
+    });
   }
 }
 

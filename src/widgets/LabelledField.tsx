@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../resources';
 import { IDLE } from './inputColors';
@@ -10,6 +10,7 @@ export interface LabelledFieldProps extends Pick<
 > {
   /** Shown over the field, and the field's name for screen readers. */
   label: string;
+  ref?: (node: unknown) => void;
   value: string;
   onChangeText?: (text: string) => void;
   /** false: shown, and read, but not changed. */
@@ -17,13 +18,22 @@ export interface LabelledFieldProps extends Pick<
   testID?: string;
 }
 
-/** What an e-mail field asks of the keyboard: its layout, no capitals or corrections, the address offered. */
+/** On the web, asks the phone's keyboard for its e-mail layout without making the field an e-mail one. */
+function emailKeyboardHint(node: unknown): void {
+  if (node instanceof Element) node.setAttribute('inputmode', 'email');
+}
+
+/**
+ * What an e-mail field asks of the keyboard: its layout, no capitals or corrections, the address
+ * offered. A browser's e-mail field drops spaces from its value, so that a space would read as nothing
+ * typed: on the web the field stays a text field and asks for the layout by its hint alone.
+ */
 export const EMAIL_INPUT = {
-  keyboardType: 'email-address',
+  ...(Platform.OS === 'web' ? { ref: emailKeyboardHint } : { keyboardType: 'email-address' as const }),
   autoCapitalize: 'none',
   autoCorrect: false,
   autoComplete: 'email',
-} as const satisfies TextInputProps;
+} as const satisfies TextInputProps & { ref?: (node: unknown) => void };
 
 /**
  * A label over an underlined one-line field: the floating label kept where it floats to, so it never

@@ -82,7 +82,9 @@ describe('the help form', () => {
     fill(model, FILLED);
     model.onSubmit();
     await flush();
-    expect(ctx.ui.toasts).toEqual([{ message: 'You have sent us many messages today.', success: false }]);
+    expect(ctx.ui.toasts).toEqual([
+      { message: 'You have sent us many messages today.', success: false, brief: true },
+    ]);
     expect(model.state).toMatchObject(FILLED);
   });
 });

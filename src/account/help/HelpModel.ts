@@ -70,7 +70,8 @@ export class HelpModel extends ScreenModel<HelpState, HelpParams> {
     }
     this.setState({ isLoading: false });
     if (reply.kind === 'ok' && isActionFailure(reply.data) && messageOf(reply.data)) {
-      this.ctx.ui.showToast(messageOf(reply.data));
+      // A refusal to read (too many messages today, say) asks nothing of the user: it goes by itself.
+      this.ctx.ui.showToast(messageOf(reply.data), false, { brief: true });
       return;
     }
     this.ctx.ui.shortToast(Strings.help_try_again);

@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../screen/ScreenContext';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { PeriodListView } from '../views/PeriodListView';
-import { MovieHistoryModel } from './MovieHistoryModel';
+import { MovieHistoryModel, type MovieHistoryState } from './MovieHistoryModel';
 import { MOVIE_ROW_HEIGHT, MovieHistoryRow } from './MovieHistoryRow';
 
 export interface MovieHistoryPageProps {
@@ -18,6 +18,11 @@ export interface MovieHistoryPageProps {
 /** The "Movie" page: the user's ticket purchases in the period held. */
 export function MovieHistoryPage({ ctx, navigateToAdd }: MovieHistoryPageProps) {
   const [model, state] = useScreenModel(() => new MovieHistoryModel(ctx, navigateToAdd));
+  return <MovieHistoryView model={model} state={state} />;
+}
+
+/** What the page draws of its model's state. */
+export function MovieHistoryView({ model, state }: { model: MovieHistoryModel; state: MovieHistoryState }) {
   const renderItem = useCallback(
     ({ item }: { item: MoviePurchaseEntry }) => (
       <MovieHistoryRow entry={item} onPress={model.opensDetails ? model.onRow : undefined} />

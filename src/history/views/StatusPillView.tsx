@@ -1,22 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../resources';
 import type { StatusPill } from '../status';
 
-const claim = () => true;
-
-/** A record's state on a rounded pill; it takes a touch so that the row under it does not open. */
+/**
+ * A record's state on a rounded pill. It takes a touch, and on the web a click, for itself and does
+ * nothing with it, so that the row under it does not open: as a pressable of its own it is the first
+ * under the click, which is all the web's rows ask; a view that only claims the touch is passed over.
+ */
 export function StatusPillView({ pill }: { pill: StatusPill }) {
   return (
-    <View
+    <Pressable
       style={[styles.pill, { backgroundColor: pill.colour }]}
-      onStartShouldSetResponder={claim}
+      focusable={false}
+      accessible={false}
       testID="status-pill"
     >
       <Text style={styles.label} numberOfLines={1}>
         {pill.label}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -23,14 +23,14 @@ describe('the movie card page', () => {
   it.each<[string, string[], object[]]>([
     ['a page without a marker changes nothing', ['http://backend.test/pay/QZ01'], []],
     [
-      'an acceptance opens the purchase’s success above the page',
+      'an acceptance puts the purchase’s success in the page’s place',
       [`${RETURN}&status=ACCEPTED`],
-      [PURCHASE_SUCCESS],
+      [{ ...PURCHASE_SUCCESS, op: 'replace' }],
     ],
     [
       'both markers count as accepted',
       [`${RETURN}&status=REJECTED&status=ACCEPTED`],
-      [{ op: 'navigate', route: 'SUCCESS_ALL' }],
+      [{ op: 'replace', route: 'SUCCESS_ALL' }],
     ],
     [
       'a rejection puts the movie failure screen in the page’s place',
@@ -74,7 +74,7 @@ describe('the movie card page', () => {
     expect(ctx.nav.calls).toEqual([]);
     expect(ctx.services.backKey.listeners).toBe(1);
     ctx.ui.lastAlert!.press('Yes');
-    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+    expect(ctx.nav.calls).toEqual([{ op: 'leavePayment', to: 'MAIN' }]);
     expect(ctx.services.backKey.listeners).toBe(0);
   });
 });

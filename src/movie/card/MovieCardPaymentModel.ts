@@ -38,7 +38,7 @@ export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams>
   onBack = (): void =>
     askToLeave(this.ctx.ui, () => {
       this.offBackKey?.();
-      this.ctx.nav.navigate('MAIN');
+      this.ctx.nav.leavePayment('MAIN');
     });
 
   onBackKey = (): boolean => {
@@ -47,7 +47,7 @@ export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams>
   };
 
   protected onAccepted(): void {
-    this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held, this.held.paymentData.promised));
+    this.ctx.nav.replace('SUCCESS_ALL', purchaseSuccessParams(this.held, this.held.paymentData.promised));
   }
 
   protected onRejected(rejection: CardRejection): void {

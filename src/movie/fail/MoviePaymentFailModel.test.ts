@@ -117,7 +117,7 @@ describe('the movie failure screen', () => {
   ])('%s goes to the top-up screen and nowhere else', (_case, leave) => {
     const { ctx, model } = open();
     leave(model, () => ctx.services.backKey.press());
-    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+    expect(ctx.nav.calls).toEqual([{ op: 'leavePayment', to: 'MAIN' }]);
   });
 
   it('leaves the back key to the support page it opened, and takes it again on return', () => {

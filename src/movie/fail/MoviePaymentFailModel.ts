@@ -62,7 +62,7 @@ export class MoviePaymentFailModel extends FailureModel<MoviePaymentFailParams> 
 
   /** Back past the payment screens to the route the caller named; the top-up screen when none is. */
   onBackToHome = (): void => {
-    this.ctx.nav.navigate(this.params.back_to ?? 'MAIN');
+    this.ctx.nav.leavePayment(this.params.back_to ?? 'MAIN');
   };
 
   protected leaveByBackKey(): boolean {

@@ -23,9 +23,9 @@ describe('the card payment page', () => {
   it.each<[string, string[], object[]]>([
     ['pages of the service without a marker change nothing', ['/checkout', '/3ds?step=2'], []],
     [
-      'an acceptance pushes the success screen above the page',
+      'an acceptance puts the success screen in the page’s place',
       ['/checkout', '/return?status=ACCEPTED'],
-      [{ op: 'navigate', route: 'SUCCESS_ALL' }],
+      [{ op: 'replace', route: 'SUCCESS_ALL' }],
     ],
     [
       'a rejection puts the failure screen in the page’s place',
@@ -35,7 +35,7 @@ describe('the card payment page', () => {
     [
       'the first outcome is the only one: a page reported twice opens one screen',
       ['/return?status=ACCEPTED', '/return?status=ACCEPTED', '/return?status=REJECTED'],
-      [{ op: 'navigate', route: 'SUCCESS_ALL' }],
+      [{ op: 'replace', route: 'SUCCESS_ALL' }],
     ],
   ])('%s', (_, loaded, calls) => {
     const { ctx, model } = open();

@@ -10,7 +10,8 @@ export class CardPaymentModel extends CardPageModel<CardPaymentParams> {
   }
 
   protected onAccepted(): void {
-    this.ctx.nav.navigate('SUCCESS_ALL', acceptedParams(this.params));
+    // In the card page's place, whose own entries in the web's history then lead to no payment.
+    this.ctx.nav.replace('SUCCESS_ALL', acceptedParams(this.params));
   }
 
   protected onRejected(rejection: CardRejection): void {

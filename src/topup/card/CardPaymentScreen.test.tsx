@@ -40,7 +40,7 @@ describe('CardPaymentScreen', () => {
 
     act(() => fakeWebView.load('https://pay.example.com/return?invoice=PW1&status=ACCEPTED'));
     expect(ctx.nav.calls).toMatchObject([
-      { op: 'navigate', route: 'SUCCESS_ALL', params: { amount: '150', back_to: 'MAIN' } },
+      { op: 'replace', route: 'SUCCESS_ALL', params: { amount: '150', back_to: 'MAIN' } },
     ]);
   });
 

@@ -30,14 +30,14 @@ describe('the payment failure screen', () => {
   });
 
   const EMPTY_FORM = { op: 'handBack', route: 'MAIN', result: { kind: 'payment-failed' } };
-  const GO_BACK = { op: 'goBack' };
+  const BACK_ONE = { op: 'leavePayment' };
 
   // The balance screen reads the balance again as it is returned to, so a cash-in hands it nothing.
   it.each<[string, boolean, 'button' | 'back key', object[]]>([
-    ['a rejected top-up, its button', true, 'button', [EMPTY_FORM, GO_BACK]],
+    ['a rejected top-up, its button', true, 'button', [EMPTY_FORM, BACK_ONE]],
     ['a rejected top-up, the back key', true, 'back key', [EMPTY_FORM]],
     // The button empties the top-up form even after a cash-in.
-    ['a rejected cash-in, its button', false, 'button', [EMPTY_FORM, GO_BACK]],
+    ['a rejected cash-in, its button', false, 'button', [EMPTY_FORM, BACK_ONE]],
     ['a rejected cash-in, the back key', false, 'back key', []],
   ])('%s goes back one screen, handing back %j', (_, isTopup, how, calls) => {
     const { ctx, model } = open(isTopup);

@@ -29,7 +29,7 @@ export class PaymentFailedModel extends FailureModel<PaymentFailedParams> {
   /** After a cash-in too, the top-up form empties. */
   onBackToHome = (): void => {
     this.emptyTopupForm();
-    this.ctx.nav.goBack();
+    this.ctx.nav.leavePayment();
   };
 
   /** The navigator then takes its usual step back. */

@@ -31,7 +31,7 @@ describe('the result screens', () => {
     expect(screenCtx.services.analytics.events).toEqual(['SuccessAll']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back To Home' }));
-    expect(screenCtx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: undefined }]);
+    expect(screenCtx.nav.calls).toEqual([{ op: 'leavePayment', to: 'MAIN' }]);
   });
 
   it.each([
@@ -99,6 +99,6 @@ describe('the result screens', () => {
 
     expect(screen.queryByRole('button', { name: 'Scratch card' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-    expect(screenCtx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
+    expect(screenCtx.nav.calls).toEqual([{ op: 'leavePayment', to: 'MAIN' }]);
   });
 });

@@ -138,19 +138,19 @@ describe('leaving the scratch result screen', () => {
     model.onScratch(50);
     leave(model);
     expect(model.state).toMatchObject({ showCard: false, showPrize: false });
-    expect(ctx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
+    expect(ctx.nav.calls).toEqual([{ op: 'leavePayment', to: 'MAIN' }]);
   });
 
   it('after a top-up the back key does the same, and consumes the press', async () => {
     const { ctx } = open({});
     await flush();
     expect(ctx.services.backKey.press()).toBe(true);
-    expect(ctx.nav.calls).toEqual([{ op: 'reset', route: 'MAIN', params: undefined }]);
+    expect(ctx.nav.calls).toEqual([{ op: 'leavePayment', to: 'MAIN' }]);
   });
 
   // The balance screen reads the balance again whenever it is returned to.
   it.each<[string, (ctx: ReturnType<typeof open>) => boolean | void, object[]]>([
-    ['"Back To Balance"', ({ model }) => model.onBackToBalance(), [{ op: 'goBack' }]],
+    ['"Back To Balance"', ({ model }) => model.onBackToBalance(), [{ op: 'leavePayment' }]],
     ['the back key, leaving the step back to the navigator', ({ ctx }) => ctx.services.backKey.press(), []],
   ])('after a cash-in, %s returns to the balance screen', (_, leave, calls) => {
     const opened = open({ isTopup: false });

@@ -98,7 +98,7 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
 
   /** The cash-in look's button: the balance screen reads the balance again as it is returned to. */
   onBackToBalance = (): void => {
-    this.ctx.nav.goBack();
+    this.ctx.nav.leavePayment();
   };
 
   onBackKey = (): boolean => {
@@ -110,6 +110,6 @@ export class ScratchResultModel extends ScreenModel<ScratchResultState, ScratchR
 
   leave() {
     this.setState({ showCard: false });
-    if (this.isTopup) this.ctx.nav.reset('MAIN');
+    if (this.isTopup) this.ctx.nav.leavePayment('MAIN');
   }
 }

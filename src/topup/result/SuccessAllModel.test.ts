@@ -67,8 +67,8 @@ describe('leaving the common result screen', () => {
     // The key press is consumed: no second step back follows the navigation.
     expect(ctx.services.backKey.press()).toBe(true);
     expect(ctx.nav.calls).toEqual([
-      { op: 'navigate', route, params: undefined },
-      { op: 'navigate', route, params: undefined },
+      { op: 'leavePayment', to: route },
+      { op: 'leavePayment', to: route },
     ]);
   });
 

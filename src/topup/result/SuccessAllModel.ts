@@ -78,9 +78,9 @@ export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
     super.didClose();
   }
 
-  /** Both this and the back key return past the card page, if any, to the tab's first screen. */
+  /** Both this and the back key return to the first screen of the tab named, closing the payment. */
   onBackToHome = (): void => {
-    this.ctx.nav.navigate(backToOf(this.params));
+    this.ctx.nav.leavePayment(backToOf(this.params));
   };
 
   /** A top-up's success offers the same top-up again, on the form, to change or pay. */

@@ -11,11 +11,13 @@ export interface SnackbarProps {
   notice: Notice;
   /** The height of the bar it sits on (the tab bar), which draws the window's safe area itself. */
   bottomInset?: number;
+  /** Laid out in its column at the window's foot, taking its own room, rather than over the screen. */
+  inFlow?: boolean;
   onClose: () => void;
 }
 
 /** The notice bar at the foot of the window; announced as it appears, closed only by its "X". */
-export function Snackbar({ notice, bottomInset = 0, onClose }: SnackbarProps) {
+export function Snackbar({ notice, bottomInset = 0, inFlow = false, onClose }: SnackbarProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -29,6 +31,7 @@ export function Snackbar({ notice, bottomInset = 0, onClose }: SnackbarProps) {
       accessibilityLiveRegion="assertive"
       style={[
         styles.bar,
+        !inFlow && styles.over,
         { backgroundColor: notice.success ? Colors.appbar : FAILURE_RED },
         bottomInset > 0
           ? { bottom: bottomInset + insets.bottom, paddingBottom: 6 }
@@ -49,10 +52,8 @@ export function Snackbar({ notice, bottomInset = 0, onClose }: SnackbarProps) {
 }
 
 const styles = StyleSheet.create({
+  over: { position: 'absolute', left: 0, right: 0 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 6,
