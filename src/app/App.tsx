@@ -8,6 +8,7 @@ import { language, Strings } from '../resources';
 import { showPageLanguage } from '../platform/pageLanguage';
 import { startMetrics } from '../platform/safeArea';
 import { createUi } from '../widgets/ui';
+import { WithOfflineBar } from '../widgets/OfflineBar';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -33,7 +34,12 @@ const linking =
 export function App() {
   const { services, ui, UiHost, screenChanged } = useMemo(() => {
     const made = createUi();
-    return { services: createServices(), ui: made.ui, UiHost: made.Host, screenChanged: made.screenChanged };
+    return {
+      services: createServices(made.ui),
+      ui: made.ui,
+      UiHost: made.Host,
+      screenChanged: made.screenChanged,
+    };
   }, []);
   const notice = useNoticePlacement(screenChanged);
   const [metrics] = useState(startMetrics);
@@ -42,15 +48,21 @@ export function App() {
     <DevelopmentChecks>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppServicesProvider value={{ services, ui }}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onStateChange={notice.onStateChange}
-            documentTitle={{ formatter: () => Strings.apps_name }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <PhoneLoginHost login={services.phoneLogin} onCodeShown={readyHomeForSignIn} />
+          <WithOfflineBar network={services.network}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onStateChange={notice.onStateChange}
+              documentTitle={{ formatter: () => Strings.apps_name }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </WithOfflineBar>
+          <PhoneLoginHost
+            login={services.phoneLogin}
+            network={services.network}
+            onCodeShown={readyHomeForSignIn}
+          />
           <UiHost bottomInset={notice.bottomInset} />
         </AppServicesProvider>
       </SafeAreaProvider>

@@ -31,6 +31,7 @@ export const firstBn: Record<FirstKey, string> = {
   login_send_code: 'কোড পাঠান',
   login_verify: 'যাচাই করুন',
   main_something_went_wrong: 'কিছু একটা সমস্যা হয়েছে, নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
+  network_offline: 'ইন্টারনেট সংযোগ নেই',
   profile_check_network: 'নেটওয়ার্ক দেখে আবার চেষ্টা করুন',
   profile_something_wrong: 'কিছু একটা সমস্যা হয়েছে',
   session_ended: 'আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন।',
