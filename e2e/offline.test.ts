@@ -131,6 +131,7 @@ describe('offline', () => {
       await road.pay(page);
       await heldAlert(page).getByText(en.offline_money_held).waitFor();
       assert.deepEqual(money, []);
+      if (road.name === 'a cash-in') await screenshotsAtWidths(page, 'offline-money-held');
 
       // Back online: whatever waited for the network goes out as the page hears of it, before the
       // bar goes and before the page answers the round trip after it.
