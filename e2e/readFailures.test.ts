@@ -99,7 +99,9 @@ const LISTS: List[] = [
   },
   {
     name: "the booking screen's shows",
-    breakIt: (page) => page.route(isSchedule, (route) => route.abort()),
+    breakIt: async (page) => {
+      await page.route(isSchedule, (route) => route.abort());
+    },
     mendIt: (page) => page.unroute(isSchedule),
     open: async (page) => {
       await openMovieList(page);
