@@ -373,9 +373,6 @@ export const homeBn: Record<HomeKey, string> = {
   menu_close: 'মেনু বন্ধ করুন',
   screen_load_failed: 'পাতাটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   screen_load_retry: 'আবার চেষ্টা করুন',
-  offline_money_title: 'আপনি অফলাইনে আছেন',
-  offline_money_held:
-    'কিছুই পাঠানো হয়নি, পরে আপনা থেকে কোনো পেমেন্টও হবে না। ইন্টারনেটে সংযুক্ত হয়ে আবার চেষ্টা করুন।',
 
   // Plans
   plan_internet: 'ইন্টারনেট',

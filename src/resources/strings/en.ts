@@ -374,9 +374,6 @@ export const homeEn = {
   menu_close: 'Close menu',
   screen_load_failed: 'This page could not be loaded. Check your connection and try again.',
   screen_load_retry: 'Try again',
-  offline_money_title: "You're offline",
-  offline_money_held:
-    'Nothing was sent, and nothing will be paid later. Connect to the internet and try again.',
 
   // Plans
   plan_internet: 'Internet',
