@@ -39,6 +39,13 @@ if (!/^\d+\.\d+\.\d+$/.test(version)) {
   throw new Error(`package.json's version "${version}" is not major.minor.patch.`);
 }
 
+// What the libraries ask for that the app never does: contacts are only read, and nothing is drawn
+// over other apps (the template's overlay is for development menus).
+const unusedAndroidPermissions = [
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quenza',
@@ -52,13 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.quenza.app',
     permissions: ['READ_CONTACTS', 'POST_NOTIFICATIONS', 'CAMERA'],
     // The login is tied to an id of our own; no library may bring the phone-identity permission back.
-    blockedPermissions: ['android.permission.READ_PHONE_STATE'],
+    blockedPermissions: ['android.permission.READ_PHONE_STATE', ...unusedAndroidPermissions],
   },
   ios: { bundleIdentifier: 'com.quenza.app' },
+  locales: { bn: './locales/bn.json' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/image/icon.png' },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
+    'expo-system-ui',
     ['expo-contacts', { contactsPermission: 'Quenza reads a contact only when you pick one to recharge.' }],
     ['expo-notifications', { defaultChannel: 'quenza-push' }],
     [

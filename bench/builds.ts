@@ -12,7 +12,7 @@ export async function buildAndSize(
 ): Promise<string | undefined> {
   const webDir = await step(subject.title, figures, 'web export', async () => {
     const dir = await exportApp(subject, 'web', workDir);
-    subject.afterWebExport?.(dir);
+    await subject.afterWebExport?.(dir);
     figures.webJs = webJsSize(dir);
     precompress(dir);
     return dir;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addHomePreload } from '../scripts/webRelease.mjs';
+import { finishWebExport } from '../scripts/webRelease.mjs';
 import { en } from '../src/resources/strings/en';
 import type { Marker } from './markers';
 import { repoRoot, referenceRoot } from './paths';
@@ -36,7 +36,7 @@ export interface Subject {
    */
   beforeHome(page: Page, base: string): Promise<Locator>;
   /** What the app's own release build does to a web export before it is served. */
-  afterWebExport?: (dir: string) => void;
+  afterWebExport?: (dir: string) => void | Promise<void>;
 }
 
 const heading = (name: string): Marker => ({ role: 'heading', name });
@@ -60,7 +60,7 @@ export const QUENZA: Subject = {
     await codeTyped(page, base, en.login_code_label);
     return page.getByRole('button', { name: en.login_verify, exact: true });
   },
-  afterWebExport: addHomePreload,
+  afterWebExport: finishWebExport,
 };
 
 export const REFERENCE: Subject = {

@@ -28,6 +28,7 @@ import {
   useWorld,
   waitForHomeTabs,
 } from './harness';
+import { filledIn } from './language';
 import { waitForDialog } from './settle';
 import { rechargeButton } from './topupHelpers';
 
@@ -337,7 +338,7 @@ describe('the account screens', () => {
     await screenshotsAtWidths(page, 'account-bangla-menu');
     await menuItem(page, bn.title_rate).click();
     const dialog = await waitForDialog(page, bn.menu_rate_title);
-    await dialog.getByRole('button', { name: bn.menu_rate_star.replace('{count}', '2') }).click();
+    await dialog.getByRole('button', { name: filledIn(bn, bn.menu_rate_star, { count: 2 }) }).click();
     await dialog.getByText(bn.menu_feedback_required).waitFor();
     assert.deepEqual(await axeFindings(page), []);
     await screenshotsAtWidths(page, 'account-bangla-rating');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { bn } from '../src/resources/strings/bn';
 import { axeFindings } from './axe';
 import { DEMO_WITH_BALANCE, dev, phonePage, screenshot, useWorld } from './harness';
-import { latinWords, wordsOf } from './language';
+import { BANGLA_NUMBER, latinWords, wordsOf } from './language';
 import { waitForDialog, waitForValue } from './settle';
 import { CARD_OK, payByCard } from './topupHelpers';
 
@@ -69,7 +69,7 @@ describe('a browser set to Bangla', () => {
 
     await page.getByText(bn.result_payment_successful).waitFor();
     // The card paid taka, and the screen says so in Bangla.
-    await page.getByText(`50 ${bn.unit_bdt}`).waitFor();
+    await page.getByText(`৫০ ${bn.unit_bdt}`).waitFor();
     await page.getByText(bn.result_recharge_on_its_way.split('\n')[0]!.trim()).waitFor();
     // The transaction id is the backend's, written as it sent it.
     const idLine = page.getByText(new RegExp(`^${bn.receipt_id}: `));
@@ -92,7 +92,7 @@ describe('a browser set to Bangla', () => {
     await page.getByLabel(bn.main_phone_number_hint).fill('01712345678');
     await page.getByRole('button', { name: new RegExp(bn.main_browse_plans_msg) }).click();
     // A plan's price is named for the plan it chooses: "<cost> টাকার প্ল্যান, …".
-    const planName = new RegExp(`^${bn.a11y_plan_price.split(',')[0]!.replace('{cost}', '\\d+')}`);
+    const planName = new RegExp(`^${bn.a11y_plan_price.split(',')[0]!.replace('{cost}', BANGLA_NUMBER)}`);
     const plan = page.getByRole('button', { name: planName }).first();
     await plan.waitFor();
     await page.getByText(bn.plan_validity.replace('{validity}', '')).first().waitFor();
@@ -104,7 +104,7 @@ describe('a browser set to Bangla', () => {
     await waitForDialog(page, bn.plan_details_title);
     assert.deepEqual(await englishPlanLabels(page), []);
     assert.deepEqual(await axeFindings(page), []);
-    const payAction = new RegExp(`^${bn.plan_pay_action.replace('{cost}', '\\d+')}$`);
+    const payAction = new RegExp(`^${bn.plan_pay_action.replace('{cost}', BANGLA_NUMBER)}$`);
     await page.getByRole('button', { name: payAction }).click();
     await waitForValue(page.getByLabel(bn.main_amount, { exact: true }), '', { not: true });
   });

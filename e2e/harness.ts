@@ -60,9 +60,13 @@ export class World {
     this.running = undefined;
   }
 
-  /** A browser context whose pages are watched for content-security-policy violations. */
+  /**
+   * A browser context whose pages are watched for content-security-policy violations. The app's
+   * service worker is kept out unless a test asks for it: requests it answered would pass by the
+   * tests' own routes.
+   */
   async newContext(options: Parameters<Browser['newContext']>[0]): Promise<BrowserContext> {
-    const context = await this.started().browser.newContext(options);
+    const context = await this.started().browser.newContext({ serviceWorkers: 'block', ...options });
     this.contexts.add(context);
     context.on('close', () => this.contexts.delete(context));
     await watchCspViolations(context, (violation) => this.cspViolations.push(violation));
@@ -112,10 +116,15 @@ export const COMMON_PHONE: Screen = { viewport: { width: 390, height: 800 }, dev
 /** A phone-sized page with a fresh profile, its browser set to `locale`; the test's end closes it. */
 export async function phonePage(
   world: World,
-  { screen = COMMON_PHONE, locale = 'en-US' }: { screen?: Screen; locale?: string } = {},
+  {
+    screen = COMMON_PHONE,
+    locale = 'en-US',
+    serviceWorkers = 'block',
+  }: { screen?: Screen; locale?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await world.newContext({
     ...screen,
+    serviceWorkers,
     isMobile: true,
     hasTouch: true,
     locale,

@@ -39,6 +39,13 @@ export const isHistory = (path: string) => (request: Request) =>
 /** The `range` and `period` a history request asked for. */
 export const periodOf = (request: Request) => new URL(request.url()).search;
 
+/** The home tab named `name`, not the pager's title of the same name. */
+export const homeTab = (page: Page, name: string, texts: Texts = en) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: texts.title_history }) })
+    .getByRole('tab', { name, exact: true });
+
 /** The pager's own strip of titles, told apart from the home tabs by its movie title. */
 export const pager = (page: Page, texts: Texts = en) =>
   page

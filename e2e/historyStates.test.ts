@@ -24,6 +24,7 @@ import {
   frameOf,
   type HistoryPage,
   type Texts,
+  homeTab,
   isHistory,
   openHistory,
   PAGES,
@@ -72,13 +73,6 @@ async function pillColour(page: Page, which: HistoryPage, label: string): Promis
     .first();
   return pill.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
-
-/** The home tab named `name`, not the pager's title of the same name. */
-const homeTab = (page: Page, name: string) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: en.title_history }) })
-    .getByRole('tab', { name, exact: true });
 
 /**
  * English a Bangla history may show: the texts the pages fix in English (the balance page's empty

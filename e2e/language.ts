@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { bn } from '../src/resources/strings/bn';
+import { format, type TextValues } from '../src/resources/strings/format';
 import { waitForAccessibleState } from './settle';
 
 /**
@@ -22,3 +24,13 @@ export async function latinWords(page: Page, allowed: ReadonlySet<string> = new 
 
 /** The Latin words of some texts, for an allowance. */
 export const wordsOf = (...texts: string[]): string[] => texts.join(' ').match(/[A-Za-z]{2,}/g) ?? [];
+
+/**
+ * A catalogue text filled as a screen in the language of `texts` fills it: numbers in that language's
+ * digits, texts as given.
+ */
+export const filledIn = (texts: object, text: string, values: TextValues): string =>
+  format(text, values, texts === bn ? 'bn' : 'en');
+
+/** A run of Bangla digits, for a pattern over a Bangla screen's numbers. */
+export const BANGLA_NUMBER = '[০-৯]+';

@@ -17,6 +17,7 @@ import {
   useWorld,
   type World,
 } from './harness';
+import { BANGLA_NUMBER } from './language';
 import {
   bookButton,
   chooseTomorrowsFirstShow,
@@ -107,7 +108,7 @@ describe('movie list and booking screen', () => {
     await page.getByRole('heading', { name: MOVIE_NAME }).waitFor();
     await chooseTomorrowsFirstShow(page, 2, bn);
     const ticketsTitle = new RegExp(
-      `^${bn.movie_quantity_title.replace('{count}', '2').replace('{amount}', '\\d+')}`,
+      `^${bn.movie_quantity_title.replace('{count}', '২').replace('{amount}', BANGLA_NUMBER)}`,
     );
     await page.getByText(ticketsTitle).waitFor();
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the Bangla booking screen');

@@ -2,6 +2,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { addDays, dhakaDate } from '../sandbox/domain/dhakaTime';
 import { en } from '../src/resources/strings/en';
+import { filledIn } from './language';
 import { waitForDialog } from './settle';
 
 type Texts = Record<keyof typeof en, string>;
@@ -71,7 +72,7 @@ export async function chooseTomorrowsFirstShow(
   await (seatClass ? classes.filter({ hasText: seatClass }) : classes).first().click();
 
   const sheetOfTickets = await openStep(page, new RegExp(`^${texts.movie_title_3}`), texts.movie_title_3);
-  const row = texts.movie_quantity_row.replace('{count}', String(tickets));
+  const row = filledIn(texts, texts.movie_quantity_row, { count: tickets });
   await sheetOfTickets.getByRole('radio', { name: new RegExp(`^${row}`) }).click();
   await sheetOfTickets.waitFor({ state: 'detached' });
 }

@@ -16,6 +16,7 @@ import {
   useWorld,
   type World,
 } from './harness';
+import { filledIn } from './language';
 import {
   bookAsAnotherUser,
   CHEAP_MOVIE,
@@ -47,10 +48,10 @@ async function purchaseSucceeded(page: Page, amount: number, texts: Texts = en) 
   await page.getByText(texts.movie_purchase_header).waitFor();
   // In Bangla the payment options beneath write the amount the same way: the success screen's is the last.
   await page
-    .getByText(texts.result_amount.replace('{amount}', String(amount)).replace('{unit}', texts.unit_bdt))
+    .getByText(filledIn(texts, texts.result_amount, { amount, unit: texts.unit_bdt }))
     .last()
     .waitFor();
-  const [before, after] = texts.movie_purchase_success.replace('{quantity}', '2').split('\n');
+  const [before, after] = filledIn(texts, texts.movie_purchase_success, { quantity: 2 }).split('\n');
   await page.getByText(new RegExp(`${before!.trim()}\\s+${after!.trim()}`)).waitFor();
 }
 
@@ -117,7 +118,7 @@ describe('movie payment', () => {
   });
 
   for (const locale of ['en-US', 'bn-BD'] as const) {
-    it(`says a declined card was declined, then pays the same seats with another card (${locale})`, async () => {
+    it(`says a card was declined or cancelled, then pays the same seats with another card (${locale})`, async () => {
       const texts = locale === 'en-US' ? en : bn;
       const page = await signedInAs(world, locale);
       await openSummary(page, { texts });
@@ -134,11 +135,16 @@ describe('movie payment', () => {
       await page.getByRole('button', { name: texts.movie_pay_card }).click();
       await payByCard(page, CARD_DECLINED);
       await page.getByText(texts.success_payment_failed).waitFor();
-      await page.getByText(texts.fail_card_declined).waitFor();
+      await page.getByText(texts.fail_card_was_declined).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the failure screen');
       await screenshotsAtWidths(page, `movie-fail-${locale === 'en-US' ? 'en' : 'bn'}`);
       assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
+      // the declined card's seats stay held: another user booking now gets others
+      await bookAsAnotherUser(world, '01911000003', 'Regular', 2);
 
+      await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
+      await page.getByText(texts.fail_card_cancelled).waitFor();
       await page.getByRole('button', { name: texts.movie_fail_try_again }).click();
       await payByCard(page, CARD_OK);
       await purchaseSucceeded(page, TWO_REGULAR, texts);
@@ -157,7 +163,7 @@ describe('movie payment', () => {
       await confirmBooking(page, texts);
       await page.getByRole('button', { name: texts.movie_pay_balance }).click();
       const sheet = confirmation(page, texts);
-      const points = (amount: number) => texts.confirm_points.replace('{amount}', String(amount));
+      const points = (amount: number) => filledIn(texts, texts.amount_points, { amount });
       await sheet.getByText(points(500), { exact: true }).waitFor();
       await sheet.getByText(points(500 - TWO_REGULAR), { exact: true }).waitFor();
       assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the confirmation');
@@ -200,7 +206,12 @@ describe('movie payment', () => {
     await confirmation(page).getByRole('button', { name: en.action_close }).click();
     await page.getByRole('button', { name: en.movie_pay_card }).click();
     await payByCard(page, CARD_OK);
+    // the card page says why it took nothing, and its way back names the reason
+    const cardPage = page.frameLocator('iframe');
+    await cardPage.getByText(/given back; the card was not charged/).waitFor();
+    await cardPage.getByRole('link', { name: 'Back to Quenza' }).click();
     await page.getByText(en.success_payment_failed).waitFor();
+    await page.getByText(en.fail_card_refused).waitFor();
     assert.equal(await pointsOf(world, DEMO_WITH_BALANCE), 500);
   });
 

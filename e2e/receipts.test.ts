@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
-import { format } from '../src/resources/strings/format';
 import { DEMO_WITH_BALANCE, dev, openSignedIn, phonePage, screenshot, useWorld } from './harness';
 import { openHistory, rowsOf, showPage, type Texts } from './historyHelpers';
+import { filledIn } from './language';
 import { confirmBooking, openSummary } from './moviePayHelpers';
 import { waitForDialog } from './settle';
 import { clipboardText, recordingWebShare, sharedOf, withoutWebShare } from './shareHelpers';
@@ -69,8 +69,8 @@ describe('receipts and promises kept', () => {
       }
       for (const part of [
         texts.receipt_title,
-        format(texts.receipt_what_topup, { who: '01912345678' }),
-        format(texts.result_amount, { amount: '50', unit: texts.unit_bdt }),
+        filledIn(texts, texts.receipt_what_topup, { who: '01912345678' }),
+        filledIn(texts, texts.amount_taka, { amount: 50 }),
         `${texts.receipt_id}: ${id}`,
         `${texts.receipt_time}: `,
       ])
@@ -99,7 +99,7 @@ describe('receipts and promises kept', () => {
       await payByCard(page, CARD_OK);
       await page.getByText(texts.movie_purchase_header).waitFor();
       await page
-        .getByText(format(texts.movie_cashback_promised, { points: 100, promo: 'CINEMA100' }), {
+        .getByText(filledIn(texts, texts.movie_cashback_promised, { points: 100, promo: 'CINEMA100' }), {
           exact: false,
         })
         .waitFor();

@@ -67,6 +67,7 @@ describe('mobile top-up', () => {
     await fillForm(page, '01812345678', '40');
     await rechargeButton(page).click();
     await payByCard(page, CARD_DECLINED);
+    await page.getByText('The card was declined. No money was taken.').waitFor();
     await page.getByRole('button', { name: 'Back To Home' }).waitFor();
     await screenshot(page, 'payment-failed');
     await page.getByRole('button', { name: 'Back To Home' }).click();

@@ -25,6 +25,7 @@ import { BODY_LIMIT_BYTES, installErrorHandling, sendRefusal } from './http/erro
 import { SandboxLogController, loggerOptions } from './http/logging';
 import { RequestOrigin } from './http/origin';
 import { installSecurityHeaders } from './http/security';
+import { installBodyDeadlines } from './http/bodyDeadline';
 import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/timeouts';
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
@@ -138,11 +139,12 @@ function createContext(options: SandboxOptions, origin: RequestOrigin): SandboxC
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const origin = new RequestOrigin(options.publicOrigin);
   const ctx = createContext(options, origin);
+  const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: loggerOptions(options.log ?? false, options.logStream),
     logController: new SandboxLogController(),
     bodyLimit: BODY_LIMIT_BYTES,
-    ...timeoutOptions({ ...SERVER_TIMEOUTS, ...options.timeouts }),
+    ...timeoutOptions(timeouts),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     frameworkErrors: (_error, request, reply) => {
       void sendRefusal(request, reply, 400, 'The address is not valid.');
@@ -160,6 +162,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   installSecurityHeaders(app);
   installJsonParser(app);
   origin.install(app);
+  installBodyDeadlines(app, timeouts);
 
   allowLocalOrigins(app);
   // faults come next, so a faulted request fails before anything else looks at it

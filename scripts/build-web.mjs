@@ -4,12 +4,12 @@ import { join } from 'node:path';
 
 import { EXPORT_ENV } from './exportEnv.mjs';
 import { mustRun, root, webSourceHash } from './lib.mjs';
-import { addHomePreload, precompress } from './webRelease.mjs';
+import { finishWebExport, precompress } from './webRelease.mjs';
 
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-stamp');
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   const hash = webSourceHash();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
     console.log('Web build is up to date.');
@@ -18,11 +18,11 @@ export function buildWeb({ force = false } = {}) {
   mustRun('Building the web app', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, ...EXPORT_ENV },
   });
-  addHomePreload(dist);
+  await finishWebExport(dist);
   precompress(dist);
   writeFileSync(stampFile, hash);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
 }

@@ -20,7 +20,7 @@ export function e2eCommand(nodeArgs = []) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb();
+  await buildWeb();
   const [command, args] = e2eCommand(process.argv.slice(2));
   process.exit(run(command, args));
 }

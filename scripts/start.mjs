@@ -3,5 +3,5 @@ import { ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
 const { buildWeb } = await import('./build-web.mjs');
-buildWeb();
+await buildWeb();
 process.exit(run('npx', ['tsx', 'sandbox/main.ts'], { env: { ...process.env } }));

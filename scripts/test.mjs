@@ -24,7 +24,7 @@ if (!findChromium()) {
 
 const { buildWeb } = await import('./build-web.mjs');
 const { e2eCommand } = await import('./e2e.mjs');
-buildWeb();
+await buildWeb();
 mustRun('End-to-end tests in Chromium', ...e2eCommand());
 mustRun(
   'Android bundle export',
@@ -32,4 +32,6 @@ mustRun(
   ['expo', 'export', '-p', 'android', '--output-dir', '.android-export'],
   { env: { ...process.env, ...EXPORT_ENV } },
 );
+const { checkAndroidExport } = await import('./androidExport.mjs');
+checkAndroidExport();
 console.log('\nAll checks passed.');

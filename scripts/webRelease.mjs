@@ -46,7 +46,7 @@ export function addHomePreload(dir) {
   writeFileSync(page, html.replace(firstScript, `${firstScript}\n  ${preload}`));
 }
 
-const COMPRESSIBLE = /\.(js|css|html|json|svg|map|txt|ttf|wasm)$/;
+const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|svg|map|txt|ttf|wasm)$/;
 
 /** Writes .gz and .br beside each file worth compressing, which the server hands out as they are. */
 export function precompress(dir) {
@@ -63,4 +63,55 @@ export function precompress(dir) {
       );
     }
   }
+}
+
+// Addresses of the sandbox's services, beside the app: their replies carry accounts and money, and
+// the payment and help pages must always be the live ones, so the worker never answers for them.
+const SERVICE_PATHS = /^\/(?:api|login|dev|pages|pay)(?:\/|$)/;
+
+/**
+ * Writes the service worker that lets the installed app open with no network: the page and the
+ * chunks it loads are kept at install, pictures and the animation player once used, and a new
+ * build waits until the app starts again (or its "Reload" offer asks it to take over).
+ */
+export async function writeServiceWorker(dir) {
+  const { generateSW } = await import('workbox-build');
+  const { warnings } = await generateSW({
+    globDirectory: dir,
+    swDest: join(dir, 'sw.js'),
+    globPatterns: [
+      'index.html',
+      'favicon.ico',
+      'manifest*.webmanifest',
+      'icons/*.png',
+      '_expo/static/js/web/*.js',
+    ],
+    // The animation player (2 MB of WebAssembly) is fetched when an animation first plays, not at install.
+    globIgnores: ['_expo/static/js/web/webPlayer-*.js'],
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{8,}\./,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [SERVICE_PATHS],
+    runtimeCaching: [
+      {
+        urlPattern: ({ sameOrigin, url }) =>
+          sameOrigin && /^\/(?:_expo|assets|lottie|fonts)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'quenza-static', expiration: { maxEntries: 80 } },
+      },
+    ],
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+}
+
+/** Everything a web export needs before it is served: the home preload, then the worker over the final page. */
+export async function finishWebExport(dir) {
+  addHomePreload(dir);
+  await writeServiceWorker(dir);
 }

@@ -59,7 +59,7 @@ async function main(): Promise<number> {
   const workDir = mkdtempSync(join(tmpdir(), 'quenza-profile-'));
   try {
     const webDir = await exportApp(QUENZA, 'web', workDir, { sourceMaps: true });
-    QUENZA.afterWebExport?.(webDir);
+    await QUENZA.afterWebExport?.(webDir);
     precompress(webDir);
     const { trace, ...profile } = await profileLoad(webDir, screen);
     mkdirSync(outDir, { recursive: true });

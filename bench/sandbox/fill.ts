@@ -21,11 +21,12 @@ export function fillTopupHistory(app: BenchSandbox, phone: string, count: number
   const { users, ledger, topups, operator, clock } = app.sandbox;
   const now = clock.now();
   const user = users.findOrCreate(phone, now);
-  // the money for the top-ups came in before the year the history covers
+  // the money for the top-ups came in before the year the history covers, by the development lever:
+  // no cash-in takes a balance past its ceiling
   ledger.post({
     userId: user.id,
     deltaPaisa: count * 10_00,
-    kind: 'cash_in',
+    kind: 'adjustment',
     reference: 'bench',
     at: now - 400 * DAY,
   });

@@ -115,7 +115,7 @@ export async function measureSandbox(): Promise<SandboxFigures> {
           {
             setupRequest: (request) => ({
               ...request,
-              body: `Receipt_no=013${String((next += 1)).padStart(8, '0')}&operator_id=1&type=prepaid&Debit=10&Version=1.42`,
+              body: `Receipt_no=013${String((next += 1)).padStart(8, '0')}&operator_id=1&type=prepaid&Debit=10&Version=1.42&pin=1234`,
             }),
           },
         ],
@@ -144,7 +144,7 @@ export async function measureSandbox(): Promise<SandboxFigures> {
         load:
           `autocannon, ${CONNECTIONS} connections, ${SECONDS} s per target after a 1 s warm-up, from a process of ` +
           'its own; the sandbox (in-memory database) and the bare route listen in one other process on 127.0.0.1',
-        topup: `${TOPUPS} POST /balance-topup of 10 points after ${TOPUPS / 10} to warm up, a new number each, paid from the balance`,
+        topup: `${TOPUPS} POST /balance-topup of 10 points after ${TOPUPS / 10} to warm up, a new number each, paid from the balance with the payer's PIN`,
         history: `GET of one year of history holding ${HISTORY_RECORDS} records, over HTTP, median of ${READS} reads after one`,
       },
       bare,

@@ -61,7 +61,11 @@ export interface JournalEntry {
   created_at: number;
 }
 
-/** The most a balance holds: nothing that comes in takes it past this, but what is owed below. */
+/**
+ * The most a balance holds: nothing that comes in takes it past this, but what is owed below. What
+ * comes in is measured with the points that may still come back to the balance (see
+ * `returnablePaisa`), so that their refund, which the balance must always take, cannot pass it.
+ */
 export const BALANCE_CEILING_PAISA = 1000_00;
 
 /**
@@ -128,7 +132,11 @@ export class Ledger {
       if (next < 0) throw new LedgerRefusal('insufficient', row.balance_paisa);
       if (entry.deltaPaisa > 0 && row.blocked_reason !== null && !OWED.includes(entry.kind))
         throw new LedgerRefusal('blocked', row.balance_paisa);
-      if (entry.deltaPaisa > 0 && next > BALANCE_CEILING_PAISA && !OVER_CEILING.includes(entry.kind))
+      if (
+        entry.deltaPaisa > 0 &&
+        !OVER_CEILING.includes(entry.kind) &&
+        next + this.returnablePaisa(entry.userId) > BALANCE_CEILING_PAISA
+      )
         throw new LedgerRefusal('ceiling', row.balance_paisa);
       const { lastInsertRowid } = statement(
         this.db,
@@ -162,9 +170,26 @@ export class Ledger {
     }
   }
 
-  /** How many paisa the balance can still take in before it reaches the ceiling. */
+  /**
+   * How many paisa the balance can still take in before it reaches the ceiling, keeping room for
+   * the points that may still come back to it.
+   */
   roomPaisa(userId: number): number {
-    return Math.max(0, BALANCE_CEILING_PAISA - this.balance(userId));
+    return Math.max(0, BALANCE_CEILING_PAISA - this.balance(userId) - this.returnablePaisa(userId));
+  }
+
+  /**
+   * Points paid from the balance for top-ups that may still be refused and given back: those the
+   * operator has not answered yet, and those refused whose refund is still to come. A top-up the
+   * operator keeps reprocessing is not counted: the simulated operator never gives one back.
+   */
+  returnablePaisa(userId: number): number {
+    const row = statement(
+      this.db,
+      `SELECT COALESCE(SUM(amount_paisa), 0) AS paisa FROM topups
+         WHERE user_id = ? AND channel = 'wallet' AND refunded = 0 AND status IN ('VALID', 'Rejected')`,
+    ).get(userId) as { paisa: number };
+    return row.paisa;
   }
 
   balance(userId: number): number {

@@ -78,8 +78,8 @@ export class MovieBookings {
     private readonly promos: PromoService,
     private readonly content: ContentStore,
   ) {
+    // a card turned down keeps its hold: another card may pay for the same seats while it lasts
     invoices.onAccepted('movie', (invoice, tx) => this.paidByCard(invoice, tx.now));
-    invoices.onRejected('movie', (invoice) => this.cardRefused(invoice));
   }
 
   /** Picks the best free seats of the class and holds them, all in one immediate transaction. */
@@ -148,9 +148,11 @@ export class MovieBookings {
   }
 
   /**
-   * The best free seats of the class. The app books anew each time its user confirms again, so
-   * the user's earlier hold of the show is given back for them, but only when the new booking
-   * gets its seats: otherwise nothing changes and the answer says what is left.
+   * The best free seats of the class. The app books anew each time its user confirms again (and
+   * for another card after a card was turned down), so the user's earlier hold of the show is given
+   * back for them, and its seats come first: the same choice booked again keeps the same seats. It
+   * is given back only when the new booking gets its seats: otherwise nothing changes and the
+   * answer says what is left.
    */
   private takeSeats(
     show: ShowRow,
@@ -160,7 +162,7 @@ export class MovieBookings {
     try {
       // inside the booking's transaction this is a savepoint, undone by the throw below
       return this.db.transaction(() => {
-        this.release(
+        const earlier = this.release(
           "show_id = ? AND user_id = ? AND state = 'held'",
           [show.id, request.userId],
           'cancelled',
@@ -169,9 +171,13 @@ export class MovieBookings {
           .prepare(
             `SELECT ts.id, ts.label FROM theatre_seats ts
              WHERE ts.theatre_id = @theatre AND ts.seat_class = @seatClass AND NOT ${SEAT_TAKEN}
-             ORDER BY ts.position LIMIT @quantity`,
+             ORDER BY ts.id IN (SELECT seat_id FROM booking_seats
+                                 WHERE booking_id IN (SELECT value FROM json_each(@earlier))) DESC,
+               ts.position
+             LIMIT @quantity`,
           )
           .all({
+            earlier: JSON.stringify(earlier),
             theatre: show.theatre_id,
             seatClass: request.seatClass,
             show: show.id,
@@ -277,10 +283,6 @@ export class MovieBookings {
     this.completed(booking, 'Card', now, null);
   }
 
-  private cardRefused(invoice: InvoiceRecord): void {
-    this.release("invoice = ? AND state = 'held'", [invoice.invoice], 'cancelled');
-  }
-
   /** Marks a booking paid, pays any movie cashback and tells the user; gives the cashback paid. */
   private completed(
     booking: BookingRow,
@@ -329,7 +331,8 @@ export class MovieBookings {
     this.release("show_id = ? AND state = 'held' AND held_until <= ?", [showId, now], 'expired');
   }
 
-  private release(where: string, params: unknown[], state: 'expired' | 'cancelled'): void {
+  /** Gives back the seats of the bookings `where` names; answers their ids. */
+  private release(where: string, params: unknown[], state: 'expired' | 'cancelled'): number[] {
     const ids = this.db.prepare(`SELECT id FROM movie_bookings WHERE ${where}`).all(...params) as {
       id: number;
     }[];
@@ -337,5 +340,6 @@ export class MovieBookings {
       this.db.prepare('UPDATE movie_bookings SET state = ? WHERE id = ?').run(state, id);
       this.db.prepare('UPDATE booking_seats SET released = 1 WHERE booking_id = ?').run(id);
     }
+    return ids.map(({ id }) => id);
   }
 }

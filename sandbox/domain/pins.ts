@@ -17,6 +17,7 @@ const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one :
 
 const refuse = (message: string): PinCheck => ({ ok: false, message });
 export const NO_PIN_YET = 'You have not set a PIN yet. Set one in Settings, under PIN setting.';
+export const PIN_NEEDED = 'Type your PIN to pay from your balance. Nothing was paid.';
 
 /**
  * PIN checks with the lock-out: five wrong PINs in a row lock PIN use for 15 minutes. Checks are
@@ -69,6 +70,16 @@ export class PinGuard {
    */
   async verifyIfSent(userId: number, pin: string | undefined): Promise<PinCheck> {
     return pin === undefined ? { ok: true } : this.verify(userId, pin);
+  }
+
+  /**
+   * The PIN of a payment from the balance: an account that has one must send it, and one left out
+   * pays nothing, as a wrong one would. It is no guess at the PIN, so it counts no wrong try. An
+   * account without a PIN yet pays by the hold alone.
+   */
+  async verifyForBalance(userId: number, pin: string | undefined): Promise<PinCheck> {
+    if (pin !== undefined) return this.verify(userId, pin);
+    return this.pinHash(userId) ? refuse(PIN_NEEDED) : { ok: true };
   }
 
   /** The first PIN of an account that has none. */

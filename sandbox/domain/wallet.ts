@@ -53,12 +53,19 @@ export class Wallet {
 
   /** Why a cash-in of this size cannot be made now, if it cannot. */
   cashInRefusal(user: UserRow, amountPaisa: number): string | undefined {
-    const room = Math.max(0, WALLET_RULES.ceilingPaisa - user.balance_paisa);
+    const room = this.ledger.roomPaisa(user.id);
+    const returnable = this.ledger.returnablePaisa(user.id);
+    // the points that may come back take room too, and the user is told why there is less of it
+    const why =
+      returnable > 0
+        ? ` ${points(returnable)} points of a recharge not finished yet may still come back to your balance.`
+        : '';
     if (room < WALLET_RULES.minCashInPaisa)
-      return `Balance almost full: the balance can hold at most ${points(WALLET_RULES.ceilingPaisa)} points.`;
+      return `Balance almost full: the balance can hold at most ${points(WALLET_RULES.ceilingPaisa)} points.${why}`;
     if (amountPaisa < WALLET_RULES.minCashInPaisa)
       return `Minimum load amount ${points(WALLET_RULES.minCashInPaisa)} taka`;
-    if (amountPaisa > room) return `Maximum load amount ${Math.floor(paisaToPoints(room))} taka`;
+    if (amountPaisa > room)
+      return `Maximum load amount ${Math.floor(paisaToPoints(room))} taka${why && `.${why}`}`;
     return undefined;
   }
 
@@ -109,8 +116,7 @@ export class Wallet {
     if (check.kind === 'refused') return check;
     const target = this.users.byPhone(recipient);
     if (target?.blocked_reason) return refused(CANNOT_RECEIVE);
-    if (target && target.balance_paisa + amountPaisa > WALLET_RULES.ceilingPaisa)
-      return refused(RECIPIENT_FULL);
+    if (target && this.ledger.roomPaisa(target.id) < amountPaisa) return refused(RECIPIENT_FULL);
     return check;
   }
 

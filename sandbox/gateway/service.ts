@@ -7,6 +7,15 @@ import { type Notice, NOTICE_HEADERS, noticeAmount, signNotice } from './notice'
 
 export type Outcome = 'ACCEPTED' | 'REJECTED';
 
+/**
+ * What became of a payment: taken, or not. A good card the shop did not take (or could not be told
+ * of) is `refused`, with the shop's reason when it gave one.
+ */
+export interface Settled {
+  outcome: Outcome;
+  refused?: { message?: string };
+}
+
 /** Sends a signed notice to the shop's backend and gives its HTTP status and body. */
 export type DeliverNotice = (
   headers: Record<string, string>,
@@ -30,12 +39,17 @@ export class PaymentService {
     private readonly deliver: DeliverNotice,
   ) {}
 
-  async settle(invoice: InvoiceRecord, outcome: Outcome): Promise<Outcome> {
+  async settle(invoice: InvoiceRecord, outcome: Outcome): Promise<Settled> {
     const transactionId = newTransactionId();
     this.db.prepare('DELETE FROM pay_challenges WHERE invoice = ?').run(invoice.invoice);
-    if (outcome === 'ACCEPTED' && (await this.notify(invoice, 'ACCEPTED', transactionId))) return 'ACCEPTED';
+    if (outcome === 'ACCEPTED') {
+      const taken = await this.notify(invoice, 'ACCEPTED', transactionId);
+      if (taken.ok) return { outcome: 'ACCEPTED' };
+      await this.notify(invoice, 'REJECTED', transactionId);
+      return { outcome: 'REJECTED', refused: { message: taken.refusal } };
+    }
     await this.notify(invoice, 'REJECTED', transactionId);
-    return 'REJECTED';
+    return { outcome: 'REJECTED' };
   }
 
   /** Holds the payment for the card's extra confirmation step. */
@@ -55,9 +69,13 @@ export class PaymentService {
     return row?.last4;
   }
 
-  private async notify(invoice: InvoiceRecord, status: Outcome, transactionId: string): Promise<boolean> {
+  private async notify(
+    invoice: InvoiceRecord,
+    status: Outcome,
+    transactionId: string,
+  ): Promise<{ ok: boolean; refusal?: string }> {
     const customer = this.users.byId(invoice.userId)?.phone;
-    if (!customer) return false;
+    if (!customer) return { ok: false };
     const notice: Notice = {
       invoice: invoice.invoice,
       transaction_id: transactionId,
@@ -77,11 +95,14 @@ export class PaymentService {
         },
         body,
       );
-      if (reply.statusCode !== 200) return false;
-      const { result } = JSON.parse(reply.body) as { result?: string };
-      return status === 'ACCEPTED' ? result === 'fulfilled' || result === 'duplicate' : true;
+      if (reply.statusCode !== 200) return { ok: false };
+      const { result, message } = JSON.parse(reply.body) as { result?: string; message?: string };
+      if (status === 'REJECTED') return { ok: true };
+      return result === 'fulfilled' || result === 'duplicate'
+        ? { ok: true }
+        : { ok: false, refusal: typeof message === 'string' ? message : undefined };
     } catch {
-      return false;
+      return { ok: false };
     }
   }
 }

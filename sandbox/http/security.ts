@@ -34,7 +34,7 @@ export function inlineScriptHashes(html: string): string[] {
  * The policy of the app's web build: its own scripts only (and the WebAssembly of its animation
  * player), styles inline as react-native-web writes them at run time, pictures and requests to
  * its own origin (and the configured public one, where payment pages and pictures are), frames
- * of its own payment and help pages, and no site may frame it.
+ * of its own payment and help pages, its own service worker, and no site may frame it.
  */
 export function appPolicy(scriptHashes: readonly string[], publicOrigin?: string): string {
   const own = publicOrigin ? `'self' ${publicOrigin}` : "'self'";
@@ -48,6 +48,8 @@ export function appPolicy(scriptHashes: readonly string[], publicOrigin?: string
     `img-src ${own} data: blob:`,
     `connect-src ${own}`,
     `frame-src ${own}`,
+    // the installed app's worker, which keeps the page and its chunks for offline starts
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -80,19 +80,23 @@ export const imageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       },
     });
 
-    upload.post('/photo-upload', async (request, reply): Promise<PhotoUploadReply> => {
-      const user = currentUser(request);
-      if (!request.isMultipart())
-        return sendRefusal(
-          request,
-          reply,
-          400,
-          `Send the picture as a multipart form with the part "${FILE_PART}".`,
-        );
-      const picture = await readPicture(request);
-      if (!picture.ok) return { error_code: picture.code, message: picture.message };
-      const path = images.saveUpload(user.id, picture.bytes, picture.kind, ctx.clock.now());
-      return { error_code: 0, URL: path, message: 'Your picture is uploaded.' };
-    });
+    upload.post(
+      '/photo-upload',
+      { config: { upload: true } },
+      async (request, reply): Promise<PhotoUploadReply> => {
+        const user = currentUser(request);
+        if (!request.isMultipart())
+          return sendRefusal(
+            request,
+            reply,
+            400,
+            `Send the picture as a multipart form with the part "${FILE_PART}".`,
+          );
+        const picture = await readPicture(request);
+        if (!picture.ok) return { error_code: picture.code, message: picture.message };
+        const path = images.saveUpload(user.id, picture.bytes, picture.kind, ctx.clock.now());
+        return { error_code: 0, URL: path, message: 'Your picture is uploaded.' };
+      },
+    );
   });
 };

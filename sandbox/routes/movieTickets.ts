@@ -134,7 +134,7 @@ export const movieTicketRoutes: FastifyPluginAsync<RouteOptions> = async (app, {
         { userId: user.id, endpoint: 'movieTicket-balance-buy', key, fields: { invoice, debitPaisa } },
         {
           check: async () => {
-            const check = await ctx.pins.verifyIfSent(user.id, pin);
+            const check = await ctx.pins.verifyForBalance(user.id, pin);
             return check.ok ? null : { status: '400', message: check.message };
           },
           pay: () => {

@@ -29,16 +29,26 @@ const cardForm = fields({
   cvc: cardField,
 });
 const confirmForm = fields({ action: oneOfTexts(['confirm', 'cancel'], 'Choose to confirm or to cancel.') });
+/**
+ * Why a payment was not made, beside the REJECTED marker that callers of old still look for: the
+ * card was declined, the user cancelled, or a good card was not taken (the page said why).
+ */
+type RejectReason = 'declined' | 'cancelled' | 'refused';
+const REJECT_REASONS: readonly RejectReason[] = ['declined', 'cancelled', 'refused'];
+
 const returnQuery = fields({
   invoice: invoiceId,
   status: oneOfTexts(['ACCEPTED', 'REJECTED'], 'The outcome is not one the payment service gives.'),
+  reason: optional(oneOfTexts(REJECT_REASONS, 'The reason is not one the payment service gives.')),
 });
 
 const taka = (paisa: number) =>
   `${(paisa / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} BDT`;
 
-const returnAddress = (invoice: string, status: Outcome) =>
-  `${PAY_PREFIX}/return?invoice=${invoice}&status=${status}`;
+const returnAddress = (invoice: string, status: Outcome, reason?: RejectReason) =>
+  `${PAY_PREFIX}/return?invoice=${invoice}&status=${status}${
+    status === 'REJECTED' && reason ? `&reason=${reason}` : ''
+  }`;
 
 function html(reply: FastifyReply, status: number, body: string) {
   return reply
@@ -51,8 +61,8 @@ function html(reply: FastifyReply, status: number, body: string) {
     .send(body);
 }
 
-const back = (invoice: string, status: Outcome) => ({
-  href: returnAddress(invoice, status),
+const back = (invoice: string, status: Outcome, reason?: RejectReason) => ({
+  href: returnAddress(invoice, status, reason),
   label: 'Back to Quenza',
 });
 
@@ -83,7 +93,7 @@ function closedPage(reply: FastifyReply, invoice: InvoiceRecord | undefined, now
       messagePage(
         'Payment expired',
         'This payment page has expired. Start again in the app.',
-        back(invoice.invoice, 'REJECTED'),
+        back(invoice.invoice, 'REJECTED', 'refused'),
       ),
     );
   return undefined;
@@ -124,12 +134,22 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
     (_request, body, done) => done(null, body),
   );
 
-  const finish = async (reply: FastifyReply, invoice: InvoiceRecord, outcome: Outcome) => {
+  const notTaken = (reply: FastifyReply, invoice: InvoiceRecord, message: string) =>
+    html(reply, 403, messagePage('Payment not taken', message, back(invoice.invoice, 'REJECTED', 'refused')));
+
+  /** Settles the payment: a good card (`pay`), a declined one, or a cancel. */
+  const finish = async (
+    reply: FastifyReply,
+    invoice: InvoiceRecord,
+    how: 'pay' | 'declined' | 'cancelled',
+  ) => {
     // the card is not charged for what the sandbox would refuse; the page says why
-    const refusal = outcome === 'ACCEPTED' ? ctx.invoices.chargeRefusal(invoice) : undefined;
-    if (refusal)
-      return html(reply, 403, messagePage('Payment not taken', refusal, back(invoice.invoice, 'REJECTED')));
-    return reply.redirect(returnAddress(invoice.invoice, await service.settle(invoice, outcome)), 303);
+    const refusal = how === 'pay' ? ctx.invoices.chargeRefusal(invoice) : undefined;
+    if (refusal) return notTaken(reply, invoice, refusal);
+    const settled = await service.settle(invoice, how === 'pay' ? 'ACCEPTED' : 'REJECTED');
+    if (settled.refused?.message) return notTaken(reply, invoice, settled.refused.message);
+    const reason = how === 'pay' ? 'refused' : how;
+    return reply.redirect(returnAddress(invoice.invoice, settled.outcome, reason), 303);
   };
 
   app.post('/notice', async (request, reply) => {
@@ -201,7 +221,7 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
         400,
         messagePage('Pay by card', 'The card form could not be read. Go back and try again.'),
       );
-    if (form.value.action === 'cancel') return finish(reply, invoice, 'REJECTED');
+    if (form.value.action === 'cancel') return finish(reply, invoice, 'cancelled');
     const values = { card: form.value.card_number ?? '', expiry: form.value.expiry ?? '' };
     const card = checkCard({ ...values, cvc: form.value.cvc ?? '' }, ctx.clock.now());
     if (!card.ok)
@@ -214,7 +234,7 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
       service.challenge(invoice, card.last4);
       return reply.redirect(`${PAY_PREFIX}/${invoice.invoice}/confirm`, 303);
     }
-    return finish(reply, invoice, card.behaviour === 'accept' ? 'ACCEPTED' : 'REJECTED');
+    return finish(reply, invoice, card.behaviour === 'accept' ? 'pay' : 'declined');
   });
 
   app.get('/:invoice/confirm', async (request, reply) => {
@@ -245,8 +265,8 @@ export const payRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
         400,
         messagePage('Confirm the payment', 'The form could not be read. Go back and try again.'),
       );
-    if (form.value.action === 'cancel') return finish(reply, invoice, 'REJECTED');
+    if (form.value.action === 'cancel') return finish(reply, invoice, 'cancelled');
     if (!service.pendingChallenge(invoice)) return reply.redirect(`${PAY_PREFIX}/${invoice.invoice}`, 303);
-    return finish(reply, invoice, 'ACCEPTED');
+    return finish(reply, invoice, 'pay');
   });
 };

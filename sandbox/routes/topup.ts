@@ -71,8 +71,14 @@ const keyFields = (topup: TopupOrder) => ({
 
 /** `BALANCE_TOPUP`, `TOPUP_RECHARGE` and `USER_TOPUP_HISTORY`. */
 export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  async function pinRefusal(userId: number, pin: string | undefined): Promise<Reply | null> {
-    const check = await ctx.pins.verifyIfSent(userId, pin);
+  async function pinRefusal(
+    userId: number,
+    pin: string | undefined,
+    road: 'balance' | 'card',
+  ): Promise<Reply | null> {
+    const check = await (road === 'balance'
+      ? ctx.pins.verifyForBalance(userId, pin)
+      : ctx.pins.verifyIfSent(userId, pin));
     return check.ok ? null : refusal(check.message);
   }
 
@@ -88,7 +94,7 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       return ctx.requestKeys.once<Reply>(
         { userId: user.id, endpoint: 'balance-topup', key, fields: keyFields(topup) },
         {
-          check: () => pinRefusal(user.id, form.value.pin),
+          check: () => pinRefusal(user.id, form.value.pin, 'balance'),
           pay: () => {
             const result = ctx.topups.payFromBalance(topup);
             switch (result.kind) {
@@ -133,7 +139,7 @@ export const topupRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       return ctx.requestKeys.once<Reply>(
         { userId: user.id, endpoint: 'topup-recharge', key, fields: keyFields(topup) },
         {
-          check: () => pinRefusal(user.id, form.value.pin),
+          check: () => pinRefusal(user.id, form.value.pin, 'card'),
           pay: () => {
             const result = ctx.topups.payByCard(topup);
             // the app opens the card page on anything but 400, 500 and 900, so the guard refuses with 400 here

@@ -18,7 +18,7 @@ beforeEach(async () => {
     'POST',
     '/balance-topup',
     token,
-    form({ Receipt_no: '01912345678', type: 'prepaid', Debit: 10 }),
+    form({ Receipt_no: '01912345678', type: 'prepaid', Debit: 10, pin: '1234' }),
   );
   const movie = (await get('/movieTicket-browse?request=movie_list')).data[0];
   const [show] = (
@@ -114,7 +114,7 @@ const MONEY_ENDPOINTS: [string, 'POST' | 'PUT', () => string, () => string, obje
     'a movie bought from the balance',
     'POST',
     () => '/movieTicket-balance-buy',
-    () => form({ Payment_ID: made.booking.invoice, Debit: made.booking.amount }),
+    () => form({ Payment_ID: made.booking.invoice, Debit: made.booking.amount, pin: '1234' }),
     { status: '400', message: REASON },
     { status: '200' },
   ],

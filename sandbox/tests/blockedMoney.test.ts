@@ -100,7 +100,12 @@ describe('the card page of a blocked account', () => {
 describe('a blocked account', () => {
   let numbers = 0;
   const topUp = (receiptNo: string, Debit = 10) =>
-    h.api('POST', '/balance-topup', rahim, form({ Receipt_no: receiptNo, type: 'prepaid', Debit }));
+    h.api(
+      'POST',
+      '/balance-topup',
+      rahim,
+      form({ Receipt_no: receiptNo, type: 'prepaid', Debit, pin: '1234' }),
+    );
   const scratch = (paymentId: string) =>
     h.api(
       'POST',

@@ -59,7 +59,7 @@ describe('a card top-up the five-minute rule would refuse', () => {
       'POST',
       '/balance-topup',
       rahim,
-      form({ Receipt_no: '01712345670', type: 'prepaid', Debit: 20 }),
+      form({ Receipt_no: '01712345670', type: 'prepaid', Debit: 20, pin: '1234' }),
     );
     const before = balance();
 
@@ -122,6 +122,37 @@ describe('the refund of a card top-up the operator refused', () => {
         body: expect.stringContaining('went back to the card you paid with'),
       });
     else expect(latest.title).not.toBe('Recharge refunded to your card');
+  });
+});
+
+describe('points a top-up from the balance may still bring back', () => {
+  it.each([
+    ['still with the operator', '01712345671', 0, 'VALID'],
+    ['refused by the operator, its refund still to come', '01718888888', 1, 'Rejected'],
+  ])('keep room for themselves while the top-up is %s', async (_case, number, minutes, status) => {
+    await setBalance(h, '01711111111', 1000);
+    const topup = form({ Receipt_no: number, type: 'prepaid', Debit: 100, pin: '1234' });
+    expect((await h.api('POST', '/balance-topup', rahim, topup)).json()).toMatchObject({ status: 200 });
+    if (minutes) await h.call({ method: 'POST', url: '/dev/clock', payload: { advanceMinutes: minutes } });
+    expect((await topupHistory())[0]).toMatchObject({ Receipt_no: number, Status: status, refund_status: 0 });
+    const nusrat = await h.login('01611111111');
+    const before = h.snapshot();
+
+    const cashIn = await h.api('POST', '/balance-cash-in', rahim, form({ Amount: 100 }));
+    expect(cashIn.json()).toEqual({
+      status: 400,
+      message: expect.stringMatching(/100 points of a recharge not finished yet may still come back/),
+    });
+    const gift = form({ amount: 10, recipient: '01711111111', pin: '5678' });
+    expect((await h.api('POST', '/transfer-money', nusrat, gift)).json()).toMatchObject({
+      status: 400,
+      message: expect.stringMatching(/past 1,000 points/),
+    });
+    expect(h.snapshot()).toEqual(before);
+
+    // whatever the operator's answer, the balance ends within its ceiling
+    await settle(h);
+    expect(balance()).toBeLessThanOrEqual(1000_00);
   });
 });
 

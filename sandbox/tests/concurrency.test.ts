@@ -25,7 +25,7 @@ describe.each([
     (i: number) =>
       post(
         '/balance-topup',
-        form({ Receipt_no: `0171${String(i).padStart(7, '0')}`, type: 'prepaid', Debit: 10 }),
+        form({ Receipt_no: `0171${String(i).padStart(7, '0')}`, type: 'prepaid', Debit: 10, pin: '1234' }),
       ),
     0,
   ],

@@ -58,8 +58,16 @@ beforeEach(async () => {
 });
 afterEach(() => h.app.close());
 
+/** A top-up of the demo user, with their PIN. */
 const order = (fields: Record<string, string | number>) =>
-  form({ Receipt_no: '01712345678', operator_id: 1, type: 'prepaid', Version: '1.42', ...fields });
+  form({
+    Receipt_no: '01712345678',
+    operator_id: 1,
+    type: 'prepaid',
+    Version: '1.42',
+    pin: '1234',
+    ...fields,
+  });
 const login = (path: string, payload: object) => h.call({ method: 'POST', url: `/login${path}`, payload });
 
 describe('the login service', () => {
@@ -330,7 +338,12 @@ describe('the backend', () => {
     it('answers a purchase from the balance with its status as a text and words to show', async () => {
       const held = (await book()).json();
       const buy = (debit: number) =>
-        h.api('POST', '/movieTicket-balance-buy', token, form({ Payment_ID: held.invoice, Debit: debit }));
+        h.api(
+          'POST',
+          '/movieTicket-balance-buy',
+          token,
+          form({ Payment_ID: held.invoice, Debit: debit, pin: '1234' }),
+        );
       expect(expectReply(await buy(held.amount + 1), movieBuyStatusReply)).toEqual({
         status: '400',
         message: expect.any(String),

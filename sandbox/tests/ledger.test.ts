@@ -113,7 +113,7 @@ describe('the journal on a database file', () => {
       'POST',
       '/balance-topup',
       token,
-      form({ Receipt_no: '01712345678', type: 'prepaid', Debit: 120 }),
+      form({ Receipt_no: '01712345678', type: 'prepaid', Debit: 120, pin: '1234' }),
     );
     await first.api(
       'POST',
@@ -138,7 +138,12 @@ describe('the journal on a database file', () => {
     // the demo user's late answer and refund first, so that only this test's work is pending
     await first.call({ method: 'POST', url: '/dev/operator/settle' });
     const topup = (who: Harness, number: string) =>
-      who.api('POST', '/balance-topup', token, form({ Receipt_no: number, type: 'prepaid', Debit: 100 }));
+      who.api(
+        'POST',
+        '/balance-topup',
+        token,
+        form({ Receipt_no: number, type: 'prepaid', Debit: 100, pin: '1234' }),
+      );
     await topup(first, '01712345678');
     await topup(first, '01710000000');
     await first.app.close();

@@ -31,7 +31,7 @@ describe('the movie cashback a purchase brings back', () => {
     const booked = (await bookTwo(h, rahim, seatPlan)).json();
     expect(booked).toMatchObject({ status: '200', amount: 320, cashback: 100, promo: 'CINEMA100' });
 
-    expect((await buyFromBalance(h, rahim, booked)).json()).toEqual({
+    expect((await buyFromBalance(h, rahim, booked, { pin: '1234' })).json()).toEqual({
       status: '200',
       message:
         'Your tickets are booked: 320 points paid. 100 points came back with the promo code CINEMA100.',
@@ -48,7 +48,7 @@ describe('the movie cashback a purchase brings back', () => {
     await setBalance(h, '01711111111', 500);
     const next = (await bookTwo(h, rahim, seatPlan)).json();
     expect(next).toMatchObject({ cashback: 50, promo: 'MOVIE50' });
-    expect((await buyFromBalance(h, rahim, next)).json()).toMatchObject({
+    expect((await buyFromBalance(h, rahim, next, { pin: '1234' })).json()).toMatchObject({
       balance: 500 - 320 + 50,
       cashback: 50,
       promo: 'MOVIE50',
@@ -86,7 +86,7 @@ describe('the movie cashback a purchase brings back', () => {
     const booked = (await bookTwo(h, nusrat, seatPlan)).json();
     expect(booked).toMatchObject({ status: '200', cashback: 0 });
     expect(booked).not.toHaveProperty('promo');
-    const paid = (await buyFromBalance(h, nusrat, booked)).json();
+    const paid = (await buyFromBalance(h, nusrat, booked, { pin: '5678' })).json();
     expect(paid).toEqual({
       status: '200',
       message: 'Your tickets are booked: 320 points paid.',

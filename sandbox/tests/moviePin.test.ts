@@ -1,4 +1,4 @@
-import { NO_PIN_YET } from '../domain/pins';
+import { NO_PIN_YET, PIN_NEEDED } from '../domain/pins';
 import { type Harness, startSandbox } from './harness';
 import { books, form, setBalance } from './money';
 import { bookTwo, buyFromBalance, cheapShow } from './movieTickets';
@@ -28,9 +28,8 @@ async function held(phone: string) {
 describe('the PIN of a movie purchase from the balance', () => {
   it.each([
     ['the right PIN', '01711111111', '1234'],
-    ['no PIN, as the top-ups take it', '01711111111', undefined],
-    ['an empty PIN, which counts as none', '01711111111', ''],
     ['no PIN from a user who has none', '01822222222', undefined],
+    ['an empty PIN, which counts as none, from a user who has none', '01822222222', ''],
   ])('pays with %s', async (_case, phone, pin) => {
     const { token, paymentData } = await held(phone);
     const res = await buyFromBalance(h, token, paymentData, pin === undefined ? {} : { pin });
@@ -42,10 +41,15 @@ describe('the PIN of a movie purchase from the balance', () => {
     ['a wrong PIN', '01711111111', '0000', 'That PIN is not right. 4 tries left.'],
     ['a PIN that is not 4 digits', '01711111111', '123', 'Your PIN is 4 digits.'],
     ['a PIN from a user who has none', '01822222222', '1234', NO_PIN_YET],
+    ['no PIN from a user who has one', '01711111111', undefined, PIN_NEEDED],
+    ['an empty PIN, which counts as none, from a user who has one', '01711111111', '', PIN_NEEDED],
   ])('refuses %s with "400" and its reason, moving nothing', async (_case, phone, pin, message) => {
     const { token, paymentData } = await held(phone);
     const before = books(h, phone);
-    const res = await buyFromBalance(h, token, paymentData, { pin, request_id: KEY });
+    const res = await buyFromBalance(h, token, paymentData, {
+      ...(pin === undefined ? {} : { pin }),
+      request_id: KEY,
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ status: '400', message });
     expect(books(h, phone)).toEqual(before);

@@ -41,12 +41,12 @@ const booking = (seatPlan: number, fields: Record<string, string | number> = {})
   });
 const book = (seatPlan: number, fields?: Record<string, string | number>, who = rahim) =>
   h.api('POST', '/movieTicket-booking', who, booking(seatPlan, fields));
-const buy = (paymentData: { invoice: string; amount: number }, who = rahim) =>
+const buy = (paymentData: { invoice: string; amount: number }, who = rahim, pin = '1234') =>
   h.api(
     'POST',
     '/movieTicket-balance-buy',
     who,
-    form({ Payment_ID: paymentData.invoice, Debit: paymentData.amount }),
+    form({ Payment_ID: paymentData.invoice, Debit: paymentData.amount, pin }),
   );
 const history = async (query = 'range=1&period=MONTH', who = rahim) =>
   (await h.api('GET', `/movieTicket-history?${query}`, who)).json();
@@ -327,7 +327,8 @@ describe('paying from the balance', () => {
     if (paidFirst) await buy(paymentData);
     const who = buyer === '01711111111' ? rahim : await h.login(buyer);
     const before = h.snapshot();
-    const res = await buy({ ...paymentData, amount: paymentData.amount + off }, who);
+    const pin = buyer === '01711111111' ? '1234' : '5678';
+    const res = await buy({ ...paymentData, amount: paymentData.amount + off }, who, pin);
     expect(res.json()).toEqual({
       status: '400',
       message:
@@ -358,6 +359,7 @@ describe('a purchase from the balance sent again', () => {
       form({
         Payment_ID: paymentData.invoice,
         Debit: paymentData.amount,
+        pin: '1234',
         ...(key === undefined ? {} : { request_id: key }),
       }),
     );
@@ -451,11 +453,39 @@ describe('paying by card', () => {
     expect(bookingState(paymentData.invoice)).toBe('paid');
   });
 
-  it('gives the seats back when the card is refused', async () => {
+  it.each([
+    ['declined', '4000000000000002', 'pay'],
+    ['cancelled', '', 'cancel'],
+  ] as const)(
+    'keeps the seats of a card payment %s, for another card to pay while the hold lasts',
+    async (reason, card, action) => {
+      const seatPlan = await recliners();
+      const nusrat = await h.login('01611111111');
+      await book(seatPlan, { no_of_seat: 1 });
+      const first = (await book(seatPlan, { no_of_seat: 2 }, nusrat)).json();
+      const turnedDown = await submitCard(h, first.redirect_url, card, action);
+      expect(turnedDown.headers.location).toMatch(new RegExp(`status=REJECTED&reason=${reason}$`));
+      expect(bookingState(first.invoice)).toBe('held');
+      expect((await book(seatPlan, { no_of_seat: 4 }, await h.login('01822222222'))).json()).toMatchObject({
+        status: '400',
+        message: 'Only 3 seats are left in Recliner.',
+      });
+      // the best seat is free again, and still the second booking keeps its own
+      await book(seatPlan, { seat_class: 'Premium', no_of_seat: 1 });
+
+      const again = (await book(seatPlan, { no_of_seat: 2 }, nusrat)).json();
+      expect(again.seat_numbers).toEqual(first.seat_numbers);
+      const paid = await submitCard(h, again.redirect_url, '4111111111111111');
+      expect(paid.headers.location).toMatch(/status=ACCEPTED$/);
+      expect(bookingState(again.invoice)).toBe('paid');
+    },
+  );
+
+  it('gives the seats of a card turned down back once the hold has run out', async () => {
     const seatPlan = await recliners();
     const paymentData = (await book(seatPlan, { no_of_seat: 6 })).json();
     await submitCard(h, paymentData.redirect_url, '4000000000000002');
-    expect(bookingState(paymentData.invoice)).toBe('cancelled');
+    h.clock.advance(10 * MINUTE);
     expect((await book(seatPlan, { no_of_seat: 6 }, await h.login('01611111111'))).json().status).toBe('200');
   });
 

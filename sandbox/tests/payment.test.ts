@@ -68,13 +68,13 @@ describe('the card page', () => {
   });
 
   it.each([
-    ['4111 1111 1111 1111', 'ACCEPTED', 300_00],
-    ['4000 0000 0000 0002', 'REJECTED', 100_00],
-  ])('ends card %s on the return page with status=%s', async (card, status, after) => {
+    ['4111 1111 1111 1111', 'status=ACCEPTED', 300_00],
+    ['4000 0000 0000 0002', 'status=REJECTED&reason=declined', 100_00],
+  ])('ends card %s on the return page with %s', async (card, outcome, after) => {
     const { invoice, redirect_url } = await cashIn();
     const res = await submitCard(h, redirect_url, card);
     expect(res.statusCode).toBe(303);
-    expect(res.headers.location).toBe(`/pay/return?invoice=${invoice}&status=${status}`);
+    expect(res.headers.location).toBe(`/pay/return?invoice=${invoice}&${outcome}`);
     expect(balance()).toBe(after);
     expect((await page(res.headers.location as string)).statusCode).toBe(200);
   });
@@ -107,7 +107,7 @@ describe('the card page', () => {
       await submitCard(h, redirect_url, '4000000000003220');
       res = await post(`${pagePath(redirect_url)}/confirm`, { action: 'cancel' });
     }
-    expect(res.headers.location).toMatch(/status=REJECTED$/);
+    expect(res.headers.location).toMatch(/status=REJECTED&reason=cancelled$/);
     expect((await page(pagePath(redirect_url))).body).toMatch(/cancelled or declined/);
     expect(balance()).toBe(100_00);
   });
@@ -165,12 +165,25 @@ describe('the card page', () => {
     const { redirect_url } = await cashIn(800);
     await setBalance(h, '01711111111', 300);
     const res = await submitCard(h, redirect_url, '4111111111111111');
-    expect(res.headers.location).toMatch(/status=REJECTED$/);
+    expect(res.statusCode).toBe(403);
+    expect(res.body).toContain('past its limit');
+    expect(res.body).toMatch(/status=REJECTED&amp;reason=refused"/);
     expect(books(h, '01711111111')).toMatchObject({ balance: 300_00, journal: 300_00 });
   });
 });
 
 describe('the return page', () => {
+  it.each([
+    ['status=REJECTED', 200],
+    ['status=REJECTED&reason=declined', 200],
+    ['status=REJECTED&reason=cancelled', 200],
+    ['status=REJECTED&reason=refused', 200],
+    ['status=REJECTED&reason=stolen', 400],
+  ])('reads %s as an address of its own: %d', async (outcome, code) => {
+    const { invoice } = await cashIn();
+    expect((await page(`/pay/return?invoice=${invoice}&${outcome}`)).statusCode).toBe(code);
+  });
+
   it('credits nothing, whatever its address says', async () => {
     const { invoice } = await cashIn();
     const before = h.snapshot();
@@ -272,7 +285,7 @@ describe('the payment notice', () => {
       payload: { path: '/pay/notice', method: 'POST', kind: 'http500' },
     });
     const res = await submitCard(h, redirect_url, '4111111111111111');
-    expect(res.headers.location).toMatch(/status=REJECTED$/);
+    expect(res.headers.location).toMatch(/status=REJECTED&reason=refused$/);
     expect(balance()).toBe(100_00);
   });
 });

@@ -159,7 +159,14 @@ describe('the scratch card of a top-up', () => {
       'POST',
       '/balance-topup',
       rahim,
-      form({ Receipt_no: receiptNo, operator_id: 1, type: 'prepaid', Debit: 10, Version: '1.42' }),
+      form({
+        Receipt_no: receiptNo,
+        operator_id: 1,
+        type: 'prepaid',
+        Debit: 10,
+        Version: '1.42',
+        pin: '1234',
+      }),
     );
     return res.json().Payment_ID as string;
   };

@@ -47,9 +47,9 @@ const PAYMENTS: [string, Payment][] = [
     'a top-up from the balance',
     {
       path: '/balance-topup',
-      fields: { Receipt_no: '01712345678', type: 'prepaid', Debit: 50, Version: '1.42' },
+      fields: { Receipt_no: '01712345678', type: 'prepaid', Debit: 50, Version: '1.42', pin: '1234' },
       other: { Receipt_no: '01712345679' },
-      theirs: { Receipt_no: '01912345678' },
+      theirs: { Receipt_no: '01912345678', pin: '5678' },
       writes: { journal: 1, topups: 1 },
     },
   ],

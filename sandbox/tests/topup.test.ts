@@ -1,4 +1,5 @@
 import { type Harness, MINUTE, startSandbox } from './harness';
+import { PIN_NEEDED } from '../domain/pins';
 import { books, form, setBalance, submitCard } from './money';
 
 let h: Harness;
@@ -11,8 +12,9 @@ afterEach(() => h.app.close());
 
 const order = (fields: Record<string, string | number> = {}) =>
   form({ Receipt_no: '01712345678', operator_id: 1, type: 'prepaid', Version: '1.42', ...fields });
+/** A top-up from the balance, with the demo user's PIN unless `fields` say otherwise. */
 const balanceTopup = (fields?: Record<string, string | number>, who = token) =>
-  h.api('POST', '/balance-topup', who, order({ Debit: 300, ...fields }));
+  h.api('POST', '/balance-topup', who, order({ Debit: 300, pin: '1234', ...fields }));
 const cardTopup = (fields?: Record<string, string | number>) =>
   h.api('POST', '/topup-recharge', token, order({ Amount: '300', ...fields }));
 // the last hour: the demo user's own top-ups are older
@@ -66,15 +68,17 @@ describe('the five-minute rule', () => {
     h.clock.advance(5 * MINUTE - 1_000);
     const other = await h.login('01611111111');
     const before = h.snapshot();
-    const again = await balanceTopup({ Debit: 50 }, other);
+    const again = await balanceTopup({ Debit: 50, pin: '5678' }, other);
     expect(again.json()).toEqual({ status: 100, message: expect.stringMatching(/again in 1 minute/) });
     // the card path refuses with 400, the one status the app shows instead of opening the card page
     expect((await cardTopup()).json()).toEqual({ status: 400, message: expect.stringMatching(/5 minutes/) });
     expect(h.snapshot()).toEqual(before);
-    expect((await balanceTopup({ Receipt_no: '01712345679', Debit: 50 }, other)).json().status).toBe(200);
+    expect(
+      (await balanceTopup({ Receipt_no: '01712345679', Debit: 50, pin: '5678' }, other)).json().status,
+    ).toBe(200);
 
     h.clock.advance(1_000);
-    expect((await balanceTopup({ Debit: 50 }, other)).json().status).toBe(200);
+    expect((await balanceTopup({ Debit: 50, pin: '5678' }, other)).json().status).toBe(200);
   });
 
   it('counts from the payment: an unpaid or declined card invoice holds nothing up', async () => {
@@ -285,8 +289,33 @@ describe('a PIN sent with a payment', () => {
     const gift = form({ amount: 10, recipient: '01611111111', pin: '1234' });
     expect((await h.api('POST', '/transfer-money/check', token, gift)).json()).toEqual(locked);
     expect(h.snapshot().journal).toEqual(journal);
-    // the top-up screen's own payment from the balance has no PIN step
-    expect((await balanceTopup()).json().status).toBe(200);
+    // nor does leaving the PIN out get past the lock
+    expect((await balanceTopup({ pin: '' })).json()).toEqual({ status: 400, message: PIN_NEEDED });
+    expect(h.snapshot().journal).toEqual(journal);
+  });
+
+  it('must come with a payment from the balance of an account that has one, a missing one paying nothing', async () => {
+    const before = h.snapshot();
+    for (const pin of [undefined, '']) {
+      const res = await h.api(
+        'POST',
+        '/balance-topup',
+        token,
+        order({ Debit: 50, ...(pin === undefined ? {} : { pin }) }),
+      );
+      expect(res.json()).toEqual({ status: 400, message: PIN_NEEDED });
+    }
+    expect(h.snapshot()).toEqual(before);
+    // no guess at the PIN, so no try is counted: four wrong ones still leave the fifth to the right one
+    for (let i = 0; i < 4; i++) await balanceTopup({ pin: '9999' });
+    expect((await balanceTopup({ pin: '1234' })).json().status).toBe(200);
+  });
+
+  it('is not asked of an account that has none: the hold alone confirms its payment', async () => {
+    const fresh = await h.login('01822222222');
+    await setBalance(h, '01822222222', 100);
+    const res = await h.api('POST', '/balance-topup', fresh, order({ Debit: 50 }));
+    expect(res.json()).toMatchObject({ status: 200, Balance: 50 });
   });
 
   it('is refused for an account that has no PIN yet', async () => {

@@ -1,5 +1,6 @@
 import { type Harness, MINUTE, startSandbox } from './harness';
 import { books, form, setBalance, submitCard } from './money';
+import { settle } from './settled';
 
 let h: Harness;
 let token: string;
@@ -33,6 +34,8 @@ describe('cash-in', () => {
     [951, 50, 'Almost'],
     [1200, 50, 'Almost'],
   ])('from a balance of %d takes %d: %s', async (start, amount, outcome) => {
+    // the demo user's seeded top-up still with the operator would keep room for its refund
+    await settle(h);
     await setBalance(h, '01711111111', start);
     const before = h.snapshot();
     const res = await cashIn(amount);

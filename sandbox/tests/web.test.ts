@@ -28,6 +28,7 @@ beforeAll(() => {
   put(`${ENTRY}.gz`, gzipSync(ENTRY_JS));
   put('assets/logo.3f2a1b4c5d6e7f80.png', 'png');
   put('favicon.ico', 'ico');
+  put('sw.js', 'self.addEventListener("fetch", () => {});');
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -98,6 +99,7 @@ describe('the web build', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'connect-src': ["'self'"],
       'frame-src': ["'self'"],
+      'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
@@ -117,6 +119,8 @@ describe('the web build', () => {
     [ENTRY, 'public, max-age=31536000, immutable'],
     ['/assets/logo.3f2a1b4c5d6e7f80.png', 'public, max-age=31536000, immutable'],
     ['/favicon.ico', 'no-cache'],
+    // a new build's worker must be seen at the next start, never held back by a cache
+    ['/sw.js', 'no-cache'],
   ])('caches %s as %s, never sniffed', async (url, cacheControl) => {
     const res = await get(url);
     expect(res.headers['cache-control']).toBe(cacheControl);

@@ -4,6 +4,7 @@ import { jsonResponse, scriptedFetch } from '../screen/testing';
 import { NetworkState } from '../platform/network/networkState';
 import { ApiClient } from './ApiClient';
 import { Endpoints } from './Endpoints';
+import { uploadTimeoutMs } from './http';
 import { ignoredReply, statusReply } from './wire';
 
 function clientWith(
@@ -192,5 +193,51 @@ describe('a money request while the phone is offline', () => {
       '/v2.3/balance-topup',
     ]);
     expect(held).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time a request is given', () => {
+  const MIB = 1024 * 1024;
+
+  it.each([
+    ['an empty upload', 0, 30_000],
+    ['a 300 × 300 photo of 60 KiB', 60 * 1024, 33_750],
+    ['a 1.9 MiB photo, at 16 KiB a second', 1.9 * MIB, 151_600],
+    ['a 10 MiB file, held to the cap', 10 * MIB, 180_000],
+    ['an upload of unknown size', undefined, 180_000],
+  ])('for %s, grows with its size up to the cap', (_case, bytes, ms) => {
+    expect(uploadTimeoutMs(bytes)).toBe(ms);
+  });
+
+  it('lets a large upload run past 30 seconds, while a read keeps its 30', async () => {
+    jest.useFakeTimers();
+    try {
+      const given: Record<string, number> = {};
+      const started = Date.now();
+      const hanging = (url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => {
+            given[new URL(url).pathname] = Date.now() - started;
+            reject(new Error('aborted'));
+          }),
+        );
+      const slow = new ApiClient({
+        tokens: { getCurrentAccessToken: async () => ({ token: 'tok-1' }) },
+        sessionEnded: () => undefined,
+        apiBase: 'https://api.example.test/v2.3/',
+        imageBase: 'https://api.example.test/v2/',
+        fetch: hanging,
+      });
+      const upload = slow.imagePost(Endpoints.USER_PHOTO, ignoredReply, new FormData(), 1.9 * MIB);
+      const read = slow.get(Endpoints.USER_PROFILE, ignoredReply);
+      await jest.advanceTimersByTimeAsync(151_600);
+      await expect(Promise.all([upload, read])).resolves.toEqual([
+        { kind: 'network', reason: 'timeout' },
+        { kind: 'network', reason: 'timeout' },
+      ]);
+      expect(given).toEqual({ '/v2.3/user-details': 30_000, '/v2/photo-upload': 151_600 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Endpoints, MONEY_PATHS, type BackendPath } from './Endpoints';
 import { encodeForm, type FormFields } from './form';
-import { DEFAULT_TIMEOUT_MS, fetchJson, type HttpFetch, type HttpOutcome } from './http';
+import { DEFAULT_TIMEOUT_MS, fetchJson, uploadTimeoutMs, type HttpFetch, type HttpOutcome } from './http';
 import { HELD_OFFLINE, NO_TOKEN, toOutcome, type ApiOutcome, type ReplySchema } from './outcome';
 
 export interface TokenSource {
@@ -82,9 +82,13 @@ export class ApiClient {
     return this.sendForm('PATCH', path, body, reply);
   }
 
-  /** Multipart upload to the image base; the form sets its own content type and boundary. */
-  imagePost<T>(path: BackendPath, reply: ReplySchema<T>, form: FormData) {
-    return this.send(joinAddress(this.imageBase, path), { method: 'POST', body: form }, reply);
+  /**
+   * Multipart upload to the image base; the form sets its own content type and boundary. It gets time
+   * by its size in bytes (all it may need, where the size is not known).
+   */
+  imagePost<T>(path: BackendPath, reply: ReplySchema<T>, form: FormData, bytes?: number) {
+    const address = joinAddress(this.imageBase, path);
+    return this.send(address, { method: 'POST', body: form }, reply, uploadTimeoutMs(bytes, this.timeoutMs));
   }
 
   private sendForm<T>(method: string, path: BackendPath, body: FormFields, reply: ReplySchema<T>) {
@@ -100,10 +104,15 @@ export class ApiClient {
     );
   }
 
-  private async send<T>(address: string, init: RequestInit, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
+  private async send<T>(
+    address: string,
+    init: RequestInit,
+    reply: ReplySchema<T>,
+    timeoutMs = this.timeoutMs,
+  ): Promise<ApiOutcome<T>> {
     const token = await this.readToken();
     if (!token) return NO_TOKEN;
-    return this.answer(token, await this.exchange(address, init, token), reply);
+    return this.answer(token, await this.exchange(address, init, token, timeoutMs), reply);
   }
 
   private answer<T>(token: string, exchange: HttpOutcome, reply: ReplySchema<T>): Promise<ApiOutcome<T>> {
@@ -128,7 +137,12 @@ export class ApiClient {
     }
   }
 
-  private exchange(address: string, init: RequestInit, token: string): Promise<HttpOutcome> {
+  private exchange(
+    address: string,
+    init: RequestInit,
+    token: string,
+    timeoutMs = this.timeoutMs,
+  ): Promise<HttpOutcome> {
     return fetchJson(
       this.fetchImpl,
       address,
@@ -137,7 +151,7 @@ export class ApiClient {
         headers: { ...(init.headers as Record<string, string> | undefined), 'x-auth-token': token },
         redirect: 'follow',
       },
-      this.timeoutMs,
+      timeoutMs,
     );
   }
 }

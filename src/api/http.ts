@@ -3,6 +3,21 @@ export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
+/** The slowest uplink an upload is given time for: a weak mobile link, about 128 kbit/s. */
+export const UPLOAD_BYTES_PER_SECOND = 16 * 1024;
+/** No upload waits longer than this, however large. */
+export const UPLOAD_TIMEOUT_CAP_MS = 180_000;
+
+/**
+ * An upload's time-out: a request's own, plus the time its bytes take at the slowest uplink, within
+ * the cap. One of unknown size gets the cap: a slow link would otherwise cut off any large one.
+ */
+export function uploadTimeoutMs(bytes: number | undefined, baseMs = DEFAULT_TIMEOUT_MS): number {
+  if (bytes === undefined || !Number.isFinite(bytes)) return Math.max(baseMs, UPLOAD_TIMEOUT_CAP_MS);
+  const sending = Math.ceil((Math.max(0, bytes) / UPLOAD_BYTES_PER_SECOND) * 1000);
+  return Math.max(baseMs, Math.min(UPLOAD_TIMEOUT_CAP_MS, baseMs + sending));
+}
+
 /** How an exchange ended. The body is read as JSON whatever the status; callers decide what counts. */
 export type HttpOutcome =
   | { kind: 'json'; status: number; body: unknown }

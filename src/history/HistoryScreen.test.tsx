@@ -11,6 +11,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
+/** The top-up page's list reads, without the month's read over them. */
+const topupListReads = (world: ReturnType<typeof backendContext>) =>
+  world.sent('GET /topup-history').filter(({ url }) => !url.endsWith('?range=31&period=DAY'));
+
 async function openTopups() {
   fireEvent.press(screen.getByRole('tab', { name: 'Quenza' }));
   await settle();
@@ -43,7 +47,7 @@ describe('HistoryScreen', () => {
     renderScreen(HistoryScreen, world.ctx);
     await settle();
     expect(world.sent('GET /balance-history')).toHaveLength(1);
-    expect(world.sent('GET /topup-history')).toHaveLength(1);
+    expect(topupListReads(world)).toHaveLength(1);
     expect(world.sent('GET /movieTicket-history')).toHaveLength(1);
     expect(screen.getByText("You don't have any history.")).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Movie' }));
@@ -66,7 +70,7 @@ describe('HistoryScreen', () => {
       'Movie',
     ]);
     await openTopups();
-    expect(world.sent('GET /topup-history')).toHaveLength(1);
+    expect(topupListReads(world)).toHaveLength(1);
     expect(screen.getByText('50 TK')).toBeTruthy();
     // "0" is no refund: the money did not come back.
     expect(screen.getByText('Rejected')).toBeTruthy();
@@ -95,7 +99,7 @@ describe('HistoryScreen', () => {
     answer = [TOPUP];
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
-    expect(world.sent('GET /topup-history')).toHaveLength(2);
+    expect(topupListReads(world)).toHaveLength(2);
     expect(screen.getByText('01712345678')).toBeTruthy();
   });
 
@@ -108,7 +112,7 @@ describe('HistoryScreen', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Last 3 Month'));
     await settle();
-    const last = world.sent('GET /topup-history').at(-1)!;
+    const last = topupListReads(world).at(-1)!;
     expect(new URL(last.url).search).toBe('?range=3&period=MONTH');
     expect(screen.getByRole('button', { name: /^Period shown: Last 3 Month/ })).toBeTruthy();
   });

@@ -180,10 +180,10 @@ describe('MoviePaymentFailScreen', () => {
       hideTabBar: true,
       status: false,
       back_to: 'MAIN',
-      reason: { kind: 'card-declined', bookingId },
+      reason: { kind: 'card', rejection: 'declined', bookingId },
     };
     renderScreen(MoviePaymentFailScreen, view.ctx);
-    expect(screen.getByText('The card payment was declined or cancelled. No money was taken.')).toBeTruthy();
+    expect(screen.getByText('The card was declined. No money was taken.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try another card' })).toBeTruthy();
   });
 });

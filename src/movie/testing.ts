@@ -106,7 +106,7 @@ export const PURCHASE_SUCCESS = {
       id: PAYMENT_DATA.invoice,
       what: 'movie',
       who: BOOKING.selectedMovie.MovieName,
-      amount: '720 BDT',
+      amount: 'BDT 720',
     },
   },
 };

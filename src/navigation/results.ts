@@ -14,6 +14,17 @@ export interface PinSet {
   kind: 'pin-set';
 }
 
+/** A past top-up to pay again: the form is filled with it, and the user pays as ever. */
+export interface RechargeAgain {
+  kind: 'recharge-again';
+  number: string;
+  /** Operator code 1 (Grameenphone) to 6 (Skitto). */
+  operator: number;
+  simType: 'prepaid' | 'postpaid';
+  /** Digits. */
+  amount: string;
+}
+
 /** A card top-up was rejected: the top-up form starts afresh. */
 export interface PaymentFailed {
   kind: 'payment-failed';

@@ -1,3 +1,4 @@
+import { GLANCE_COLOURS } from '../history/topup/MonthGlanceView';
 import { IDLE } from '../widgets/inputColors';
 import { Colors } from './Colors';
 
@@ -35,7 +36,7 @@ describe('contrast of the palette', () => {
     expect(contrast(fg, bg)).toBeCloseTo(ratio, 2);
   });
 
-  it.each([
+  it.each<[string, string, string, number]>([
     ['white text on the header bar', Colors.textWhite, Colors.appbar, TEXT],
     ['white text on the button face', Colors.textWhite, Colors.buttonActive, TEXT],
     ['white text on the status-bar blue (hold bar, scratch page)', Colors.textWhite, Colors.statusBar, TEXT],
@@ -69,7 +70,20 @@ describe('contrast of the palette', () => {
       Colors.background,
       LARGE_OR_CONTROL,
     ],
+    ...GLANCE_COLOURS.map(
+      (colour) =>
+        [`the month's ring and swatch ${colour} on white`, colour, Colors.white, LARGE_OR_CONTROL] as [
+          string,
+          string,
+          string,
+          number,
+        ],
+    ),
   ])('%s', (_, fg, bg, least) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+
+  it("draws the month's numbers in hues apart", () => {
+    expect(new Set(GLANCE_COLOURS).size).toBe(GLANCE_COLOURS.length);
   });
 });

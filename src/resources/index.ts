@@ -1,3 +1,3 @@
 export { Colors } from './Colors';
-export { format, language, loadHomeTexts, Strings } from './strings';
+export { digitsIn, format, language, loadHomeTexts, localNumber, Strings } from './strings';
 export type { Language, StringKey, TextValues } from './strings';

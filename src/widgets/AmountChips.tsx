@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../resources';
+import { Colors, localNumber } from '../resources';
 
 export interface AmountChipsProps {
   chips: readonly string[];
@@ -19,12 +19,14 @@ export function AmountChips({ chips, isFilled, onPress }: AmountChipsProps) {
           <Pressable
             key={chip}
             accessibilityRole="button"
-            accessibilityLabel={chip}
+            accessibilityLabel={localNumber(chip)}
             accessibilityState={{ selected: filled }}
             onPress={() => onPress(chip, index)}
             style={[styles.chip, filled ? styles.filled : styles.outlined]}
           >
-            <Text style={[styles.text, filled ? styles.filledText : styles.outlinedText]}>{chip}</Text>
+            <Text style={[styles.text, filled ? styles.filledText : styles.outlinedText]}>
+              {localNumber(chip)}
+            </Text>
           </Pressable>
         );
       })}

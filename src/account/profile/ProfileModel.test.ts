@@ -204,6 +204,24 @@ describe('the photo upload', () => {
       'an upload lost on the way',
       { UPLOAD: () => Promise.reject(new TypeError('Failed to fetch')) },
       ['GET', 'POST'],
+      Strings.profile_upload_offline,
+    ],
+    [
+      'a picture too large for the way to the backend',
+      { UPLOAD: () => new Response('<html>413</html>', { status: 413 }) },
+      ['GET', 'POST'],
+      Strings.profile_upload_too_large,
+    ],
+    [
+      'an upload the backend stopped waiting for',
+      { UPLOAD: () => new Response('', { status: 408 }) },
+      ['GET', 'POST'],
+      Strings.profile_upload_timed_out,
+    ],
+    [
+      'a server fault',
+      { UPLOAD: () => jsonResponse({ message: 'down' }, 502) },
+      ['GET', 'POST'],
       Strings.main_something_went_wrong,
     ],
     [

@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
+import type { ApiFailure } from '../../api/outcome';
 import { NOT_READ, type Read, type ReadState } from '../../api/reads';
 import { hasStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
@@ -51,6 +52,15 @@ export const PHOTO_PART = 'fileToUpload';
 function isZero(code: PhotoUploadResult['error_code']): boolean {
   if (typeof code === 'number') return code === 0;
   return typeof code === 'string' && code.trim() !== '' && Number(code) === 0;
+}
+
+/** Why an upload got no reply to read: too large, too slow or no network, as far as the app can tell. */
+export function uploadFailureText(failure: ApiFailure): string {
+  if (failure.kind !== 'network') return Strings.main_something_went_wrong;
+  if (failure.reason === 'offline') return Strings.profile_upload_offline;
+  const status = failure.reason === 'http' ? failure.httpStatus : 408;
+  if (status === 408) return Strings.profile_upload_timed_out;
+  return status === 413 ? Strings.profile_upload_too_large : Strings.main_something_went_wrong;
 }
 
 /**
@@ -181,8 +191,8 @@ export class ProfileModel extends ScreenModel<ProfileState, ProfileParams> {
     const form = new FormData();
     picture.appendTo(form, PHOTO_PART, `${picture.modifiedAt}.jpg`);
     const { api } = this.ctx.services;
-    const upload = await api.imagePost(Endpoints.USER_PHOTO, photoUploadResult, form);
-    if (upload.kind !== 'ok') return this._failed(Strings.main_something_went_wrong);
+    const upload = await api.imagePost(Endpoints.USER_PHOTO, photoUploadResult, form, picture.bytes);
+    if (upload.kind !== 'ok') return this._failed(uploadFailureText(upload));
     const path = upload.data.URL;
     if (!isZero(upload.data.error_code) || !path) return this._failed(messageOf(upload.data));
 

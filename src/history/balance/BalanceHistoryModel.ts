@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import { listAnswer, type BackendRead } from '../../api/reads';
 import { type BalanceHistoryRecord, type BalanceHistoryReply, balanceHistoryReply } from '../../api/wire';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { historyDate } from '../../shared/historyDate';
@@ -21,7 +21,7 @@ const BALANCE_HISTORY: BackendRead<BalanceHistoryReply, readonly BalanceHistoryR
 export function balanceRowLabel(record: BalanceHistoryRecord): string {
   return format(Strings.history_balance_row, {
     type: balanceType(record.Payment_Type).label,
-    amount: record.Amount ?? '',
+    amount: localNumber(record.Amount ?? ''),
     direction: directionPill(record.Credit).label,
     date: historyDate(record.Timestamp),
   });

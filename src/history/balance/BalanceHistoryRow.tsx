@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { BalanceHistoryRecord } from '../../api/wire';
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { balanceRowLabel } from './BalanceHistoryModel';
@@ -35,7 +35,7 @@ export const BalanceHistoryRow = memo(function BalanceHistoryRow({
         </View>
         <View style={row.right}>
           <Text style={row.amount} numberOfLines={1}>
-            {format(Strings.history_amount_point, { amount: record.Amount ?? '' })}
+            {format(Strings.history_amount_point, { amount: localNumber(record.Amount ?? '') })}
           </Text>
           <View style={[styles.pill, { backgroundColor: pill.colour }]}>
             <Svg width={8} height={8} viewBox="0 0 8 8" aria-hidden>

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../screen/AppServices';
 import { MovieDetailsCard, PriceCard } from '../../movie/shared/MovieCards';
 import { SeatStrip } from '../../movie/shared/SeatStrip';
 import { ticketPrice } from './moviePurchase';
+import { shownShowTime } from '../../movie/shared/showTime';
 
 type Params = ParamsOf<'MOVIE_HISTORY_DETAILS'>;
 
@@ -18,7 +19,7 @@ export function MovieDetailsScreen() {
         movieName={params.movie_name}
         banner={params.movie_banner}
         hallName={params.hall_name}
-        time={params.scheduleTime}
+        time={shownShowTime(params.scheduleTime)}
         quantity={params.quantity}
         theatre={params.seatTheatre}
         seatType={params.seatType}

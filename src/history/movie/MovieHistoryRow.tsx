@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoviePurchaseEntry } from '../../api/wire';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
@@ -41,7 +41,7 @@ export const MovieHistoryRow = memo(function MovieHistoryRow({ entry, onPress }:
         </View>
         <View style={row.right}>
           <Text style={row.amount} numberOfLines={1}>
-            {format(Strings.history_amount_tk, { amount: entry.payment?.amount ?? '' })}
+            {format(Strings.history_amount_tk, { amount: localNumber(entry.payment?.amount ?? '') })}
           </Text>
           <StatusPillView pill={moviePill(entry)} />
         </View>

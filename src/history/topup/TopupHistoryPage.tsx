@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../screen/ScreenContext';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { EmptyHistory } from '../../widgets/EmptyHistory';
 import { PeriodListView } from '../views/PeriodListView';
+import { MonthGlanceView } from './MonthGlanceView';
 import { TopupHistoryModel, type TopupHistoryState } from './TopupHistoryModel';
 import { TOPUP_ROW_HEIGHT, TopupHistoryRow } from './TopupHistoryRow';
 
@@ -26,6 +27,7 @@ export function TopupHistoryView({ model, state }: { model: TopupHistoryModel; s
       periodList={model.list}
       state={state}
       empty={<EmptyHistory text={Strings.history_empty} />}
+      header={state.glance && <MonthGlanceView glance={state.glance} />}
       renderItem={renderItem}
       rowHeight={TOPUP_ROW_HEIGHT}
       testID="topup-history-page"

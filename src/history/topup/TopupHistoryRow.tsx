@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TopupHistoryRecord } from '../../api/wire';
 import { OperatorIcon } from '../../assets/icon/operators';
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
@@ -37,7 +37,7 @@ export const TopupHistoryRow = memo(function TopupHistoryRow({ record, onPress }
         </View>
         <View style={row.right}>
           <Text style={row.amount} numberOfLines={1}>
-            {format(Strings.history_amount_tk, { amount: record.Amount ?? '' })}
+            {format(Strings.history_amount_tk, { amount: localNumber(record.Amount ?? '') })}
           </Text>
           <StatusPillView pill={topupPill(record)} />
         </View>

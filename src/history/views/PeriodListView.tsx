@@ -14,6 +14,8 @@ export interface PeriodListViewProps<R> {
   state: PeriodListState<R>;
   /** What the page shows for a period with no records. */
   empty: ReactElement;
+  /** What stands between the period menu and the records, whatever the period holds. */
+  header?: ReactElement;
   renderItem: ListRenderItem<R>;
   /** Every row's height: the list lays rows out without measuring them. */
   rowHeight: number;
@@ -31,6 +33,7 @@ export function PeriodListView<R>({
   periodList,
   state,
   empty,
+  header,
   renderItem,
   rowHeight,
   listStyle,
@@ -49,6 +52,7 @@ export function PeriodListView<R>({
         onClose={periodList.closeMenu}
         onChoose={periodList.hideMenu}
       />
+      {header}
       {failedEmpty(records) ? (
         <LoadFailed message={records.failure.message} onRetry={periodList.retry} />
       ) : records.data?.length === 0 ? (

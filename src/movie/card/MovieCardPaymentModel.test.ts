@@ -34,7 +34,7 @@ describe('the movie card page', () => {
     ],
     [
       'a rejection puts the movie failure screen in the page’s place',
-      [`${RETURN}&status=REJECTED`, `${RETURN}&status=ACCEPTED`],
+      [`${RETURN}&status=REJECTED&reason=declined`, `${RETURN}&status=ACCEPTED`],
       [
         {
           op: 'replace',
@@ -43,7 +43,7 @@ describe('the movie card page', () => {
             hideTabBar: true,
             status: false,
             back_to: 'MAIN',
-            reason: { kind: 'card-declined', bookingId: 'booking-1' },
+            reason: { kind: 'card', rejection: 'declined', bookingId: 'booking-1' },
           },
         },
       ],

@@ -1,6 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { CardPageModel } from '../../topup/card/CardPageModel';
+import type { CardRejection } from '../../topup/card/outcome';
 import type { HeldBooking } from '../../shared/movieBooking/records';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from '../payment/purchase';
 
@@ -49,9 +50,8 @@ export class MovieCardPaymentModel extends CardPageModel<MovieCardPaymentParams>
     this.ctx.nav.navigate('SUCCESS_ALL', purchaseSuccessParams(this.held, this.held.paymentData.promised));
   }
 
-  protected onRejected(): void {
-    // The address says only that no payment was made: the card declined, or the page cancelled.
-    const reason = { kind: 'card-declined' as const, bookingId: this.params.bookingId };
+  protected onRejected(rejection: CardRejection): void {
+    const reason = { kind: 'card' as const, rejection, bookingId: this.params.bookingId };
     this.ctx.nav.replace('MOVIE_PAYMENT_FAIL', purchaseFailedParams(reason));
   }
 }

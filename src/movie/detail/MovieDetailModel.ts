@@ -3,7 +3,7 @@ import { hasTextStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
 import { movieScheduleReply, seatStatusReply, type Movie, type SeatStatus, type Show } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { ChosenMovie, MovieBooking } from '../../shared/movieBooking/records';
@@ -11,6 +11,7 @@ import { bookableDates, type BookableDate } from '../shared/bookableDates';
 import { timesPrice } from '../shared/price';
 import { seatTypesOf, type SeatType } from './seatTypes';
 import { showsToCome } from './showsToCome';
+import { shownShowTime } from '../shared/showTime';
 
 export type MovieDetailParams = ParamsOf<'MOVIE_DETAIL'>;
 
@@ -162,7 +163,10 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       selectedShow: index,
       seatTheatre: show.TheatreName,
       scheduleTime: show.ShowTime,
-      scheduleTitle: format(Strings.movie_show_title, { theatre: show.TheatreName, time: show.ShowTime }),
+      scheduleTitle: format(Strings.movie_show_title, {
+        theatre: show.TheatreName,
+        time: shownShowTime(show.ShowTime),
+      }),
       step_1: true,
       movieStatus: null,
       seatTypeData: [],
@@ -200,7 +204,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       selectedSeatType: index,
       seatType: seat.type,
       seatPrice: seat.amount,
-      seatTitle: format(Strings.movie_seat_title, { type: seat.type, amount: seat.amount }),
+      seatTitle: format(Strings.movie_seat_title, { type: seat.type, amount: localNumber(seat.amount) }),
       step_2: true,
       sheet: null,
     });
@@ -214,7 +218,10 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
   priceSelect = (count: number): void => {
     this.setState({
       quantity: count,
-      quantityTitle: format(Strings.movie_quantity_title, { count, amount: this.totalFor(count) }),
+      quantityTitle: format(Strings.movie_quantity_title, {
+        count,
+        amount: localNumber(this.totalFor(count)),
+      }),
       step_3: true,
       isNext: this.state.step_4,
       sheet: null,

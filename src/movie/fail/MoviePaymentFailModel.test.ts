@@ -1,5 +1,6 @@
 import { flush, makeTestContext } from '../../screen/testing';
 import { BOOKING, PAYMENT_DATA, backendContext, startBooking, type Answer } from '../testing';
+import type { CardRejection } from '../../topup/card/outcome';
 import { MoviePaymentFailModel, type MoviePaymentFailParams } from './MoviePaymentFailModel';
 
 const REFUSED = {
@@ -26,7 +27,7 @@ function declined(answer: Answer) {
       hideTabBar: true,
       status: false,
       back_to: 'MAIN',
-      reason: { kind: 'card-declined', bookingId },
+      reason: { kind: 'card', rejection: 'declined', bookingId },
     },
   } as const;
   const model = new MoviePaymentFailModel(ctx);
@@ -35,17 +36,27 @@ function declined(answer: Answer) {
 }
 
 describe('why the movie purchase failed', () => {
+  const card = (rejection: CardRejection) => ({ kind: 'card', rejection, bookingId: 'booking-9' }) as const;
+
   it.each<[string, MoviePaymentFailParams['reason'], string]>([
+    ['a card declined', card('declined'), 'The card was declined. No money was taken.'],
+    ['a card payment cancelled', card('cancelled'), 'The card payment was cancelled. No money was taken.'],
     [
-      'a card turned down',
-      { kind: 'card-declined', bookingId: 'booking-9' },
+      'a good card not taken',
+      card('refused'),
+      'The payment was not taken, for the reason shown on the payment page. No money was taken.',
+    ],
+    [
+      'a card page that named no reason',
+      card('unknown'),
       'The card payment was declined or cancelled. No money was taken.',
     ],
     ['a refusal in words', REFUSED, REFUSED.message],
+    // nothing here failed on the network, so nothing speaks of it
     [
       'a refusal without words',
       { kind: 'refused', message: '' },
-      'Something went wrong, Please check your network and try again.',
+      'The payment was not made. No money was taken.',
     ],
   ])('after %s says so', (_case, reason, told) => {
     expect(open(reason).model.reason).toBe(told);
@@ -53,7 +64,9 @@ describe('why the movie purchase failed', () => {
 
   it('offers no second try of a purchase from the balance, nor of a booking no longer being made', () => {
     expect(open().model.canTryAgain).toBe(false);
-    expect(open({ kind: 'card-declined', bookingId: 'booking-9' }).model.canTryAgain).toBe(false);
+    expect(open({ kind: 'card', rejection: 'declined', bookingId: 'booking-9' }).model.canTryAgain).toBe(
+      false,
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
+import { rejectionText } from '../../topup/card/outcome';
 import { FailureModel } from '../../topup/result/FailureModel';
 import { bookingFields, paymentDataOf } from '../summary/booking';
 
@@ -14,25 +15,23 @@ export type MoviePaymentFailParams = ParamsOf<'MOVIE_PAYMENT_FAIL'>;
  * top-up screen. After a card turned down it books the same choice again for another card.
  */
 export class MoviePaymentFailModel extends FailureModel<MoviePaymentFailParams> {
-  /** What happened, in the backend's words where it gave them. */
+  /** What happened, in the backend's words where it gave them; no failure here is the network's. */
   get reason(): string {
     const { reason } = this.params;
-    if (reason.kind === 'card-declined') return Strings.fail_card_declined;
-    return reason.message || Strings.main_something_went_wrong;
+    if (reason.kind === 'card') return rejectionText(reason.rejection);
+    return reason.message || Strings.fail_not_paid;
   }
 
   /** Only a card payment can be tried again, while the booking it paid is still the one being made. */
   get canTryAgain(): boolean {
     const { reason } = this.params;
-    return (
-      reason.kind === 'card-declined' &&
-      this.ctx.services.movieBookings.booking(reason.bookingId) !== undefined
-    );
+    return reason.kind === 'card' && this.ctx.services.movieBookings.booking(reason.bookingId) !== undefined;
   }
 
   /**
-   * "Try another card": the card page gave the seats back, so the same choice is booked again (the
-   * seats just freed are the best free ones) and its new card page takes this screen's place.
+   * "Try another card": the booking's card page is spent, so the same choice is booked again. The
+   * backend keeps a card's seats held after it was turned down and gives that hold back for the
+   * same choice, so while it lasts the new card page pays for the same seats.
    */
   onTryAgain = (): void => {
     if (this.booking) return;
@@ -44,7 +43,7 @@ export class MoviePaymentFailModel extends FailureModel<MoviePaymentFailParams> 
 
   async bookAgain(): Promise<void> {
     const { reason } = this.params;
-    if (reason.kind !== 'card-declined') return;
+    if (reason.kind !== 'card') return;
     const { movieBookings, api } = this.ctx.services;
     const booking = movieBookings.booking(reason.bookingId);
     if (!booking) return;

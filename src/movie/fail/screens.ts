@@ -1,4 +1,5 @@
 import type { CommonParams } from '../../navigation/routes';
+import type { CardRejection } from '../../topup/card/outcome';
 import { defineScreen, later } from '../../navigation/screen';
 
 declare module '../../navigation/routes' {
@@ -6,8 +7,9 @@ declare module '../../navigation/routes' {
     MOVIE_PAYMENT_FAIL: CommonParams & {
       status: false;
       back_to: 'MAIN';
-      /** Why it failed: the card page turned the card down, or the backend refused in its own words. */
-      reason: { kind: 'card-declined'; bookingId: string } | { kind: 'refused'; message: string };
+      /** Why it failed: the card page did not take the card, or the backend refused in its own words. */
+      reason:
+        { kind: 'card'; rejection: CardRejection; bookingId: string } | { kind: 'refused'; message: string };
     };
   }
 }

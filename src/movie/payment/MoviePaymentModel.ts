@@ -17,6 +17,7 @@ import {
 import type { HeldBooking } from '../../shared/movieBooking/records';
 import { cashbackOf } from '../summary/booking';
 import { askToLeave, purchaseFailedParams, purchaseSuccessParams } from './purchase';
+import { taka } from '../../shared/amounts';
 
 export type MoviePaymentParams = ParamsOf<'MOVIE_PAYMENT'>;
 
@@ -92,7 +93,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
       confirmation: openConfirmation({
         what: Strings.confirm_what_movie,
         payee: format(Strings.confirm_movie_payee, { movie: selectedMovie.MovieName, hall: hall_name }),
-        amount: format(Strings.history_movie_bdt, { amount: this.amount }),
+        amount: taka(this.amount),
         before,
         after: before - amount,
       }),

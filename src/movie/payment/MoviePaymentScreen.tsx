@@ -20,6 +20,8 @@ import type { HeldBooking } from '../../shared/movieBooking/records';
 import { useBookingStage } from '../booking/useBookingStage';
 import { AcceptedCards } from './AcceptedCards';
 import { MoviePaymentModel, type MoviePaymentParams } from './MoviePaymentModel';
+import { taka } from '../../shared/amounts';
+import { shownShowTime } from '../shared/showTime';
 
 function DotLine({ children }: { children: string | number }) {
   return (
@@ -75,7 +77,10 @@ function MoviePayment({ held }: { held: HeldBooking }) {
               <FormatBadge movieType={selectedMovie.MovieType} />
             </View>
             <DotLine>
-              {format(Strings.movie_show_when, { time: booking.scheduleTime, date: booking.date })}
+              {format(Strings.movie_show_when, {
+                time: shownShowTime(booking.scheduleTime),
+                date: booking.date,
+              })}
             </DotLine>
             <DotLine>
               {format(Strings.movie_show_tickets, {
@@ -123,9 +128,7 @@ function MoviePayment({ held }: { held: HeldBooking }) {
             <View aria-hidden>
               <MoneyIcon size={24} color={Colors.activeTint} />
             </View>
-            <Text style={styles.amountText}>
-              {format(Strings.history_movie_bdt, { amount: model.amount })}
-            </Text>
+            <Text style={styles.amountText}>{taka(model.amount)}</Text>
           </View>
         </View>
       </ScrollView>

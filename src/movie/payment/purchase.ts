@@ -2,6 +2,7 @@ import type { ParamsOf } from '../../navigation/routes';
 import { format, Strings } from '../../resources';
 import type { Ui } from '../../screen/ui';
 import type { HeldBooking, MovieCashback } from '../../shared/movieBooking/records';
+import { taka } from '../../shared/amounts';
 
 /**
  * The success screen after tickets were paid, from the balance or by card: the booking's own amount,
@@ -27,7 +28,7 @@ export function purchaseSuccessParams(held: HeldBooking, cashback: MovieCashback
       id: paymentData.invoice,
       what: 'movie',
       who: booking.selectedMovie.MovieName,
-      amount: format(Strings.result_amount, { amount: paymentData.amount, unit: Strings.unit_bdt }),
+      amount: taka(paymentData.amount),
     },
   };
 }

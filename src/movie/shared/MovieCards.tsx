@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, format, Strings } from '../../resources';
+import { Colors, localNumber, Strings } from '../../resources';
 import { MoviePoster } from './MoviePoster';
 import { ClockIcon, HallIcon, SeatIcon, TicketIcon } from './MovieIcons';
+import { taka } from '../../shared/amounts';
 
 export interface MovieDetailsCardProps {
   movieName: string;
@@ -52,7 +53,7 @@ export function MovieDetailsCard(props: MovieDetailsCardProps) {
           <Line
             icon={<TicketIcon size={18} color={tint} />}
             label={Strings.history_movie_tickets}
-            value={props.quantity}
+            value={localNumber(props.quantity)}
           />
           <Line
             icon={<HallIcon size={18} color={tint} />}
@@ -74,9 +75,7 @@ function Sum({ label, amount, bold = false }: { label: string; amount: string; b
   return (
     <View style={styles.sum}>
       <Text style={[styles.sumText, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.sumText, bold && styles.bold]}>
-        {format(Strings.history_movie_bdt, { amount })}
-      </Text>
+      <Text style={[styles.sumText, bold && styles.bold]}>{taka(amount)}</Text>
     </View>
   );
 }

@@ -63,7 +63,7 @@ describe('the last show day', () => {
 
   it('writes the days in Bangla on a Bangla phone', () => {
     expect(bookableDates(dhakaTime('2024-06-10', '12:00'), END, 'bn')).toEqual([
-      { date: '10ই জুন সোমবার', mdate: '2024-06-10' },
+      { date: '১০ই জুন সোমবার', mdate: '2024-06-10' },
     ]);
   });
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/bn-bd';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { language, type Language } from '../../resources';
+import type { Language } from '../../resources';
+import { dateIn } from '../../shared/localDate';
 import { dhakaDay } from './dhakaTime';
 
 dayjs.extend(advancedFormat);
@@ -17,7 +17,8 @@ export interface BookableDate {
   mdate: string;
 }
 
-const DAYJS_LOCALE: Record<Language, string> = { en: 'en', bn: 'bn-bd' };
+/** "5th Jun Wednesday"; in Bangla "৫ই জুন বুধবার". */
+const STRIP_DATE = { en: 'Do MMM dddd', bn: 'Do MMM dddd' } as const;
 const DAY = /^(\d{4}-\d{2}-\d{2})(?:[T ](.*))?$/;
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 /** A cinema sells weeks ahead, not years: an end date far off still gives a strip a phone can draw. */
@@ -48,7 +49,7 @@ export function lastShowDay(endDate: string | null | undefined): string | null {
 export function bookableDates(
   now: number,
   endDate: string | null | undefined,
-  lang = language,
+  lang?: Language,
 ): BookableDate[] {
   const last = lastShowDay(endDate);
   if (last === null) return [];
@@ -56,7 +57,7 @@ export function bookableDates(
   let day = dayjs.utc(dhakaDay(now));
   while (dates.length < MAX_DAYS && day.format('YYYY-MM-DD') <= last) {
     dates.push({
-      date: day.locale(DAYJS_LOCALE[lang]).format('Do MMM dddd'),
+      date: dateIn(day, STRIP_DATE, lang),
       mdate: day.format('YYYY-MM-DD'),
     });
     day = day.add(1, 'day');

@@ -12,6 +12,7 @@ import type { MovieBooking } from '../../shared/movieBooking/records';
 import { useBookingStage } from '../booking/useBookingStage';
 import { MovieSummaryModel, type MovieSummaryParams } from './MovieSummaryModel';
 import { PromoSheet } from './PromoSheet';
+import { shownShowTime } from '../shared/showTime';
 
 /** Route 'MOVIE_SUMMERY': the booking, its price and a promo code; "Confirm" holds the seats. */
 export function MovieSummaryScreen() {
@@ -31,7 +32,10 @@ function MovieSummary({ booking }: { booking: MovieBooking }) {
             movieName={booking.selectedMovie.MovieName}
             banner={booking.selectedMovie.Banner}
             hallName={booking.hall_name}
-            time={format(Strings.movie_show_when, { time: booking.scheduleTime, date: booking.date })}
+            time={format(Strings.movie_show_when, {
+              time: shownShowTime(booking.scheduleTime),
+              date: booking.date,
+            })}
             quantity={booking.quantity}
             theatre={booking.seatTheatre}
             seatType={booking.seatType}

@@ -9,6 +9,7 @@ export function fakePicture({
   return {
     type,
     modifiedAt,
+    bytes: new Blob([bytes]).size,
     appendTo(form, field, fileName) {
       form.append(field, new Blob([bytes], { type }), fileName);
     },

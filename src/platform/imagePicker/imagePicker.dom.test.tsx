@@ -70,7 +70,12 @@ describe('the browser image picker', () => {
     const form = new FormData();
     outcome.picture.appendTo(form, 'fileToUpload', '1766400000000.jpg');
     const sent = form.get('fileToUpload') as File;
-    expect([outcome.picture.type, outcome.picture.modifiedAt]).toEqual([type, 1_766_400_000_000]);
+    // the size of what is sent gives the upload its time
+    expect([outcome.picture.type, outcome.picture.modifiedAt, outcome.picture.bytes]).toEqual([
+      type,
+      1_766_400_000_000,
+      content.length,
+    ]);
     expect([sent.name, await textOf(sent)]).toEqual(['1766400000000.jpg', content]);
     expect(fileInput()).toBeNull();
   });

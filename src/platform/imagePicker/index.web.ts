@@ -53,13 +53,15 @@ export function createWebImagePicker(crop: Crop = cropToSquare): ImagePicker {
       const file = await chooseFile(source);
       if (!file) return { kind: 'cancelled' };
       const square = await crop(file).catch(() => null);
+      const sent = square ?? file;
       return {
         kind: 'picked',
         picture: {
-          type: square ? square.type : file.type,
+          type: sent.type,
           modifiedAt: file.lastModified,
+          bytes: sent.size,
           appendTo(form, field, fileName) {
-            form.append(field, square ?? file, fileName);
+            form.append(field, sent, fileName);
           },
         },
       };

@@ -7,6 +7,8 @@ export interface PickedPicture {
   type: string;
   /** When the picker wrote the file, in milliseconds since 1970; the upload is named after it. */
   modifiedAt: number;
+  /** The file's size in bytes, where the platform tells it. */
+  bytes?: number;
   /** Adds the file to a multipart form as the part `field`, named `fileName`. */
   appendTo(form: FormData, field: string, fileName: string): void;
 }

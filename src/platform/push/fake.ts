@@ -1,11 +1,34 @@
-import type { LocalNotification, NotificationChannel, Push, PushHandler, PushMessage } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedLinks,
+  Push,
+  PushHandler,
+  PushMessage,
+} from './types';
 
 /** Push messaging driven by the test: `deliver` plays a push, `shown` lists what the app displayed. */
 export class FakePush implements Push {
   token: string | null = null;
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
+  /** The link of the notification the app was started from. */
+  launchLink: string | null = null;
   private readonly handlers = new Set<PushHandler>();
+  private readonly tapListeners = new Set<(link: string) => void>();
+
+  readonly tappedLinks: OpenedLinks = {
+    first: async () => this.launchLink,
+    subscribe: (listener) => {
+      this.tapListeners.add(listener);
+      return () => this.tapListeners.delete(listener);
+    },
+  };
+
+  /** The user taps a notification whose link is `link`. */
+  tap(link: string) {
+    this.tapListeners.forEach((listener) => listener(link));
+  }
 
   async getToken() {
     return this.token;

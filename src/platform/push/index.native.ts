@@ -1,7 +1,15 @@
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
-import type { LocalNotification, NotificationChannel, Push, PushHandler, PushMessage } from './types';
+import { bigPicture } from '../../../modules/big-picture';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedLinks,
+  Push,
+  PushHandler,
+  PushMessage,
+} from './types';
 
 function isRemote(notification: Notifications.Notification): boolean {
   return (notification.request.trigger as { type?: string } | null)?.type === 'push';
@@ -32,19 +40,33 @@ function recordOf(value: unknown): Record<string, unknown> | undefined {
   }
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A push's own properties and the app's notifications' alike carry them as `customProperties`. */
+function customOf(notification: Notifications.Notification): Record<string, unknown> | undefined {
+  return recordOf(recordOf(notification.request.content.data)?.customProperties);
+}
+
 function messageOf(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
   const fields = recordOf(data) ?? {};
-  const custom = recordOf(fields.customProperties);
+  const custom = customOf(notification);
   const message =
     'message' in fields ? (typeof fields.message === 'string' ? fields.message : null) : (body ?? undefined);
+  const bigImage = textOf(custom?.bigImage);
+  const link = textOf(custom?.link);
   return {
     title: typeof fields.title === 'string' ? fields.title : (title ?? undefined),
     message,
     ...(custom
-      ? { customProperties: typeof custom.bigImage === 'string' ? { bigImage: custom.bigImage } : {} }
+      ? { customProperties: { ...(bigImage !== undefined ? { bigImage } : {}), ...(link ? { link } : {}) } }
       : {}),
   };
+}
+
+function linkOf(response: Notifications.NotificationResponse | null): string | null {
+  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+  return textOf(customOf(response.notification)?.link) || null;
 }
 
 async function getToken(): Promise<string | null> {
@@ -77,16 +99,45 @@ async function ensureChannel(channel: NotificationChannel): Promise<void> {
 }
 
 async function display(notification: LocalNotification): Promise<void> {
-  // expo-notifications draws no big-picture style, so the picture travels with the notification's data.
+  const { id, title, body, channelId, bigPicture: picture, link } = notification;
+  // expo-notifications draws no big-picture style; Android's is drawn by a module of the app's own.
+  if (picture && channelId && bigPicture) {
+    await bigPicture.show({ id, channelId, title, body, picture, ...(link ? { link } : {}) });
+    return;
+  }
   await Notifications.scheduleNotificationAsync({
-    identifier: notification.id,
+    identifier: id,
     content: {
-      title: notification.title,
-      body: notification.body,
-      data: notification.bigPicture ? { bigImage: notification.bigPicture } : {},
+      title,
+      body,
+      data: { customProperties: { ...(picture ? { bigImage: picture } : {}), ...(link ? { link } : {}) } },
     },
-    trigger: notification.channelId ? { channelId: notification.channelId } : null,
+    trigger: channelId ? { channelId } : null,
   });
 }
 
-export const push = { getToken, onMessage, ensureChannel, display } satisfies Push;
+/**
+ * A tap on a notification of expo-notifications' comes as its response; one on a big-picture
+ * notification, or on a link to the app elsewhere, opens the app at its address.
+ */
+const tappedLinks: OpenedLinks = {
+  async first() {
+    const tapped = linkOf(Notifications.getLastNotificationResponse());
+    // Read once: a reload of the app does not open the same place again.
+    if (tapped) Notifications.clearLastNotificationResponse();
+    return tapped ?? (await Linking.getInitialURL().catch(() => null));
+  },
+  subscribe(listener) {
+    const taps = Notifications.addNotificationResponseReceivedListener((response) => {
+      const link = linkOf(response);
+      if (link) listener(link);
+    });
+    const addresses = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => {
+      taps.remove();
+      addresses.remove();
+    };
+  },
+};
+
+export const push = { getToken, onMessage, ensureChannel, display, tappedLinks } satisfies Push;

@@ -6,4 +6,6 @@ export const push = {
   onMessage: () => () => {},
   ensureChannel: async () => {},
   display: async () => {},
+  // The web's addresses are its links; the browser opens them itself.
+  tappedLinks: { first: async () => null, subscribe: () => () => {} },
 } satisfies Push;

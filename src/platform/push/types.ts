@@ -3,7 +3,8 @@ export interface PushMessage {
   title?: string;
   /** null is a message the backend sent without text; absent is a push that has no body at all. */
   message?: string | null;
-  customProperties?: { bigImage?: string };
+  /** `link` is the app's address a tap on the notification opens ("/balance", "quenza://balance"). */
+  customProperties?: { bigImage?: string; link?: string };
 }
 
 export interface NotificationChannel {
@@ -23,6 +24,16 @@ export interface LocalNotification {
   channelId?: string;
   /** A picture address shown large where the platform can. */
   bigPicture?: string;
+  /** The app's own address a tap opens. */
+  link?: string;
+}
+
+/** Links the app was opened with from its notifications. */
+export interface OpenedLinks {
+  /** The link of the notification whose tap started the app; null when none did. */
+  first(): Promise<string | null>;
+  /** Calls `listener` with the link of each notification tapped while the app runs, until stopped. */
+  subscribe(listener: (link: string) => void): () => void;
 }
 
 export type PushHandler = (message: PushMessage, inForeground: boolean) => void;
@@ -36,4 +47,6 @@ export interface Push {
   /** Creates or renews an Android notification channel; does nothing elsewhere. */
   ensureChannel(channel: NotificationChannel): Promise<void>;
   display(notification: LocalNotification): Promise<void>;
+  /** What the user opened by tapping a notification, the app's own or the system's. */
+  tappedLinks: OpenedLinks;
 }

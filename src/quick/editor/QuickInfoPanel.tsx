@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Strings } from '../../resources';
+import { Colors, localNumber, Strings } from '../../resources';
 
 const LINES = [
   Strings.quick_board_info_0,
@@ -18,7 +18,7 @@ export function QuickInfoPanel() {
         {Strings.quick_board_info_title}
       </Text>
       {LINES.map((line, index) => (
-        <Text key={index} style={styles.line}>{`${index + 1}. ${line}`}</Text>
+        <Text key={index} style={styles.line}>{`${localNumber(index + 1)}. ${line}`}</Text>
       ))}
     </View>
   );

@@ -79,7 +79,15 @@ describe('where the money comes from', () => {
           amount: 100,
           amount_type: 'point',
           back_to: 'MAIN',
-          receipt: { id: 'TP7', what: 'topup', who: '01812345678', amount: '100 point' },
+          // the order as it was paid, without the leading zero it was kept with
+          again: {
+            kind: 'recharge-again',
+            number: '01812345678',
+            operator: 2,
+            simType: 'prepaid',
+            amount: '100',
+          },
+          receipt: { id: 'TP7', what: 'topup', who: '01812345678', amount: '100 points' },
         },
       },
     ]);
@@ -112,6 +120,13 @@ describe('where the money comes from', () => {
           payment_method: 'portwallet',
           number: '01812345678',
           payment_id: 'TP8',
+          again: {
+            kind: 'recharge-again',
+            number: '01812345678',
+            operator: 2,
+            simType: 'prepaid',
+            amount: '100',
+          },
         },
       },
     ]);

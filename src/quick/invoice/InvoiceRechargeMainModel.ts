@@ -2,7 +2,7 @@ import { newRequestKey } from '../../api/requestKey';
 import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
 import { digitsOf } from '../../phone/localNumber';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { BalancePayment } from '../../widgets/confirm';
@@ -16,6 +16,7 @@ import {
   topupCardPageParams,
   type QuickOrder,
 } from '../../topup/payment/topupPayment';
+import { points } from '../../shared/amounts';
 
 export type InvoiceRechargeMainParams = ParamsOf<'INVOICE_RECHARGE_MAIN'>;
 
@@ -101,7 +102,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
     return {
       what: Strings.confirm_what_recharge,
       payee: this.state.mobile,
-      amount: format(Strings.confirm_points, { amount }),
+      amount: points(amount),
       before,
       after: before - amount,
     };

@@ -1,12 +1,13 @@
 import { newRequestKey } from '../../api/requestKey';
 import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { BalancePayment } from '../../widgets/confirm';
 import { PIN_LENGTH } from '../../widgets/pin';
 import { balanceSuccessParams, payFromBalance, wholeNumberOf } from '../../topup/payment/topupPayment';
+import { points } from '../../shared/amounts';
 
 export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
 
@@ -66,7 +67,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     return {
       what: Strings.confirm_what_recharge,
       payee: this.params.quickRecharge.number,
-      amount: format(Strings.confirm_points, { amount }),
+      amount: points(amount),
       before,
       after: before - amount,
     };
@@ -118,11 +119,9 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
   async payFromBalance(pin: string): Promise<void> {
     const item = this.params.quickRecharge;
     this.setState({ isVisibleLoader: true });
+    const order = { mobile: item.number, operator: item.operator, simType: item.type, amount: item.amount };
     const answer = await payFromBalance(this.ctx.services.api, {
-      mobile: item.number,
-      operator: item.operator,
-      simType: item.type,
-      amount: item.amount,
+      ...order,
       pin,
       requestKey: this.requestKey,
     });
@@ -131,11 +130,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
     this.setState({ isVisibleLoader: false, confirming: again && this.state.confirming });
     switch (answer.kind) {
       case 'paid':
-        if (!this.isClosed)
-          this.ctx.nav.navigate(
-            'SUCCESS_ALL',
-            balanceSuccessParams({ mobile: item.number, amount: item.amount }, answer),
-          );
+        if (!this.isClosed) this.ctx.nav.navigate('SUCCESS_ALL', balanceSuccessParams(order, answer));
         return;
       case 'operator-refused':
         this.ctx.ui.alert(Strings.main_failed_msg, Strings.main_network_failed_alert);

@@ -1,4 +1,4 @@
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { useHandedBack } from '../../navigation/useHandedBack';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
@@ -8,7 +8,8 @@ import { ScrollPage } from '../../widgets/ScrollPage';
 import { PayAndConfirm } from './PayAndConfirm';
 import { InvoiceRechargeModel, type InvoiceRechargeParams } from './InvoiceRechargeModel';
 
-const points = (amount: number | string) => format(Strings.quick_invoice_points, { amount });
+const points = (amount: number | string) =>
+  format(Strings.quick_invoice_points, { amount: localNumber(amount) });
 
 /** Route 'INVOICE_RECHARGE'. */
 export function InvoiceRechargeScreen() {

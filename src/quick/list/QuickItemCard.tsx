@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OperatorIcon } from '../../assets/icon/operators';
-import { Colors, Strings } from '../../resources';
+import { Colors, localNumber, Strings } from '../../resources';
 import { DeleteIcon } from '../../widgets/icons/DeleteIcon';
 import { EditIcon } from '../../widgets/icons/EditIcon';
 import type { QuickRechargeItem } from '../../shared/quickContacts';
@@ -34,7 +34,7 @@ export function QuickItemCard({ item, onEdit, onDelete }: QuickItemCardProps) {
       <View style={styles.bottom}>
         <Text style={styles.amountLine}>
           {Strings.quick_amount_label}
-          <Text style={styles.amount}>{item.amount}</Text>
+          <Text style={styles.amount}>{localNumber(item.amount)}</Text>
           {Strings.quick_point}
         </Text>
         <Pressable

@@ -124,6 +124,7 @@ export const homeBn: Record<HomeKey, string> = {
   main_popup_security_issue_msg: 'নিরাপত্তা সমস্যা',
   main_popup_security_issue_msg2: 'আপনার কোয়েনজা অ্যাকাউন্টের নিরাপত্তার জন্য একটি পিন সেট করুন।',
   main_popup_pin_setting_action: 'পিন সেটিং',
+  main_popup_pin_later: 'এখন নয়',
   main_grameenphone_opr: 'গ্রামীণফোন',
   main_robi_opr: 'রবি',
   main_banglalink_opr: 'বাংলালিংক',
@@ -173,7 +174,6 @@ export const homeBn: Record<HomeKey, string> = {
   confirm_what: 'যার জন্য',
   confirm_payee: 'যাকে',
   confirm_amount: 'পরিমাণ',
-  confirm_points: '{amount} পয়েন্ট',
   confirm_balance_before: 'এখনকার ব্যালেন্স',
   confirm_balance_after: 'পেমেন্টের পর ব্যালেন্স',
   confirm_hint_pin: 'আপনার পিন লিখুন, তারপর ধরে রেখে পেমেন্ট করুন',
@@ -187,6 +187,10 @@ export const homeBn: Record<HomeKey, string> = {
   main_pays_by_card: 'কার্ডে',
   // Why a payment failed, named for what happened.
   fail_card_declined: 'কার্ডের পেমেন্ট প্রত্যাখ্যাত বা বাতিল হয়েছে। কোনো টাকা কাটা হয়নি।',
+  fail_card_was_declined: 'কার্ডটি প্রত্যাখ্যাত হয়েছে। কোনো টাকা কাটা হয়নি।',
+  fail_card_cancelled: 'কার্ডের পেমেন্ট বাতিল করা হয়েছে। কোনো টাকা কাটা হয়নি।',
+  fail_card_refused: 'পেমেন্ট পাতায় দেখানো কারণে পেমেন্টটি নেওয়া হয়নি। কোনো টাকা কাটা হয়নি।',
+  fail_not_paid: 'পেমেন্ট হয়নি। কোনো টাকা কাটা হয়নি।',
   movie_fail_try_again: 'অন্য কার্ড দিয়ে চেষ্টা করুন',
   // Balance screen and cash-in
   balance_point: 'পয়েন্ট',
@@ -261,6 +265,12 @@ export const homeBn: Record<HomeKey, string> = {
   history_status_rejected: 'বাতিল',
   history_close: 'ঠিক আছে',
   history_amount_tk: '{amount} টাকা',
+  history_month_title: 'এই মাস',
+  history_month_summary: '{count}টি টপ-আপে {amount}',
+  history_month_summary_one: '১টি টপ-আপে {amount}',
+  history_month_number: 'নম্বর',
+  history_month_spent: 'খরচ',
+  history_month_others: 'অন্যান্য',
   history_amount_point: '{amount} পয়েন্ট',
   // Fixed in English in both languages.
   history_balance_empty: "You don't have any history.",
@@ -289,7 +299,7 @@ export const homeBn: Record<HomeKey, string> = {
   history_movie_ticket_price: 'টিকেটের দাম',
   history_movie_service_charge: 'সার্ভিস চার্জ',
   history_movie_total: 'মোট দাম',
-  history_movie_bdt: '{amount} টাকা',
+  amount_taka: '{amount} টাকা',
   history_movie_seats: 'সিট: {seats}',
   history_balance_row: '{type}, {amount} পয়েন্ট, {direction}, {date}',
 
@@ -396,7 +406,9 @@ export const homeBn: Record<HomeKey, string> = {
   result_amount: '{amount} {unit}',
   unit_point: 'পয়েন্ট',
   unit_bdt: 'টাকা',
+  amount_points: '{amount} পয়েন্ট',
   result_back_to_home: 'হোমে ফিরে যান',
+  result_recharge_again: 'আবার রিচার্জ করুন',
   result_back_to_balance: 'ব্যালেন্সে ফিরে যান',
   result_success_picture: 'সফল',
   result_failed_picture: 'ব্যর্থ',
@@ -438,10 +450,6 @@ export const homeBn: Record<HomeKey, string> = {
   main_quick_add_contact: 'কন্টাক্ট যোগ করুন',
   main_quick_add_contact_lines: 'কন্টাক্ট\nযোগ করুন',
 
-  // Notifications
-  push_channel_name: 'কোয়েনজা পুশ',
-  push_blank_title: 'মোবাইল কোয়েনজা',
-  push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
   // Names for screen readers and the keyboard
   a11y_sim_type: 'সিমের ধরন',
   a11y_plan_price: '{cost} টাকার প্ল্যান, {gives}, {validity}',
@@ -496,6 +504,9 @@ export const homeBn: Record<HomeKey, string> = {
   profile_change_photo: 'আপনার ছবি বদলান',
   profile_picker_refused:
     'কোয়েনজা ক্যামেরা বা আপনার ছবি খুলতে পারেনি। ফোনের সেটিংসে কোয়েনজাকে এগুলো ব্যবহারের অনুমতি দিন, তারপর আবার চেষ্টা করুন।',
+  profile_upload_too_large: 'ছবিটি আপলোডের জন্য অনেক বড়। ছোট একটি ছবি বেছে নিন।',
+  profile_upload_timed_out: 'আপলোডে অনেক বেশি সময় লাগায় তা থামানো হয়েছে। ভালো সংযোগে আবার চেষ্টা করুন।',
+  profile_upload_offline: 'ছবিটি পাঠানো যায়নি। আপনার নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
   help_your_email: 'আপনার ইমেইল',
   help_your_number: 'আপনার মোবাইল নম্বর',
   help_your_message: 'আপনার বার্তা',

@@ -126,6 +126,7 @@ export const homeEn = {
   main_popup_security_issue_msg: 'Security issue',
   main_popup_security_issue_msg2: 'Please set up your pin for your Quenza account security.',
   main_popup_pin_setting_action: 'PIN Setting',
+  main_popup_pin_later: 'Not now',
   main_grameenphone_opr: 'Grameenphone',
   main_robi_opr: 'Robi',
   main_banglalink_opr: 'Banglalink',
@@ -175,7 +176,6 @@ export const homeEn = {
   confirm_what: 'Paying for',
   confirm_payee: 'To',
   confirm_amount: 'Amount',
-  confirm_points: '{amount} points',
   confirm_balance_before: 'Balance now',
   confirm_balance_after: 'Balance after',
   confirm_hint_pin: 'Type your PIN, then hold to pay',
@@ -189,6 +189,11 @@ export const homeEn = {
   main_pays_by_card: 'By card',
   // Why a payment failed, named for what happened.
   fail_card_declined: 'The card payment was declined or cancelled. No money was taken.',
+  fail_card_was_declined: 'The card was declined. No money was taken.',
+  fail_card_cancelled: 'The card payment was cancelled. No money was taken.',
+  fail_card_refused:
+    'The payment was not taken, for the reason shown on the payment page. No money was taken.',
+  fail_not_paid: 'The payment was not made. No money was taken.',
   movie_fail_try_again: 'Try another card',
   // Balance screen and cash-in
   balance_point: 'point',
@@ -263,6 +268,12 @@ export const homeEn = {
   history_status_rejected: 'Rejected',
   history_close: 'OK',
   history_amount_tk: '{amount} TK',
+  history_month_title: 'This month',
+  history_month_summary: '{amount} on {count} top-ups',
+  history_month_summary_one: '{amount} on 1 top-up',
+  history_month_number: 'Number',
+  history_month_spent: 'Spent',
+  history_month_others: 'Others',
   history_amount_point: '{amount} Point',
   history_balance_empty: "You don't have any history.",
   history_balance_date: 'Date: {date}',
@@ -290,7 +301,7 @@ export const homeEn = {
   history_movie_ticket_price: 'Ticket Price',
   history_movie_service_charge: 'Service charge',
   history_movie_total: 'Total Price',
-  history_movie_bdt: 'BDT {amount}',
+  amount_taka: 'BDT {amount}',
   history_movie_seats: 'Seats: {seats}',
   history_balance_row: '{type}, {amount} Point, {direction}, {date}',
 
@@ -397,7 +408,9 @@ export const homeEn = {
   result_amount: '{amount} {unit}',
   unit_point: 'point',
   unit_bdt: 'BDT',
+  amount_points: '{amount} points',
   result_back_to_home: 'Back To Home',
+  result_recharge_again: 'Recharge again',
   result_back_to_balance: 'Back To Balance',
   result_success_picture: 'Success',
   result_failed_picture: 'Failed',
@@ -439,10 +452,6 @@ export const homeEn = {
   main_quick_add_contact: 'Add Contact',
   main_quick_add_contact_lines: 'Add\nContact',
 
-  // Notifications
-  push_channel_name: 'Quenza Push',
-  push_blank_title: 'Mobile Quenza',
-  push_blank_body: 'Best Mobile recharge app in Bangladesh',
   // Names for screen readers and the keyboard
   a11y_sim_type: 'SIM type',
   a11y_plan_price: 'Plan of {cost} taka, {gives}, {validity}',
@@ -497,6 +506,9 @@ export const homeEn = {
   profile_change_photo: 'Change your photo',
   profile_picker_refused:
     "Quenza could not open the camera or your photos. Allow Quenza to use them in your phone's settings, then try again.",
+  profile_upload_too_large: 'The picture is too large to upload. Choose a smaller one.',
+  profile_upload_timed_out: 'The upload took too long and was stopped. Try again on a stronger connection.',
+  profile_upload_offline: 'The picture could not be sent. Check your network and try again.',
   help_your_email: 'Your Email',
   help_your_number: 'Your Mobile Number',
   help_your_message: 'Your Message',

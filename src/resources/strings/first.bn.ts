@@ -40,4 +40,8 @@ export const firstBn: Record<FirstKey, string> = {
   session_ended: 'আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন।',
   session_expired_msg: 'আপনার সেশনের মেয়াদ শেষ হয়েছে। সেশন নবায়ন করতে আবার লগইন করুন।',
   session_expired_title: 'নিরাপত্তা সমস্যা',
+  // A push is shown from the start, on the first screens too.
+  push_channel_name: 'কোয়েনজা পুশ',
+  push_blank_title: 'মোবাইল কোয়েনজা',
+  push_blank_body: 'বাংলাদেশের সেরা মোবাইল রিচার্জ অ্যাপ',
 };

@@ -44,4 +44,8 @@ export const firstEn = {
   session_ended: 'Your session has ended. Please sign in again.',
   session_expired_msg: 'Your session is expired. Please re-login to renew your session.',
   session_expired_title: 'Security Issue',
+  // A push is shown from the start, on the first screens too.
+  push_channel_name: 'Quenza Push',
+  push_blank_title: 'Mobile Quenza',
+  push_blank_body: 'Best Mobile recharge app in Bangladesh',
 };

@@ -1,7 +1,9 @@
 import { preferredLanguageCodes } from '../../platform/locales';
+import { digitsIn } from './digits';
 import type { homeEn } from './en';
 import { firstBn } from './first.bn';
 import { firstEn } from './first.en';
+import { format as formatIn, type TextValues } from './format';
 
 /** A text of the first screens (start-up and login), which the first script carries. */
 export type FirstKey = keyof typeof firstEn;
@@ -49,4 +51,15 @@ export async function loadHomeTexts(): Promise<void> {
   addHomeTexts(language === 'bn' ? (await import('./bn')).homeBn : (await import('./en')).homeEn);
 }
 
-export { format, placesOf, type TextValues } from './format';
+/** Fills a catalogue text's `{name}` places, numbers in the phone's language's digits. */
+export function format(text: string, values: TextValues): string {
+  return formatIn(text, values, language);
+}
+
+/** A number the app shows, in the phone's language's digits; a text ("250.75") keeps its form. */
+export function localNumber(value: number | string): string {
+  return digitsIn(language, String(value));
+}
+
+export { digitsIn } from './digits';
+export { placesOf, type TextValues } from './format';

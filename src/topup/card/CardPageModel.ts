@@ -1,7 +1,7 @@
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { CANNOT_OPEN_MESSAGE } from '../../webPage/WebPageModel';
-import { paymentOutcome } from './outcome';
+import { type CardRejection, paymentOutcome, rejectionOf } from './outcome';
 
 export interface CardPaymentState {
   /** The loading indicator, until the first page has loaded. */
@@ -29,8 +29,8 @@ export abstract class CardPageModel<P extends object> extends ScreenModel<CardPa
   /** The payment service accepted the payment. */
   protected abstract onAccepted(): void;
 
-  /** The payment service rejected it. */
-  protected abstract onRejected(): void;
+  /** The payment service rejected it, for the reason its address names. */
+  protected abstract onRejected(rejection: CardRejection): void;
 
   /** A page finished loading at `url`. */
   onNavigation = (url: string): void => {
@@ -39,7 +39,7 @@ export abstract class CardPageModel<P extends object> extends ScreenModel<CardPa
     if (outcome === null) return;
     this.decided = true;
     if (outcome === 'accepted') this.onAccepted();
-    else this.onRejected();
+    else this.onRejected(rejectionOf(url));
   };
 
   onLoadEnd = (): void => {

@@ -1,5 +1,5 @@
 import { CardPageModel } from './CardPageModel';
-import { acceptedParams, rejectedParams, type CardPaymentParams } from './outcome';
+import { acceptedParams, type CardRejection, rejectedParams, type CardPaymentParams } from './outcome';
 
 export type { CardPaymentState } from './CardPageModel';
 
@@ -13,7 +13,7 @@ export class CardPaymentModel extends CardPageModel<CardPaymentParams> {
     this.ctx.nav.navigate('SUCCESS_ALL', acceptedParams(this.params));
   }
 
-  protected onRejected(): void {
-    this.ctx.nav.replace('SUCCESS', rejectedParams(this.params));
+  protected onRejected(rejection: CardRejection): void {
+    this.ctx.nav.replace('SUCCESS', rejectedParams(this.params, rejection));
   }
 }

@@ -55,7 +55,8 @@ describe('CardPaymentScreen', () => {
           hideTabBar: true,
           status: false,
           isTopup: false,
-          receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '150 BDT' },
+          rejection: 'unknown',
+          receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: 'BDT 150' },
         },
       },
     ]);

@@ -1,4 +1,10 @@
-import { acceptedParams, paymentOutcome, rejectedParams, type CardPaymentParams } from './outcome';
+import {
+  acceptedParams,
+  paymentOutcome,
+  rejectedParams,
+  rejectionOf,
+  type CardPaymentParams,
+} from './outcome';
 
 describe('the outcome markers of a loaded address', () => {
   it.each([
@@ -16,6 +22,19 @@ describe('the outcome markers of a loaded address', () => {
     ['', null],
   ])('%j: %s', (url, outcome) => {
     expect(paymentOutcome(url)).toBe(outcome);
+  });
+
+  it.each([
+    ['https://pay.example.com/return?invoice=PW1&status=REJECTED&reason=declined', 'declined'],
+    ['https://pay.example.com/return?reason=cancelled&status=REJECTED', 'cancelled'],
+    ['https://pay.example.com/return?status=REJECTED&reason=refused#top', 'refused'],
+    // an address of old, or a reason that is not one, claims no cause
+    ['https://pay.example.com/return?status=REJECTED', 'unknown'],
+    ['https://pay.example.com/return?status=REJECTED&reason=declinedX', 'unknown'],
+    ['https://pay.example.com/return?status=REJECTED&myreason=declined', 'unknown'],
+    ['https://pay.example.com/return?status=REJECTED&reason=Declined', 'unknown'],
+  ])('the reason of %j: %s', (url, rejection) => {
+    expect(rejectionOf(url)).toBe(rejection);
   });
 });
 
@@ -45,7 +64,7 @@ describe('what the result screens are told', () => {
         amount_type: 'BDT',
         back_to: 'MAIN',
         // A top-up is named by its payment id, as its history record is.
-        receipt: { id: 'TP42', what: 'topup', who: '01712345678', amount: '150 BDT' },
+        receipt: { id: 'TP42', what: 'topup', who: '01712345678', amount: 'BDT 150' },
       },
     ],
     [
@@ -60,7 +79,7 @@ describe('what the result screens are told', () => {
         amount: '500',
         amount_type: 'BDT',
         back_to: 'BALANCE',
-        receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '500 BDT' },
+        receipt: { id: 'PW1', what: 'cash_in', who: '01712345678', amount: 'BDT 500' },
       },
     ],
   ])('%s', (_, params, expected) => {
@@ -68,13 +87,14 @@ describe('what the result screens are told', () => {
   });
 
   it.each([
-    [true, { id: 'TP42', what: 'topup', who: '01712345678', amount: '150 BDT' }],
-    [false, { id: 'PW1', what: 'cash_in', who: '01712345678', amount: '150 BDT' }],
+    [true, { id: 'TP42', what: 'topup', who: '01712345678', amount: 'BDT 150' }],
+    [false, { id: 'PW1', what: 'cash_in', who: '01712345678', amount: 'BDT 150' }],
   ])('a rejection with isTopup %s', (isTopup, receipt) => {
-    expect(rejectedParams(page(isTopup, '150'))).toEqual({
+    expect(rejectedParams(page(isTopup, '150'), 'declined')).toEqual({
       hideTabBar: true,
       status: false,
       isTopup,
+      rejection: 'declined',
       receipt,
     });
   });

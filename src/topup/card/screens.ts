@@ -1,4 +1,5 @@
 import type { CommonParams } from '../../navigation/routes';
+import type { RechargeAgain } from '../../navigation/results';
 import { defineScreen, later } from '../../navigation/screen';
 
 declare module '../../navigation/routes' {
@@ -14,6 +15,8 @@ declare module '../../navigation/routes' {
       payment_method?: string;
       /** The top-up's id, which its history record names; a cash-in is named by its invoice. */
       payment_id?: string;
+      /** A top-up's order, for "Recharge again" on its success screen. */
+      again?: RechargeAgain;
     };
   }
 }

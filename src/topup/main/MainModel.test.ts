@@ -114,6 +114,15 @@ describe('PIN popup', () => {
     expect(model.pinPopupVisible).toBe(true);
   });
 
+  it('lets the user on to the form for "Not now", and asks again on return', async () => {
+    const { ctx, model } = await shown(withoutPin);
+    model.onPinLater();
+    expect(model.pinPopupVisible).toBe(false);
+    expect(ctx.nav.calls.filter((call) => call.op === 'navigate')).toEqual([]);
+    model.didFocus();
+    expect(model.pinPopupVisible).toBe(true);
+  });
+
   it('stays away once the PIN screen hands back a PIN, and for a user who has one', async () => {
     const { model } = await shown(withoutPin);
     model.onPinSetting();
@@ -187,6 +196,37 @@ describe('a rejected card top-up handed back', () => {
     model.form.onSimType('postpaid');
     model.onResult({ kind: 'payment-failed' });
     expect(model.state).toMatchObject({ mobile: '', amount: '', operator: 2, simType: 'postpaid' });
+  });
+});
+
+describe('a past top-up handed back to pay again', () => {
+  it.each([
+    // a ported number keeps the operator it was paid with, not the one its prefix names
+    [
+      'a ported postpaid number',
+      { number: '01712345678', operator: 2, simType: 'postpaid', amount: '120' },
+      2,
+    ],
+    [
+      'an operator code out of range',
+      { number: '01912345678', operator: 9, simType: 'prepaid', amount: '20' },
+      3,
+    ],
+  ] as const)('fills the form with %s, and pays nothing until "Recharge"', async (_case, again, operator) => {
+    const { ctx, model, sent } = await shown();
+    const before = ctx.nav.calls.length;
+    model.onResult({ kind: 'recharge-again', ...again });
+    await flush();
+    expect([...sent('POST /balance-topup'), ...sent('POST /topup-recharge')]).toEqual([]);
+    expect(model.state).toMatchObject({
+      mobile: again.number,
+      operator,
+      simType: again.simType,
+      amount: again.amount,
+      validNumber: true,
+      validAmount: true,
+    });
+    expect(ctx.nav.calls).toHaveLength(before);
   });
 });
 

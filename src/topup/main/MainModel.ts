@@ -6,7 +6,6 @@ import type { ScreenContext } from '../../screen/ScreenContext';
 import { NUMBER_LENGTH } from './formRules';
 import type { MainHost } from './host';
 import { MainLoads } from './MainLoads';
-import { registerPushDisplay } from './pushDisplay';
 import { sendPushToken } from './pushToken';
 import { RechargeSubmission } from './RechargeSubmission';
 import { initialMainState, type MainParams, type MainState } from './state';
@@ -46,7 +45,6 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
 
   didShow() {
     const { services } = this.ctx;
-    registerPushDisplay(services.push, services.device.os);
     // The screen's own loads wait until it has been drawn: the form and its pictures come first, on a
     // slow phone too, and the replies fill in what depends on them.
     this.unsubscribers.push(
@@ -95,6 +93,11 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
     this.ctx.nav.navigate('PIN_SET', { isNewUser: this.state.isNewUser, opener: 'MAIN' });
   };
 
+  /** "Not now" on the PIN popup: away until the next return to the screen. */
+  onPinLater = (): void => {
+    this.setState({ pinPopupDismissed: true });
+  };
+
   /** What a screen this one opened handed back. */
   onResult = (result: ResultOf<'MAIN'>): void => {
     switch (result.kind) {
@@ -114,6 +117,9 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
       }
       case 'payment-failed':
         this.form.reset();
+        return;
+      case 'recharge-again':
+        this.form.fill(result);
     }
   };
 

@@ -56,7 +56,14 @@ describe('"Recharge"', () => {
           amount: 300,
           amount_type: 'point',
           back_to: 'MAIN',
-          receipt: { id: 'TP1', what: 'topup', who: '01712345678', amount: '300 point' },
+          again: {
+            kind: 'recharge-again',
+            number: '01712345678',
+            operator: 1,
+            simType: 'prepaid',
+            amount: '300',
+          },
+          receipt: { id: 'TP1', what: 'topup', who: '01712345678', amount: '300 points' },
         },
       },
     ]);
@@ -89,6 +96,13 @@ describe('"Recharge"', () => {
           payment_method: 'portwallet',
           number: '01812345678',
           payment_id: 'TP2',
+          again: {
+            kind: 'recharge-again',
+            number: '01812345678',
+            operator: 2,
+            simType: 'postpaid',
+            amount: '300',
+          },
         },
       },
     ]);

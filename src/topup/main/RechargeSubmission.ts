@@ -4,7 +4,7 @@ import { idOf, isActionFailure, listOf, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
 import { balanceOf, hasPin } from '../../api/userInfo';
 import { cardTopupReply, topupHistoryReply, type TopupHistoryReply } from '../../api/wire';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
 import {
   CLOSED_CONFIRMATION,
   openConfirmation,
@@ -18,6 +18,7 @@ import type { OperatorCode } from './operators';
 import { toppedUpRecently } from './recentTopups';
 import type { SimType } from './state';
 import type { TopupForm } from './TopupForm';
+import { points } from '../../shared/amounts';
 
 /** The top-up as it stood when "Recharge" was pressed; the payment sends exactly this. */
 export interface RechargeOrder {
@@ -35,7 +36,7 @@ export function rechargeFromBalance(order: RechargeOrder, balance: number): Bala
   return {
     what: Strings.confirm_what_recharge,
     payee: order.mobile,
-    amount: format(Strings.confirm_points, { amount: debit }),
+    amount: points(debit),
     before: balance,
     after: balance - debit,
   };

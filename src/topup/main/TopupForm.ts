@@ -1,3 +1,4 @@
+import type { RechargeAgain } from '../../navigation/results';
 import { Strings } from '../../resources';
 import { amountRule, contactNumber, formReset, NUMBER_LENGTH, numberRule } from './formRules';
 import type { MainHost } from './host';
@@ -27,6 +28,17 @@ export class TopupForm {
   onSimType = (value: SimType): void => {
     this.host.setState({ simType: value });
   };
+
+  /**
+   * A past top-up again: its number, its operator (which may differ from the one the number suggests,
+   * for a ported number), prepaid or postpaid, and its amount; nothing is paid until "Recharge".
+   */
+  fill({ number, operator, simType, amount }: RechargeAgain): void {
+    this.onNumberChange(number);
+    if (operator >= 1 && operator <= 6) this.host.setState({ operator: operator as OperatorCode });
+    this.onSimType(simType);
+    this.onAmountChange(amount);
+  }
 
   /** The form starts afresh, as after a rejected card top-up. */
   reset(): void {

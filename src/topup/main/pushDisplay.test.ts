@@ -17,13 +17,17 @@ describe('push display', () => {
       { title: 'Offer', message: 'x', customProperties: { bigImage: 'https://img.test/b.png' } },
       { bigPicture: 'https://img.test/b.png' },
     ],
+    [
+      { title: 'Offer', message: 'x', customProperties: { link: '/balance/transfer-contact' } },
+      { link: 'quenza://balance/transfer-contact' },
+    ],
   ])('shows %j as %j', (message, expected) => {
     expect(notificationFor(message, 'ios', '7')).toMatchObject(expected);
   });
 
-  it('leaves out an empty big picture, and the channel off Android', () => {
+  it('leaves out an empty big picture, a link away from the app, and the channel off Android', () => {
     const shown = notificationFor(
-      { title: 't', message: 'm', customProperties: { bigImage: '' } },
+      { title: 't', message: 'm', customProperties: { bigImage: '', link: 'https://phish.test/' } },
       'ios',
       '1',
     );

@@ -1,3 +1,4 @@
+import { appUrlOf } from '../../navigation/appUrl';
 import type { PlatformOS } from '../../platform/device/types';
 import type { LocalNotification, NotificationChannel, Push, PushMessage } from '../../platform/push/types';
 import { Strings } from '../../resources';
@@ -22,12 +23,14 @@ export function notificationFor(message: PushMessage, os: PlatformOS, id: string
   // Only a message sent as null gets the app's own words; a push without the field stays blank.
   const blank = message.message === null;
   const bigImage = message.customProperties ? message.customProperties.bigImage : undefined;
+  const link = appUrlOf(message.customProperties?.link);
   return {
     id,
     title: blank ? BLANK_TITLE : (message.title ?? ''),
     body: blank ? BLANK_BODY : (message.message ?? ''),
     ...(os === 'android' ? { channelId: PUSH_CHANNEL.id } : {}),
     ...(typeof bigImage === 'string' && bigImage !== '' ? { bigPicture: bigImage } : {}),
+    ...(link ? { link } : {}),
   };
 }
 

@@ -1,11 +1,11 @@
 import type { CommonParams } from '../../navigation/routes';
-import type { PaymentFailed, PinSet, PlanChosen } from '../../navigation/results';
+import type { PaymentFailed, PinSet, PlanChosen, RechargeAgain } from '../../navigation/results';
 import { defineTabScreen } from '../../navigation/screen';
 
 declare module '../../navigation/routes' {
   interface RouteParams {
     /** `result`: what a screen it opened handed back (`Nav.handBack`). */
-    MAIN: CommonParams & { result?: PlanChosen | PinSet | PaymentFailed };
+    MAIN: CommonParams & { result?: PlanChosen | PinSet | PaymentFailed | RechargeAgain };
   }
 }
 

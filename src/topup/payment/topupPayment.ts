@@ -3,8 +3,10 @@ import { Endpoints } from '../../api/Endpoints';
 import { neverSent, type ApiOutcome } from '../../api/outcome';
 import { hasStatus, idOf, isActionFailure, messageOf } from '../../api/replies';
 import { balanceTopupReply, cardTopupReply } from '../../api/wire';
+import type { RechargeAgain } from '../../navigation/results';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
+import { Strings } from '../../resources';
+import { points } from '../../shared/amounts';
 
 /** One try of a top-up, as sent. */
 export interface TopupOrder {
@@ -36,6 +38,18 @@ export type PaymentAnswer =
   | { kind: 'not-sent' }
   /** no reply the app could read: the payment may have gone through */
   | { kind: 'unknown' };
+
+/** The same top-up, to fill the form with again. */
+export function againOf(order: TopupOrder): RechargeAgain {
+  return {
+    kind: 'recharge-again',
+    number: order.mobile,
+    operator: order.operator,
+    simType: order.simType === 'postpaid' ? 'postpaid' : 'prepaid',
+    // what was paid, without the leading zeros it may have been typed with
+    amount: String(wholeNumberOf(order.amount) ?? order.amount),
+  };
+}
 
 /** The whole number of a text of digits; null for anything else, the empty text too. */
 export function wholeNumberOf(value: unknown): number | null {
@@ -112,12 +126,13 @@ export function topupCardPageParams(
     amount: order.amount,
     payment_method: 'portwallet',
     number: order.mobile,
+    again: againOf(order),
   };
 }
 
 /** The success screen after a recharge paid from the balance, with its receipt. */
 export function balanceSuccessParams(
-  order: Pick<TopupOrder, 'mobile' | 'amount'>,
+  order: TopupOrder,
   paid: { paymentId: string },
 ): ParamsOf<'SUCCESS_ALL'> {
   const debit = debitOf(order.amount);
@@ -130,11 +145,12 @@ export function balanceSuccessParams(
     amount: debit,
     amount_type: 'point',
     back_to: 'MAIN',
+    again: againOf(order),
     receipt: {
       id: paid.paymentId,
       what: 'topup',
       who: order.mobile,
-      amount: format(Strings.result_amount, { amount: debit, unit: Strings.unit_point }),
+      amount: points(debit),
     },
   };
 }

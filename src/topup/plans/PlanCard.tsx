@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { planCardLines, type Plan, type PlanKind } from './plan';
 
 export interface PlanCardProps {
@@ -47,7 +47,7 @@ export const PlanCard = memo(function PlanCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={format(Strings.a11y_plan_price, {
-          cost: plan.cost,
+          cost: localNumber(plan.cost),
           gives: lines.headline.replace(/\s+/g, ' ').trim(),
           validity: plan.validity,
         })}

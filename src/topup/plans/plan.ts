@@ -1,5 +1,5 @@
 import type { PlanRecord } from '../../api/wire';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 
 /** A recharge plan as the plans screen shows it; every field is text, empty when the answer lacks it. */
 export interface Plan {
@@ -86,11 +86,11 @@ export function planCardLines(kind: PlanKind, plan: Plan): PlanCardLines {
     headline: planHeadline(kind, plan),
     validity: format(Strings.plan_validity, { validity: plan.validity }),
     details: plan.details,
-    price: format(Strings.plan_price, { cost: plan.cost }),
+    price: format(Strings.plan_price, { cost: localNumber(plan.cost) }),
   };
 }
 
 /** The pay button of the details sheet. */
 export function payButtonText(plan: Plan): string {
-  return format(Strings.plan_pay_action, { cost: plan.cost });
+  return format(Strings.plan_pay_action, { cost: localNumber(plan.cost) });
 }

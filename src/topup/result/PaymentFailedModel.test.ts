@@ -1,5 +1,6 @@
 import { Endpoints } from '../../api';
 import { makeTestContext } from '../../screen/testing';
+import type { CardRejection } from '../card/outcome';
 import { failureExplanation, PaymentFailedModel, type PaymentFailedParams } from './PaymentFailedModel';
 
 function open(isTopup: boolean) {
@@ -10,14 +11,22 @@ function open(isTopup: boolean) {
 }
 
 describe('the payment failure screen', () => {
-  it.each([
-    [true, 'The card payment was declined or cancelled. No money was taken.'],
+  it.each<[boolean, CardRejection | undefined, string]>([
+    [true, 'declined', 'The card was declined. No money was taken.'],
+    [true, 'cancelled', 'The card payment was cancelled. No money was taken.'],
+    [
+      true,
+      'refused',
+      'The payment was not taken, for the reason shown on the payment page. No money was taken.',
+    ],
+    [true, undefined, 'The card payment was declined or cancelled. No money was taken.'],
     [
       false,
+      'declined',
       "Sorry your payment couldn't be processed. Please try again.\n1. There may have been a typo on your information.\n2. Your card may not be enabled for online transactions.\n3. Insufficient balance.",
     ],
-  ])('isTopup %s explains: %j', (isTopup, text) => {
-    expect(failureExplanation({ isTopup })).toBe(text);
+  ])('isTopup %s, the card %s, explains: %j', (isTopup, rejection, text) => {
+    expect(failureExplanation({ isTopup, rejection })).toBe(text);
   });
 
   const EMPTY_FORM = { op: 'handBack', route: 'MAIN', result: { kind: 'payment-failed' } };

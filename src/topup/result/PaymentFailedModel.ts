@@ -1,16 +1,17 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
+import { rejectionText } from '../card/outcome';
 import { FailureModel } from './FailureModel';
 import { receiptOf, type ReceiptPart } from './receipt';
 
 export type PaymentFailedParams = ParamsOf<'SUCCESS'>;
 
 /**
- * Why a card payment failed, for a top-up or for a cash-in. The card page's way back says only that
- * no payment was made, so a top-up's card is named declined or the payment cancelled.
+ * Why a card payment failed: for a top-up, what the card page's way back named; a cash-in keeps its
+ * own list of likely causes.
  */
 export function failureExplanation(params: Partial<PaymentFailedParams>): string {
-  return params.isTopup === true ? Strings.fail_card_declined : Strings.error_balance_load;
+  return params.isTopup === true ? rejectionText(params.rejection) : Strings.error_balance_load;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { Animation } from '../../widgets/animation';
 import { PopupDialog } from '../../widgets/PopupDialog';
 import { SharedButton } from '../../widgets/SharedButton';
@@ -15,6 +15,8 @@ export interface PrizeDialogProps {
 
 /** The bonus the card revealed; only its button closes it. */
 export function PrizeDialog({ isVisible, win, onBackToHome }: PrizeDialogProps) {
+  // The prize is drawn in bold inside the sentence, in whichever place the language puts it.
+  const [lead, tail = ''] = Strings.scratch_you_got.split('{win}');
   const window = useWindowDimensions();
   return (
     <PopupDialog
@@ -22,13 +24,15 @@ export function PrizeDialog({ isVisible, win, onBackToHome }: PrizeDialogProps) 
       height={Math.round(window.height * 0.6)}
       padding={0}
       borderRadius={16}
-      accessibilityLabel={format(Strings.scratch_you_got, { win })}
+      accessibilityLabel={format(Strings.scratch_you_got, { win: localNumber(win) })}
     >
       <Picture svg={prizeBackgroundSvg} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         {isVisible ? <Animation name="celebration" size={200} /> : null}
         <Text style={styles.text}>
-          You got <Text style={styles.win}>{win}</Text> point
+          {lead}
+          <Text style={styles.win}>{localNumber(win)}</Text>
+          {tail}
         </Text>
         <SharedButton form="rounded" width={220} text={Strings.prize_back_to_home} onClick={onBackToHome} />
       </View>

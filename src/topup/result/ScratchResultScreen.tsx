@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '../../screen/AppServices';
 import { Picture } from '../../platform/picture';
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { Animation } from '../../widgets/animation';
@@ -57,7 +57,9 @@ export function ScratchResultScreen() {
           {state.showCard ? (
             <ScratchCard onScratch={model.onScratch}>
               <Text style={styles.beneath}>
-                {win === null ? Strings.scratch_no_bonus : format(Strings.scratch_points, { win })}
+                {win === null
+                  ? Strings.scratch_no_bonus
+                  : format(Strings.scratch_points, { win: localNumber(win) })}
               </Text>
             </ScratchCard>
           ) : null}

@@ -1,5 +1,6 @@
 import { makeTestContext } from '../../screen/testing';
 import { SuccessAllModel, successAllTexts, type SuccessAllParams } from './SuccessAllModel';
+import { inLanguage } from '../../resources/strings/testing';
 
 const CARD_TOPUP_MESSAGE =
   'You will shortly receive your recharge and \n Check balance history for \n Cashback';
@@ -80,23 +81,37 @@ describe('leaving the common result screen', () => {
   });
 });
 
+describe('"Recharge again" on a top-up\'s success', () => {
+  const again = {
+    kind: 'recharge-again',
+    number: '01712345678',
+    operator: 1,
+    simType: 'prepaid',
+    amount: '50',
+  } as const;
+
+  it('opens the form filled with the same top-up', () => {
+    const { ctx, model } = open({ isSuccess: true, back_to: 'MAIN', again });
+    expect(model.mayRechargeAgain).toBe(true);
+    model.onRechargeAgain();
+    expect(ctx.nav.calls).toEqual([{ op: 'navigate', route: 'MAIN', params: { result: again } }]);
+  });
+
+  it.each<[string, Partial<SuccessAllParams>]>([
+    ['a cash-in, a gift or a movie', { isSuccess: true, back_to: 'BALANCE' }],
+    ['a failure', { isSuccess: false, again }],
+  ])('is not offered after %s', (_case, params) => {
+    expect(open(params).model.mayRechargeAgain).toBe(false);
+  });
+});
+
 describe('on a Bangla phone', () => {
   // The texts are chosen when the catalogue loads, so the screen's modules load afresh under Bangla.
-  const inBangla = <T>(read: () => T): T => {
-    let result: T | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'bn' }] }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../resources/strings/home');
-      result = read();
-    });
-    jest.dontMock('expo-localization');
-    return result as T;
-  };
+  const inBangla = <T>(read: () => T): T => inLanguage('bn', read);
 
   it.each([
-    ['a card top-up reads its amount in taka', true, '150 টাকা'],
-    ['a cash-in reads its amount in taka', false, '150 টাকা'],
+    ['a card top-up reads its amount in taka', true, '১৫০ টাকা'],
+    ['a cash-in reads its amount in taka', false, '১৫০ টাকা'],
   ])('%s, with a Bangla header', (_label, isTopup, amount) => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const texts = inBangla(() => {

@@ -1,7 +1,7 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 import { receiptOf, type ReceiptPart } from './receipt';
 
 export type SuccessAllParams = ParamsOf<'SUCCESS_ALL'>;
@@ -32,7 +32,7 @@ export function successAllTexts(params: Partial<SuccessAllParams>): SuccessAllTe
       look: 'success',
       header: text(params.header),
       amount: format(Strings.result_amount, {
-        amount: text(params.amount),
+        amount: localNumber(text(params.amount)),
         unit: unitOf(params.amount_type),
       }),
       message: text(params.message),
@@ -41,7 +41,10 @@ export function successAllTexts(params: Partial<SuccessAllParams>): SuccessAllTe
   return {
     look: 'failure',
     header: Strings.result_error,
-    amount: format(Strings.result_amount, { amount: text(params.amount), unit: Strings.unit_bdt }),
+    amount: format(Strings.result_amount, {
+      amount: localNumber(text(params.amount)),
+      unit: Strings.unit_bdt,
+    }),
     message: null,
   };
 }
@@ -78,6 +81,16 @@ export class SuccessAllModel extends ScreenModel<object, SuccessAllParams> {
   /** Both this and the back key return past the card page, if any, to the tab's first screen. */
   onBackToHome = (): void => {
     this.ctx.nav.navigate(backToOf(this.params));
+  };
+
+  /** A top-up's success offers the same top-up again, on the form, to change or pay. */
+  get mayRechargeAgain(): boolean {
+    return this.params.isSuccess === true && this.params.again !== undefined;
+  }
+
+  onRechargeAgain = (): void => {
+    const { again } = this.params;
+    if (again) this.ctx.nav.navigate('MAIN', { result: again });
   };
 
   onBackKey = (): boolean => {

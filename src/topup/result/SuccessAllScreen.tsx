@@ -22,6 +22,9 @@ export function SuccessAllScreen() {
       </ResultCard>
       {texts.message === null ? null : <Text style={styles.message}>{texts.message}</Text>}
       <ReceiptBlock receipt={model.receipt} />
+      {model.mayRechargeAgain ? (
+        <SharedButton form="rounded" text={Strings.result_recharge_again} onClick={model.onRechargeAgain} />
+      ) : null}
       <SharedButton form="rounded" text={Strings.result_back_to_home} onClick={model.onBackToHome} />
     </ScrollView>
   );

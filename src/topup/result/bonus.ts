@@ -1,5 +1,5 @@
 import type { ScratchReply } from '../../api/wire';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 
 /** The share of the card, in percent, whose scratching decides the card. */
 export const REVEAL_SHARE = 35;
@@ -16,5 +16,7 @@ export function winOf(bonus: Pick<ScratchReply, 'win'> | null): string | null {
 /** The line under the card, shown whether or not there is a card. */
 export function resultText(bonus: Pick<ScratchReply, 'win'> | null): string {
   const win = winOf(bonus);
-  return win === null ? Strings.scratch_try_later : format(Strings.scratch_you_got, { win });
+  return win === null
+    ? Strings.scratch_try_later
+    : format(Strings.scratch_you_got, { win: localNumber(win) });
 }

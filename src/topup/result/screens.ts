@@ -1,6 +1,8 @@
 import type { CommonParams } from '../../navigation/routes';
+import type { RechargeAgain } from '../../navigation/results';
 import { defineScreen, later, type ScreenHeader } from '../../navigation/screen';
 import type { ReceiptFacts } from '../../shared/receipt';
+import type { CardRejection } from '../card/outcome';
 
 declare module '../../navigation/routes' {
   interface RouteParams {
@@ -13,8 +15,15 @@ declare module '../../navigation/routes' {
       back_to: 'MAIN' | 'BALANCE';
       loader?: string;
       receipt?: ReceiptFacts;
+      /** A top-up's order: the screen offers to pay it again. */
+      again?: RechargeAgain;
     };
-    SUCCESS: CommonParams & { isTopup: boolean; status: boolean; receipt?: ReceiptFacts };
+    SUCCESS: CommonParams & {
+      isTopup: boolean;
+      status: boolean;
+      rejection?: CardRejection;
+      receipt?: ReceiptFacts;
+    };
     SUCCESS_SCRATCH: CommonParams & {
       isTopup: boolean;
       status: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { failedEmpty } from '../../api/reads';
-import { Colors, Strings } from '../../resources';
+import { Colors, localNumber, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { AmountChips } from '../../widgets/AmountChips';
@@ -77,7 +77,7 @@ export function BalanceScreen() {
           {Strings.balance_board_info_title}
         </Text>
         {RULES.map((rule, index) => (
-          <Text key={rule} style={styles.rule}>{`${index + 1}. ${rule}`}</Text>
+          <Text key={rule} style={styles.rule}>{`${localNumber(index + 1)}. ${rule}`}</Text>
         ))}
       </View>
     </ScrollPage>

@@ -1,5 +1,5 @@
 import { balanceOf, type UserInfo } from '../../api/userInfo';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 
 /** The most points a balance may hold; a cash-in may fill it up to here and no further. */
 export const BALANCE_CEILING = 1000;
@@ -14,7 +14,7 @@ export function wholePoints(user: UserInfo | null): number {
 
 /** What the balance shows: the profile's points, 0 when it has none. */
 export function shownBalance(user: UserInfo | null): string {
-  return String(balanceOf(user));
+  return localNumber(balanceOf(user));
 }
 
 export type CashInCheck =

@@ -58,7 +58,7 @@ describe('the transfer', () => {
           amount: '30',
           amount_type: 'point',
           back_to: 'MAIN',
-          receipt: { id: 'GF1', what: 'gift', who: '01611111111', amount: '30 point' },
+          receipt: { id: 'GF1', what: 'gift', who: '01611111111', amount: '30 points' },
         },
       },
     ]);

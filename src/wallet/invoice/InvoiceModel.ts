@@ -4,10 +4,11 @@ import { hasStatus, idOf, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
 import { transferReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { format, Strings } from '../../resources';
+import { format, localNumber, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import { invoiceDate } from '../../widgets/invoice/invoiceDate';
+import { points } from '../../shared/amounts';
 
 export interface InvoiceState {
   /** True until the visit's one transfer starts. */
@@ -65,7 +66,10 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
       this.ctx.nav.navigate('SUCCESS_ALL', {
         hideTabBar: true,
         isSuccess: true,
-        message: format(Strings.invoice_sent, { amount: giftAmount, number: contactItem.number }),
+        message: format(Strings.invoice_sent, {
+          amount: localNumber(giftAmount),
+          number: contactItem.number,
+        }),
         loader: 'send gift',
         header: Strings.invoice_transfer_successful,
         amount: giftAmount,
@@ -75,7 +79,7 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
           id: idOf(reply.data.Payment_ID),
           what: 'gift',
           who: contactItem.number,
-          amount: format(Strings.result_amount, { amount: giftAmount, unit: Strings.unit_point }),
+          amount: points(giftAmount),
         },
       });
       return;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, format, Strings } from '../../resources';
+import { Colors, format, localNumber, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { HoldToConfirmBar } from '../../widgets/hold';
@@ -9,7 +9,7 @@ import { AmountCard, BalanceCard, ContactLine } from '../../widgets/invoice';
 import { ScrollPage } from '../../widgets/ScrollPage';
 import { InvoiceModel, type InvoiceParams } from './InvoiceModel';
 
-const points = (amount: number | string) => format(Strings.invoice_points, { amount });
+const points = (amount: number | string) => format(Strings.invoice_points, { amount: localNumber(amount) });
 
 /** Route 'INVOICE'. */
 export function InvoiceScreen() {

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, format, Strings } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { BottomSheet } from '../BottomSheet';
 import { HoldToConfirmBar } from '../hold';
 import { BalanceCard } from '../invoice';
 import { PIN_LENGTH, PinEntry } from '../pin';
+import { points } from '../../shared/amounts';
 
 /** What a payment from the balance is about to do, as the user is asked to confirm it. */
 export interface BalancePayment {
@@ -60,7 +61,6 @@ export function PaymentConfirmation({
   onClose,
   onSetPin,
 }: PaymentConfirmationProps) {
-  const points = (amount: number) => format(Strings.confirm_points, { amount });
   const holdReady = !hasPin || pin.length === PIN_LENGTH;
   return (
     <BottomSheet visible={payment !== null} title={Strings.confirm_title} onClose={onClose}>

@@ -5,7 +5,7 @@ describe('invoiceDate', () => {
 
   it.each([
     ['en', 'Thu, Dec 24, 2026 9:05 AM'],
-    ['bn', 'বৃহস্পতি, 24 ডিসে 2026 খ্রিস্টাব্দ, সকাল 9:05 সময়'],
+    ['bn', 'বৃহস্পতি, ২৪ ডিসে ২০২৬ খ্রিস্টাব্দ, সকাল ৯:০৫ সময়'],
   ] as const)('reads the date in %s', (lang, expected) => {
     // The locale spells some letters decomposed; what matters is the reading, not the code points.
     expect(invoiceDate(morning, lang).normalize('NFC')).toBe(expected.normalize('NFC'));

@@ -6,6 +6,7 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ClockIcon, MoneyIcon } from '../../shared/MovieIcons';
 import { QUANTITIES, type MovieDetailModel, type MovieDetailState } from '../MovieDetailModel';
 import { ChoiceRow } from './ChoiceRow';
+import { shownShowTime } from '../../shared/showTime';
 
 interface SheetsProps {
   model: MovieDetailModel;
@@ -30,7 +31,7 @@ export function StepSheets({ model, state }: SheetsProps) {
               key={`${show.DTMID}-${show.Slot}`}
               text={show.TheatreName}
               Icon={ClockIcon}
-              value={show.ShowTime}
+              value={shownShowTime(show.ShowTime)}
               selected={index === state.selectedShow}
               onPress={() => model.scheduleTypeSelect(index)}
             />

@@ -41,7 +41,11 @@ export function MainDialogs({ model, state }: { model: MainModel; state: MainSta
         onClose={update.onCloseReload}
         onUpdateNow={update.onReload}
       />
-      <PinPopup visible={model.pinPopupVisible} onPinSetting={model.onPinSetting} />
+      <PinPopup
+        visible={model.pinPopupVisible}
+        onPinSetting={model.onPinSetting}
+        onLater={model.onPinLater}
+      />
     </>
   );
 }

@@ -1,16 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { PinIcon } from '../../../widgets/icons/PinIcon';
 import { PopupDialog } from '../../../widgets/PopupDialog';
 import { SharedButton } from '../../../widgets/SharedButton';
 
-/** Asks a user without a PIN to set one; a tap outside does not close it. */
-export function PinPopup({ visible, onPinSetting }: { visible: boolean; onPinSetting: () => void }) {
+/**
+ * Asks a user without a PIN to set one; a tap outside does not close it. "Not now" lets the user on to
+ * the form, whose payments from the balance are then confirmed by the hold alone.
+ */
+export function PinPopup({
+  visible,
+  onPinSetting,
+  onLater,
+}: {
+  visible: boolean;
+  onPinSetting: () => void;
+  onLater: () => void;
+}) {
   return (
     <PopupDialog
       isVisible={visible}
-      height={270}
+      height={310}
+      grow
       borderRadius={12}
       width="86%"
       accessibilityLabel={Strings.main_popup_security_issue_msg}
@@ -28,6 +40,9 @@ export function PinPopup({ visible, onPinSetting }: { visible: boolean; onPinSet
         borderRadius={24}
         style={styles.button}
       />
+      <Pressable accessibilityRole="button" onPress={onLater} style={styles.later}>
+        <Text style={styles.laterText}>{Strings.main_popup_pin_later}</Text>
+      </Pressable>
     </PopupDialog>
   );
 }
@@ -36,5 +51,7 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center', marginTop: 12 },
   title: { fontSize: 20, fontWeight: '700', color: '#3A4561', textAlign: 'center', marginTop: 12 },
   text: { fontSize: 14, color: Colors.textSecondary, textAlign: 'center', marginTop: 8, lineHeight: 20 },
-  button: { marginHorizontal: 0, marginTop: 'auto', marginBottom: 4 },
+  button: { marginHorizontal: 0, marginTop: 'auto', marginBottom: 0 },
+  later: { alignSelf: 'center', minHeight: 44, minWidth: 88, justifyContent: 'center' },
+  laterText: { color: Colors.appbar, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { quickRechargeEmptySvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
-import { Colors, Strings } from '../../../resources';
+import { Colors, localNumber, Strings } from '../../../resources';
 import { AddIcon } from '../../../widgets/icons/AddIcon';
 import { ACCENT, QuickRechargeCard } from '../../widgets';
 import type { MainModel } from '../MainModel';
@@ -68,7 +68,7 @@ export const QuickRechargeStrip = memo(function QuickRechargeStrip({
           {items.map((item, index) => (
             <QuickRechargeCard
               key={`${String(item.position)}-${index}`}
-              amount={String(item.amount ?? '')}
+              amount={localNumber(String(item.amount ?? ''))}
               title={String(item.name ?? '')}
               number={shownNumber(item.number)}
               onClickItem={() => model.onQuickRecharge(item)}
