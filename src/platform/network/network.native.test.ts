@@ -2,8 +2,6 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { createNativeNetwork } from './index.native';
 
-jest.mock('@react-native-community/netinfo', () => ({ configure: jest.fn(), addEventListener: jest.fn() }));
-
 function phone() {
   let tell: (state: NetInfoState) => void = () => undefined;
   const netInfo = {
