@@ -91,8 +91,8 @@ describe('a browser set to Bangla', () => {
 
     await page.getByLabel(bn.main_phone_number_hint).fill('01712345678');
     await page.getByRole('button', { name: new RegExp(bn.main_browse_plans_msg) }).click();
-    // A plan's price is named for the plan it chooses: "<cost> টাকার প্ল্যান, …".
-    const planName = new RegExp(`^${bn.a11y_plan_price.split(',')[0]!.replace('{cost}', BANGLA_NUMBER)}`);
+    // A plan's price is named by what it shows, then the plan it chooses: "<cost> টাকা: …".
+    const planName = new RegExp(`^${bn.plan_price.replace('{cost}', BANGLA_NUMBER)}: `);
     const plan = page.getByRole('button', { name: planName }).first();
     await plan.waitFor();
     await page.getByText(bn.plan_validity.replace('{validity}', '')).first().waitFor();

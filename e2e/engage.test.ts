@@ -117,9 +117,9 @@ describe('offers, referral and notifications', () => {
     assert.equal(new URL(page.url()).pathname, '/notification');
   });
 
-  for (const [language, strings, locale] of [
-    ['English', en, 'en-US'],
-    ['Bangla', bn, 'bn-BD'],
+  for (const [language, strings, locale, notification] of [
+    ['English', en, 'en-US', 'Enjoying Quenza?'],
+    ['Bangla', bn, 'bn-BD', 'কোয়েনজা ভালো লাগছে?'],
   ] as const) {
     it(`draws the three screens and the dialog in ${language} with no serious accessibility finding`, async () => {
       const { page } = await phonePage(world, { locale });
@@ -143,7 +143,7 @@ describe('offers, referral and notifications', () => {
       await check('refer');
 
       await page.goto('/notification');
-      await page.getByText('Enjoying Quenza?').waitFor();
+      await page.getByText(notification).waitFor();
       await check('notifications');
     });
   }

@@ -22,10 +22,10 @@ describe('history', () => {
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the top-up page');
 
     const chosen = page.waitForRequest(isHistory('/topup-history'));
-    await page.getByRole('button', { name: /^Period shown: Last Week/ }).click();
+    await page.getByRole('button', { name: /^Last Week: the period shown/ }).click();
     await page.getByRole('menuitem', { name: 'Last 3 Month' }).click();
     assert.equal(periodOf(await chosen), '?range=3&period=MONTH');
-    await page.getByRole('button', { name: /^Period shown: Last 3 Month/ }).waitFor();
+    await page.getByRole('button', { name: /^Last 3 Month: the period shown/ }).waitFor();
     await rows.first().waitFor();
 
     // A pull-to-refresh asks again for the period held.

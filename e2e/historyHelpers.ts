@@ -119,8 +119,9 @@ export async function pullToRefresh(page: Page, which: HistoryPage) {
 
 /** The page's period bar, named for the period it shows. */
 export function periodBar(page: Page, which: HistoryPage, texts: Texts = en): Locator {
-  const [before] = texts.history_filter_choose.split('{filter}');
-  return frameOf(page, which).getByRole('button', { name: new RegExp(`^${before}`) });
+  const [, after] = texts.history_filter_choose.split('{filter}');
+  const ending = after!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return frameOf(page, which).getByRole('button', { name: new RegExp(`${ending}$`) });
 }
 
 /** Chooses a period from the page's period menu. */

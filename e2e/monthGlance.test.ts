@@ -39,9 +39,11 @@ async function payTheMonth(world: World, page: Page) {
         operator_id: '1',
         type: 'prepaid',
         Debit: String(amount),
+        pin: PIN,
       }),
     });
-    assert.equal(((await response.json()) as { status: number }).status, 200, number);
+    const reply = (await response.json()) as { status: number; message?: string };
+    assert.equal(reply.status, 200, `${number}: ${reply.message}`);
   }
   await dev(world, 'POST', '/operator/settle', {});
 }

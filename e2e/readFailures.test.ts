@@ -132,7 +132,7 @@ const LISTS: List[] = [
       await page.getByLabel('Phone Number').fill('01712345678');
       await page.getByRole('button', { name: /Browse Plans/ }).click();
     },
-    shown: (page) => page.getByRole('button', { name: /^Plan of \d+ taka, / }).first(),
+    shown: (page) => page.getByRole('button', { name: /^\d+ tk: plan of / }).first(),
   },
 ];
 

@@ -201,7 +201,7 @@ describe('mobile top-up', () => {
     await page.getByRole('alert').filter({ hasText: 'This page could not be loaded.' }).waitFor();
     await dev(world, 'DELETE', '/faults');
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    const plan = page.getByRole('button', { name: /^Plan of \d+ taka, / }).first();
+    const plan = page.getByRole('button', { name: /^\d+ tk: plan of / }).first();
     await plan.waitFor();
     await screenshot(page, 'plans');
     await page.getByRole('button', { name: 'More Details' }).first().click();

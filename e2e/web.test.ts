@@ -36,7 +36,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.getByLabel('Phone Number').fill('01712345678');
     await page.getByRole('button', { name: /Browse Plans/ }).click();
     await page
-      .getByRole('button', { name: /^Plan of \d+ taka, / })
+      .getByRole('button', { name: /^\d+ tk: plan of / })
       .first()
       .waitFor();
   }
@@ -50,7 +50,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.goBack();
     await rechargeButton(page).waitFor();
     await addressIs(page, '/');
-    assert.equal(await page.getByRole('button', { name: /^Plan of \d+ taka, / }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^\d+ tk: plan of / }).count(), 0);
 
     await page.getByRole('tab', { name: 'Offers' }).click();
     await addressIs(page, '/offers');
@@ -84,7 +84,7 @@ describe('the web build: addresses, the browser’s back, reloads and slow links
     await page.reload();
     await rechargeButton(page).waitFor();
     await addressIs(page, '/');
-    assert.equal(await page.getByRole('button', { name: /^Plan of \d+ taka, / }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^\d+ tk: plan of / }).count(), 0);
   });
 
   it('reloads a result screen on the top-up screen, paying nothing again', async () => {

@@ -26,6 +26,7 @@ import { SandboxLogController, loggerOptions } from './http/logging';
 import { RequestOrigin } from './http/origin';
 import { installSecurityHeaders } from './http/security';
 import { installBodyDeadlines } from './http/bodyDeadline';
+import { answerInLanguage } from './i18n/replies';
 import { SERVER_TIMEOUTS, type ServerTimeouts, timeoutOptions } from './http/timeouts';
 import { API_BASE, apiRoutes, IMAGE_BASE } from './routes/api';
 import { devRoutes } from './routes/dev';
@@ -160,6 +161,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
 
   installErrorHandling(app);
   installSecurityHeaders(app);
+  answerInLanguage(app);
   installJsonParser(app);
   origin.install(app);
   installBodyDeadlines(app, timeouts);

@@ -1,5 +1,6 @@
 // What a web export needs after Metro is done with it, shared by the release build and the bench.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -44,6 +45,43 @@ export function addHomePreload(dir) {
     `document.head.appendChild(Object.assign(document.createElement("link"),{rel:"preload",as:"script",href:h}))})` +
     `}}catch(e){}</script>`;
   writeFileSync(page, html.replace(firstScript, `${firstScript}\n  ${preload}`));
+}
+
+const BENGALI_FONT = 'node_modules/@expo-google-fonts/noto-sans-bengali';
+/** The weights the app's texts use: regular, and bold for every weight from 600 up. */
+const BENGALI_WEIGHTS = [
+  [400, '400Regular/NotoSansBengali_400Regular.ttf'],
+  [700, '700Bold/NotoSansBengali_700Bold.ttf'],
+];
+// react-native-web's own stack for the 'System' font, which every text of the app uses.
+const SYSTEM_FONT_STACK =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/**
+ * Ships Noto Sans Bengali beside the export, named by its content, and declares it in the page for
+ * Bangla letters alone (U+0980–09FF): a page with no Bangla on it never fetches it, Bangla text is
+ * drawn at once in the system's face and takes this one when it arrives, and nothing of it is in a
+ * script. Every text of the app (those in dialogs' portals beside the root too) starts its stack with
+ * it; the selector outweighs react-native-web's one-class rules.
+ */
+export function addBengaliFont(dir) {
+  mkdirSync(join(dir, 'fonts'), { recursive: true });
+  const faces = BENGALI_WEIGHTS.map(([weight, file]) => {
+    const body = readFileSync(join(root, BENGALI_FONT, file));
+    const name = `NotoSansBengali-${weight}.${createHash('sha256').update(body).digest('hex').slice(0, 16)}.ttf`;
+    writeFileSync(join(dir, 'fonts', name), body);
+    return (
+      `@font-face{font-family:"Noto Sans Bengali";src:url("/fonts/${name}") format("truetype");` +
+      `font-weight:${weight};font-style:normal;font-display:swap;unicode-range:U+0980-09FF}`
+    );
+  });
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const style =
+    `<style id="bengali-font">${faces.join('')}` +
+    `:is(#root,body>div) *{font-family:"Noto Sans Bengali",${SYSTEM_FONT_STACK}}</style>`;
+  if (!html.includes('</head>')) throw new Error(`no head in ${page}`);
+  writeFileSync(page, html.replace('</head>', `${style}</head>`));
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|svg|map|txt|ttf|wasm)$/;
@@ -110,8 +148,12 @@ export async function writeServiceWorker(dir) {
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
 }
 
-/** Everything a web export needs before it is served: the home preload, then the worker over the final page. */
+/**
+ * Everything a web export needs before it is served: the home preload and the Bengali face, then the
+ * worker over the final page.
+ */
 export async function finishWebExport(dir) {
   addHomePreload(dir);
+  addBengaliFont(dir);
   await writeServiceWorker(dir);
 }

@@ -50,10 +50,11 @@ const BANNERS: { type: string; picture?: Picture; link: string }[] = [
   { type: 'WEB', link: '/pages/help-movie' },
 ];
 
-const OFFERS: { service: string; title: string; picture: Picture; link: string }[] = [
+const OFFERS: { service: string; title: string; title_bn: string; picture: Picture; link: string }[] = [
   {
     service: 'topup',
     title: 'QUENZA20: 20 bonus points',
+    title_bn: 'QUENZA20: ২০ বোনাস পয়েন্ট',
     picture: {
       name: 'offer-quenza20',
       title: 'Code QUENZA20',
@@ -67,6 +68,7 @@ const OFFERS: { service: string; title: string; picture: Picture; link: string }
   {
     service: 'topup',
     title: 'FLASH100: 100 points for the quickest',
+    title_bn: 'FLASH100: সবার আগে যিনি, তাঁর জন্য ১০০ পয়েন্ট',
     picture: {
       name: 'offer-flash100',
       title: 'Code FLASH100',
@@ -80,6 +82,7 @@ const OFFERS: { service: string; title: string; picture: Picture; link: string }
   {
     service: 'movie_ticket',
     title: 'MOVIE50: 50 points back on tickets',
+    title_bn: 'MOVIE50: টিকিটে ৫০ পয়েন্ট ফেরত',
     picture: {
       name: 'offer-movie50',
       title: 'Code MOVIE50',
@@ -93,6 +96,7 @@ const OFFERS: { service: string; title: string; picture: Picture; link: string }
   {
     service: 'movie_ticket',
     title: 'CINEMA100: 100 points back, first 50 users',
+    title_bn: 'CINEMA100: ১০০ পয়েন্ট ফেরত, প্রথম ৫০ জনের জন্য',
     picture: {
       name: 'offer-cinema100',
       title: 'Code CINEMA100',
@@ -123,36 +127,67 @@ const PROMOS: [string, string, 'gift' | 'movie_cashback', number, number | null,
   ['BOISHAKH30', '30 bonus points for Pohela Boishakh', 'gift', 30, null, 5, 20],
 ];
 
-/** [days ago, hours ago, title, body, link], for every user */
-const NOTIFICATIONS: [number, number, string, string, string][] = [
+/** The promo codes' messages in Bangla, by code. */
+const PROMO_MESSAGES_BN: Record<string, string> = {
+  QUENZA20: 'আপনার ব্যালেন্সে ২০ বোনাস পয়েন্ট',
+  FLASH100: 'যিনি প্রথম কোডটি দেবেন, তাঁর জন্য ১০০ বোনাস পয়েন্ট',
+  MOVIE50: 'পরের সিনেমার টিকিটে ৫০ পয়েন্ট ফেরত',
+  CINEMA100: 'পরের সিনেমার টিকিটে ১০০ পয়েন্ট ফেরত, প্রথম ৫০ জনের জন্য',
+  WINTER25: 'শীতের ২৫ বোনাস পয়েন্ট',
+  BOISHAKH30: 'পহেলা বৈশাখের ৩০ বোনাস পয়েন্ট',
+};
+
+/** [days ago, hours ago, [title, body] in English, [title, body] in Bangla, link], for every user */
+const NOTIFICATIONS: [number, number, [string, string], [string, string], string][] = [
   [
     0,
     3,
-    'Movie tickets in Quenza',
-    'Book seats at Shapla Cineplex and pay from your balance. Apply MOVIE50 for 50 points back.',
+    [
+      'Movie tickets in Quenza',
+      'Book seats at Shapla Cineplex and pay from your balance. Apply MOVIE50 for 50 points back.',
+    ],
+    [
+      'কোয়েনজায় সিনেমার টিকিট',
+      'শাপলা সিনেপ্লেক্সে আসন বুক করুন, দাম দিন ব্যালেন্স থেকে। MOVIE50 দিলে ৫০ পয়েন্ট ফেরত।',
+    ],
     '/pages/help-movie',
   ],
   [
     2,
     5,
-    '20 bonus points for you',
-    'Apply the code QUENZA20 under Offers and get 20 points on your Quenza balance.',
+    [
+      '20 bonus points for you',
+      'Apply the code QUENZA20 under Offers and get 20 points on your Quenza balance.',
+    ],
+    ['আপনার জন্য ২০ বোনাস পয়েন্ট', 'অফার থেকে QUENZA20 কোডটি দিন, আর আপনার কোয়েনজা ব্যালেন্সে পান ২০ পয়েন্ট।'],
     '',
   ],
-  [6, 2, 'Faster top-ups', 'Top-ups to Teletalk and Skitto numbers now arrive in seconds.', '/pages/help'],
+  [
+    6,
+    2,
+    ['Faster top-ups', 'Top-ups to Teletalk and Skitto numbers now arrive in seconds.'],
+    ['আরও দ্রুত টপ-আপ', 'টেলিটক ও স্কিটো নম্বরে টপ-আপ এখন কয়েক সেকেন্ডেই পৌঁছে যায়।'],
+    '/pages/help',
+  ],
   // an address for the phone's store app, which no web page shows
   [
     9,
     4,
-    'Enjoying Quenza?',
-    'Rate us on Google Play and tell us what we should make better.',
+    ['Enjoying Quenza?', 'Rate us on Google Play and tell us what we should make better.'],
+    ['কোয়েনজা ভালো লাগছে?', 'গুগল প্লে-তে আমাদের রেটিং দিন, আর বলুন কী আরও ভালো করা উচিত।'],
     'market://details?id=com.quenza.app',
   ],
   [
     12,
     20,
-    'Card payments on Friday night',
-    'Card payments may be slow on Friday from 2 am to 4 am while the bank updates its systems.',
+    [
+      'Card payments on Friday night',
+      'Card payments may be slow on Friday from 2 am to 4 am while the bank updates its systems.',
+    ],
+    [
+      'শুক্রবার রাতে কার্ড পেমেন্ট',
+      'ব্যাংক তাদের সিস্টেম হালনাগাদ করার সময় শুক্রবার রাত ২টা থেকে ৪টা পর্যন্ত কার্ড পেমেন্ট ধীর হতে পারে।',
+    ],
     '/pages/help',
   ],
 ];
@@ -183,12 +218,13 @@ export function seedContent(db: Db, now: number): void {
   );
 
   const offer = db.prepare(
-    'INSERT INTO offers (service, title, image_path, link, position, starts_at, ends_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO offers (service, title, title_bn, image_path, link, position, starts_at, ends_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
-  OFFERS.forEach(({ service, title, picture: art, link }, position) =>
+  OFFERS.forEach(({ service, title, title_bn, picture: art, link }, position) =>
     offer.run(
       service,
       title,
+      title_bn,
       picture(images, 'banner', art, now),
       link,
       position,
@@ -198,17 +234,26 @@ export function seedContent(db: Db, now: number): void {
   );
 
   const promo = db.prepare(
-    `INSERT INTO promo_codes (code, message, reward, points_paisa, max_uses, starts_at, expires_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO promo_codes (code, message, message_bn, reward, points_paisa, max_uses, starts_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const [code, message, reward, points, maxUses, starts, expires] of PROMOS)
-    promo.run(code, message, reward, points * 100, maxUses, now + starts * DAY_MS, now + expires * DAY_MS);
+    promo.run(
+      code,
+      message,
+      PROMO_MESSAGES_BN[code] ?? null,
+      reward,
+      points * 100,
+      maxUses,
+      now + starts * DAY_MS,
+      now + expires * DAY_MS,
+    );
 
   const notification = db.prepare(
-    'INSERT INTO notifications (title, body, link, created_at) VALUES (?, ?, ?, ?)',
+    'INSERT INTO notifications (title, body, title_bn, body_bn, link, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  for (const [days, hours, title, body, link] of NOTIFICATIONS)
-    notification.run(title, body, link, now - days * DAY_MS - hours * HOUR_MS);
+  for (const [days, hours, [title, body], [titleBn, bodyBn], link] of NOTIFICATIONS)
+    notification.run(title, body, titleBn, bodyBn, link, now - days * DAY_MS - hours * HOUR_MS);
 
   // the first demo user has a movie cashback waiting for the next tickets
   db.prepare(

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from './database';
+import { ContentStore } from '../domain/content';
 import { addDays, DAY_MS, dhakaDate, dhakaInstant } from '../domain/dhakaTime';
 import type { ImageStore } from '../domain/images';
 import { Ledger } from '../domain/ledger';
@@ -264,11 +265,13 @@ export function seedMovies(db: Db, now: number, images: ImageStore): void {
   bought(db, buyer, showIds.get('The Last Ferry 2 4')!, 'Premium', 2, now - 3_600_000, {
     ticketStatus: 'Processing',
   });
-  db.prepare('INSERT INTO notifications (user_id, title, body, link, created_at) VALUES (?, ?, ?, ?, ?)').run(
+  new ContentStore(db).notify(
     buyer.id,
-    'Your movie tickets are booked',
-    `3 Regular tickets for Meghe Dhaka Shohor, Screen 1, ${addDays(today, 1)} at 06:00 PM. Ticket number ${reference}.`,
-    '/pages/help-movie',
+    {
+      title: 'Your movie tickets are booked',
+      body: `3 Regular tickets for Meghe Dhaka Shohor, Screen 1, ${addDays(today, 1)} at 06:00 PM. Ticket number ${reference}.`,
+      link: '/pages/help-movie',
+    },
     now - 5 * 3_600_000,
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { inBangla } from '../i18n/bangla';
 
 export interface PlanRow {
   id: number;
@@ -22,6 +23,7 @@ export interface OfferRow {
   id: number;
   service: string;
   title: string;
+  title_bn: string | null;
   image_path: string | null;
   link: string;
   ends_at: number;
@@ -31,6 +33,8 @@ export interface NotificationRow {
   id: number;
   title: string;
   body: string;
+  title_bn: string | null;
+  body_bn: string | null;
   link: string;
   created_at: number;
 }
@@ -64,7 +68,7 @@ export class ContentStore {
   offers(now: number, service?: string): OfferRow[] {
     return this.db
       .prepare(
-        `SELECT id, service, title, image_path, link, ends_at FROM offers
+        `SELECT id, service, title, title_bn, image_path, link, ends_at FROM offers
          WHERE starts_at <= ? AND ends_at > ? AND (? IS NULL OR service = ?) ORDER BY position, id`,
       )
       .all(now, now, service ?? null, service ?? null) as OfferRow[];
@@ -74,16 +78,21 @@ export class ContentStore {
   notifications(userId: number, now: number): NotificationRow[] {
     return this.db
       .prepare(
-        `SELECT id, title, body, link, created_at FROM notifications
+        `SELECT id, title, body, title_bn, body_bn, link, created_at FROM notifications
          WHERE (user_id IS NULL OR user_id = ?) AND created_at <= ?
          ORDER BY created_at DESC, id DESC LIMIT ?`,
       )
       .all(userId, now, NOTIFICATIONS_SHOWN) as NotificationRow[];
   }
 
+  /** A note in English; its Bangla form is kept beside it where the sandbox's texts have one. */
   notify(userId: number, note: { title: string; body: string; link: string }, now: number): void {
+    const bangla = (text: string) => (inBangla(text) === text ? null : inBangla(text));
     this.db
-      .prepare('INSERT INTO notifications (user_id, title, body, link, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(userId, note.title, note.body, note.link, now);
+      .prepare(
+        `INSERT INTO notifications (user_id, title, body, title_bn, body_bn, link, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(userId, note.title, note.body, bangla(note.title), bangla(note.body), note.link, now);
   }
 }

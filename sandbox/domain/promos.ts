@@ -9,6 +9,7 @@ export type ApplyOutcome = { ok: true; code: string; message: string } | { ok: f
 export interface ActivePromo {
   code: string;
   message: string;
+  message_bn: string | null;
   expires_at: number;
 }
 
@@ -139,7 +140,7 @@ export class PromoService {
   active(userId: number): ActivePromo[] {
     return this.db
       .prepare(
-        `SELECT p.code, p.message, p.expires_at FROM promo_redemptions r JOIN promo_codes p ON p.id = r.promo_id
+        `SELECT p.code, p.message, p.message_bn, p.expires_at FROM promo_redemptions r JOIN promo_codes p ON p.id = r.promo_id
          WHERE r.user_id = ? AND r.rewarded_at IS NULL AND p.expires_at > ?
          ORDER BY p.expires_at, p.code`,
       )

@@ -7,18 +7,18 @@ export interface Document {
   body: string;
 }
 
-const SUPPORT_MAIL = '<a href="mailto:support@quenza.com.bd">support@quenza.com.bd</a>';
+export const SUPPORT_MAIL = '<a href="mailto:support@quenza.com.bd">support@quenza.com.bd</a>';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The support line's link: the app's help screen calls the same number (a setting of both). */
-function supportLink(supportPhone: string): string {
+export function supportLink(supportPhone: string): string {
   const number = supportPhone.replace(/[^\d+]/g, '');
   return `<a href="tel:${number}">${escapeHtml(localSupportLine(supportPhone))}</a>`;
 }
 
-type Slug = 'help' | 'terms' | 'privacy' | 'help-movie';
+export type Slug = 'help' | 'terms' | 'privacy' | 'help-movie';
 
 /** The pages, naming the support line; the hours are the ones the app's help screen gives. */
 export function documents(supportPhone: string): Record<Slug, Document> {

@@ -8,6 +8,8 @@ import { sendRefusal } from '../http/errors';
 import { imageUrl, publicUrl } from '../http/publicUrl';
 import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
+import { inLanguage } from '../i18n/pick';
+import { requestLanguage } from '../i18n/replies';
 import type { BannerRecord, NotificationRecord, OfferRecord, PlanRecord } from '../wire';
 
 const planQuery = fields({
@@ -51,23 +53,27 @@ export const contentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
   app.get('/offers', { config: { reads: { query: offerQuery } } }, async (request, reply) => {
     const query = parseInput(offerQuery, request.query);
     if (!query.ok) return sendRefusal(request, reply, 400, query.message);
+    const language = requestLanguage(request);
     return content.offers(ctx.clock.now(), query.value.service).map((offer): OfferRecord => ({
       id: offer.id,
       service: offer.service,
-      title: offer.title,
+      title: inLanguage(language, offer.title, offer.title_bn),
       photo_url: imageUrl(request, offer.image_path),
       url: publicUrl(request, offer.link),
       expired_at: dhakaDateTime(offer.ends_at),
     }));
   });
 
-  app.get('/notifications', async (request) =>
-    content.notifications(currentUser(request).id, ctx.clock.now()).map((note): NotificationRecord => ({
-      id: note.id,
-      title: note.title,
-      body: note.body,
-      created_at: dhakaDateTime(note.created_at),
-      url: publicUrl(request, note.link),
-    })),
-  );
+  app.get('/notifications', async (request) => {
+    const language = requestLanguage(request);
+    return content
+      .notifications(currentUser(request).id, ctx.clock.now())
+      .map((note): NotificationRecord => ({
+        id: note.id,
+        title: inLanguage(language, note.title, note.title_bn),
+        body: inLanguage(language, note.body, note.body_bn),
+        created_at: dhakaDateTime(note.created_at),
+        url: publicUrl(request, note.link),
+      }));
+  });
 };

@@ -1,9 +1,26 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
+import type { Language } from '../i18n/language';
+import { requestLanguage } from '../i18n/replies';
 import { documents, type Document } from '../pages/documents';
+import { documentsBn } from '../pages/documents.bn';
+
+// Noto Sans Bengali, as the app ships it, for Bangla letters alone: phones and browsers without a
+// Bengali face of their own would draw the Bangla pages as empty boxes.
+const BENGALI_FONT = dirname(require.resolve('@expo-google-fonts/noto-sans-bengali/package.json'));
+const BENGALI_FACES = [
+  [400, '400Regular/NotoSansBengali_400Regular.ttf'],
+  [700, '700Bold/NotoSansBengali_700Bold.ttf'],
+] as const;
 
 const STYLE = `
-body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #f6f8fa; }
+${BENGALI_FACES.map(
+  ([weight]) =>
+    `@font-face { font-family: "Noto Sans Bengali"; src: url("fonts/noto-sans-bengali-${weight}.ttf") format("truetype"); font-weight: ${weight}; font-display: swap; unicode-range: U+0980-09FF; }`,
+).join('\n')}
+body { margin: 0; font: 16px/1.55 "Noto Sans Bengali", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #f6f8fa; }
 header { background: #0b6e4f; color: #fff; padding: 20px 16px; }
 header h1 { margin: 0; font-size: 1.4rem; }
 main { max-width: 42rem; margin: 0 auto; padding: 8px 16px 32px; }
@@ -18,14 +35,20 @@ export const PAGE_CSP = [
   "default-src 'none'",
   `style-src 'sha256-${STYLE_HASH}'`,
   "img-src 'self'",
+  "font-src 'self'",
   "base-uri 'none'",
   "form-action 'none'",
   "frame-ancestors 'self'",
 ].join('; ');
 
-function render(doc: Document): string {
+const FOOTER: Record<Language, string> = {
+  en: 'Quenza Limited, Dhaka, Bangladesh',
+  bn: 'কোয়েনজা লিমিটেড, ঢাকা, বাংলাদেশ',
+};
+
+function render(doc: Document, language: Language): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -36,23 +59,38 @@ function render(doc: Document): string {
 <header><h1>${doc.title}</h1></header>
 <main>${doc.body}
 </main>
-<footer>Quenza Limited, Dhaka, Bangladesh</footer>
+<footer>${FOOTER[language]}</footer>
 </body>
 </html>
 `;
 }
 
-/** Support, movie support, terms and privacy: the pages the app opens in its web view. */
+/**
+ * Support, movie support, terms and privacy: the pages the app opens in its web view, in the language
+ * the web view asks for (a browser's or a phone's own `Accept-Language`).
+ */
 export const pageRoutes: FastifyPluginAsync<{ supportPhone: string }> = async (app, { supportPhone }) => {
-  const rendered = Object.entries(documents(supportPhone)).map(([slug, doc]) => [slug, render(doc)]);
-  for (const [slug, html] of rendered) {
-    app.get(`/${slug}`, async (_request, reply) =>
+  for (const [weight, file] of BENGALI_FACES) {
+    const font = readFileSync(join(BENGALI_FONT, file));
+    app.get(`/fonts/noto-sans-bengali-${weight}.ttf`, async (_request, reply) =>
+      reply.type('font/ttf').header('cache-control', 'public, max-age=604800').send(font),
+    );
+  }
+  const english = documents(supportPhone);
+  const bangla = documentsBn(supportPhone);
+  for (const slug of Object.keys(english) as (keyof typeof english)[]) {
+    const html: Record<Language, string> = {
+      en: render(english[slug], 'en'),
+      bn: render(bangla[slug], 'bn'),
+    };
+    app.get(`/${slug}`, async (request, reply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('content-security-policy', PAGE_CSP)
         .header('x-content-type-options', 'nosniff')
         .header('cache-control', 'no-cache')
-        .send(html),
+        .header('vary', 'Accept-Language')
+        .send(html[requestLanguage(request)]),
     );
   }
 };

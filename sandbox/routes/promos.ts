@@ -8,6 +8,8 @@ import { blockedReply } from '../http/blocked';
 import { sendRefusal } from '../http/errors';
 import { fields, text } from '../http/rules';
 import { parseInput } from '../http/validate';
+import { inLanguage } from '../i18n/pick';
+import { requestLanguage } from '../i18n/replies';
 import type { ApplyPromoReply, PromoListReply, ReferralReply } from '../wire';
 
 const applyForm = fields({ promo: text('The form needs the field promo, as text.') });
@@ -27,7 +29,7 @@ export const promoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
       data: {
         promos: active.map((promo) => ({
           code: promo.code,
-          message: promo.message,
+          message: inLanguage(requestLanguage(request), promo.message, promo.message_bn),
           expired_at: dhakaDateTime(promo.expires_at),
         })),
       },

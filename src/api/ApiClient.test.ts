@@ -40,6 +40,7 @@ describe('backend client', () => {
     expect(reply).toEqual({ kind: 'ok', status: 200, data: { status: '200' } });
     expect(requests[0]!.init.body).toBe('Amount=50&Version=1.42');
     expect(requests[0]!.init.headers).toEqual({
+      'Accept-Language': 'en',
       'Content-Type': 'application/x-www-form-urlencoded',
       'x-auth-token': 'tok-1',
     });

@@ -27,7 +27,7 @@ describe('one exchange', () => {
     ).resolves.toEqual(outcome);
   });
 
-  it('sends no cookies and keeps what the caller asked for', async () => {
+  it("sends no cookies, names the app's language and keeps what the caller asked for", async () => {
     const backend = scriptedFetch(() => jsonResponse({}));
     await fetchJson(backend.fetch, 'http://x.test/a', {
       method: 'POST',
@@ -35,9 +35,26 @@ describe('one exchange', () => {
     });
     expect(backend.requests[0]!.init).toMatchObject({
       method: 'POST',
-      headers: { Accept: 'application/json' },
+      headers: { Accept: 'application/json', 'Accept-Language': 'en' },
       credentials: 'omit',
     });
+  });
+
+  it('names Bangla on a Bangla phone, with or without headers of its own', async () => {
+    let fetchBangla: typeof fetchJson = fetchJson;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'bn' }] }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fetchBangla = (require('./http') as typeof import('./http')).fetchJson;
+    });
+    jest.dontMock('expo-localization');
+    const backend = scriptedFetch(() => jsonResponse({}));
+    await fetchBangla(backend.fetch, 'http://x.test/a', { method: 'GET' });
+    await fetchBangla(backend.fetch, 'http://x.test/b', { method: 'POST', headers: { 'x-auth-token': 't' } });
+    expect(backend.requests.map(({ init }) => init.headers)).toEqual([
+      { 'Accept-Language': 'bn' },
+      { 'Accept-Language': 'bn', 'x-auth-token': 't' },
+    ]);
   });
 
   it('gives up after 30 seconds, and not before', async () => {

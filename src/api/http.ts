@@ -1,3 +1,5 @@
+import { language } from '../resources/strings';
+
 /** Plain HTTP, as the platform's fetch offers it. */
 export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -30,7 +32,8 @@ export type HttpOutcome =
 
 /**
  * One request whose time-out covers the whole exchange, body included. No cookies travel, and nothing
- * is logged: addresses and bodies may hold tokens. It never throws.
+ * is logged: addresses and bodies may hold tokens. It never throws. Every request names the app's
+ * language, so the backend and the login service answer their own texts in it.
  */
 export async function fetchJson(
   fetchImpl: HttpFetch,
@@ -41,7 +44,13 @@ export async function fetchJson(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetchImpl(address, { ...init, credentials: 'omit', signal: controller.signal });
+    const headers = { 'Accept-Language': language, ...(init.headers as Record<string, string> | undefined) };
+    const response = await fetchImpl(address, {
+      ...init,
+      headers,
+      credentials: 'omit',
+      signal: controller.signal,
+    });
     const text = await response.text();
     try {
       return { kind: 'json', status: response.status, body: JSON.parse(text) as unknown };

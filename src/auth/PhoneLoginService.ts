@@ -3,7 +3,7 @@ import { LoginFlow, type VerifiedLogin } from './flow/LoginFlow';
 import type { LoginServiceApi } from './loginServiceClient';
 import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../shared/PhoneLogin';
 import { mergeOptions } from './phoneLoginOptions';
-import { digitsOnly } from './phoneNumber';
+import { digitsOf } from '../shared/digits';
 import { accessTokenOf, accountOf, parseLogin, serialiseLogin, type StoredLogin } from './storedLogin';
 
 export const LOGIN_STORAGE_KEY = 'quenza.phoneLogin';
@@ -45,7 +45,7 @@ export class PhoneLoginService implements PhoneLogin {
     this.pending = new Promise<AccessToken | null>((resolve) => {
       this.flow = new LoginFlow(
         this.deps.client,
-        digitsOnly(this.options.initialPhoneNumber),
+        digitsOf(this.options.initialPhoneNumber),
         async (login) => {
           const access = login ? await this.keep(login) : null;
           this.flow = null;

@@ -1,7 +1,4 @@
-/** Keeps the digits of what was typed or pasted; spaces, dashes and a "+" fall away. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D+/g, '');
-}
+import { digitsOf } from '../shared/digits';
 
 const LOCAL_MOBILE = /^01[3-9]\d{8}$/;
 
@@ -10,7 +7,7 @@ const LOCAL_MOBILE = /^01[3-9]\d{8}$/;
  * leading 0 beside the "+880" prefix, and a pasted number may still carry the country code.
  */
 export function normalisePhone(text: string): string | null {
-  let digits = digitsOnly(text);
+  let digits = digitsOf(text);
   if (digits.startsWith('880') && digits.length === 13) digits = digits.slice(2);
   else if (digits.startsWith('1') && digits.length === 10) digits = `0${digits}`;
   return LOCAL_MOBILE.test(digits) ? digits : null;
@@ -18,5 +15,5 @@ export function normalisePhone(text: string): string | null {
 
 /** The national number without its leading 0, as the login account reports it. */
 export function nationalNumber(number: string): string {
-  return digitsOnly(number).replace(/^0+/, '');
+  return digitsOf(number).replace(/^0+/, '');
 }

@@ -108,12 +108,12 @@ describe('HistoryScreen', () => {
     renderScreen(HistoryScreen, world.ctx);
     await settle();
     await openTopups();
-    fireEvent.press(screen.getByRole('button', { name: /^Period shown: Last Week/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Last Week: the period shown/ }));
     await settle();
     fireEvent.press(screen.getByLabelText('Last 3 Month'));
     await settle();
     const last = topupListReads(world).at(-1)!;
     expect(new URL(last.url).search).toBe('?range=3&period=MONTH');
-    expect(screen.getByRole('button', { name: /^Period shown: Last 3 Month/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Last 3 Month: the period shown/ })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Colors, Strings } from '../resources';
+import { hiddenWhile } from '../widgets/hiddenWhile';
 import { useScreenContext } from '../screen/AppServices';
 import { BalanceHistoryPage } from './balance/BalanceHistoryPage';
 import { MovieHistoryPage } from './movie/MovieHistoryPage';
@@ -29,7 +30,14 @@ export function HistoryScreen() {
     { key: 'movie', title: Strings.history_page_movie },
   ]);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
+  // The pages beside the one in view stay in the page, out of sight: out of reach too.
+  const renderScene = (props: SceneRendererProps & { route: PageRoute }) => (
+    <View style={styles.page} {...hiddenWhile(props.route.key !== routes[index]?.key)}>
+      {renderPage(props)}
+    </View>
+  );
+
+  const renderPage = ({ route }: SceneRendererProps & { route: PageRoute }) => {
     switch (route.key) {
       case 'balance':
         return <BalanceHistoryPage ctx={ctx} />;
@@ -78,6 +86,7 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   strip: { flexDirection: 'row', minHeight: 40, backgroundColor: Colors.appbar },
   tab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   indicator: {

@@ -1,9 +1,7 @@
+import { digitsOf } from '../shared/digits';
+
 /** A local mobile number is 11 digits, such as 01712345678. */
 export const LOCAL_NUMBER_LENGTH = 11;
-
-export function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /**
  * The local 11 digits of a number as an address book writes it: 11 digits as they are, 13 (the country

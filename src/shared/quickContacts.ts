@@ -1,3 +1,4 @@
+import { latinDigits } from './digits';
 import type { KeyValueStore } from '../platform/keyValue/types';
 
 export const QUICK_CONTACTS_KEY = 'quickContacts';
@@ -109,5 +110,5 @@ export function withSavedItem(
 
 /** The number as the top-up screen's strip shows it: digits and dots only. */
 export function shownNumber(number: string): string {
-  return number.replace(/[^0-9.]/g, '');
+  return latinDigits(number).replace(/[^0-9.]/g, '');
 }

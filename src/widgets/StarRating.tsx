@@ -36,7 +36,7 @@ export function StarRating({ rating, max = 5, onPress, size = 36 }: StarRatingPr
             onPress={() => onPress(stars)}
             style={styles.star}
           >
-            <Svg width={size} height={size} viewBox="0 0 24 24">
+            <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
               <Path d={STAR} fill={look.fill} stroke={look.stroke} strokeWidth={1.4} strokeLinejoin="round" />
             </Svg>
           </Pressable>

@@ -26,6 +26,23 @@ const fire = (target: Element, event: Event) => act(() => void target.dispatchEv
 const mouse = (type: string, detail = 1) => new MouseEvent(type, { bubbles: true, button: 0, detail });
 const key = (type: string, name: string) => new KeyboardEvent(type, { bubbles: true, key: name });
 
+/** The text `element` shows: descriptions are read to screen readers, never drawn. */
+function shownText(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  const described = Array.from(element.ownerDocument.querySelectorAll('[aria-describedby]'));
+  for (const id of described.flatMap((control) => control.getAttribute('aria-describedby')!.split(' '))) {
+    copy.querySelector(`[id="${id}"]`)?.remove();
+  }
+  return copy.textContent ?? '';
+}
+
+/** What a screen reader reads as the control's description. */
+const descriptionOf = (control: Element) =>
+  (control.getAttribute('aria-describedby') ?? '')
+    .split(' ')
+    .map((id) => control.ownerDocument.getElementById(id)?.textContent)
+    .join(' ');
+
 afterEach(() => {
   document.body.innerHTML = '';
 });
@@ -43,9 +60,13 @@ describe('the hold-to-confirm bar in a browser', () => {
   };
   const hold = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('is a named button, without a value a button may not carry', () => {
+  it('is a named button, without a value a button may not carry, that tells how the keyboard confirms', () => {
     const { bar } = setUp();
-    expect([bar.getAttribute('aria-valuenow'), bar.textContent]).toEqual([null, 'Tap & Hold']);
+    expect([bar.getAttribute('aria-valuenow'), shownText(bar), descriptionOf(bar)]).toEqual([
+      null,
+      'Tap & Hold',
+      'Confirms at once, without holding',
+    ]);
   });
 
   it('fills under a held mouse button and confirms once, and a click empties it without sending', () => {
@@ -107,20 +128,25 @@ describe('the PIN entry in a browser', () => {
         input.getAttribute(name),
       ),
     ).toEqual(['New Pin', 'password', 'numeric', '4', 'off']);
+    // The views hidden; the icons are hidden each on its own besides.
     const hidden = Array.from(
-      host.querySelectorAll('[aria-hidden="true"]'),
+      host.querySelectorAll('div[aria-hidden="true"]'),
       (element) => element.textContent,
     );
     expect(hidden).toEqual(['New Pin', '', '']);
+    expect(Array.from(host.querySelectorAll('svg'), (icon) => icon.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+    ]);
   });
 
   it('takes typed digits, and the eye turns it into a plain field and back', () => {
     const host = mount(<Host />);
     const input = host.querySelector('input')!;
     type(input, '4a2');
-    expect([input.value, host.textContent]).toEqual(['42', 'New Pin**']);
+    expect([input.value, shownText(host), descriptionOf(input)]).toEqual(['42', 'New Pin**', 'Four digits']);
     fire(host.querySelector('button[aria-label="Show PIN"]')!, mouse('click'));
-    expect([input.type, input.value, host.textContent]).toEqual(['text', '42', 'New Pin42']);
+    expect([input.type, input.value, shownText(host)]).toEqual(['text', '42', 'New Pin42']);
     fire(host.querySelector('button[aria-label="Hide PIN"]')!, mouse('click'));
     expect(input.type).toBe('password');
   });

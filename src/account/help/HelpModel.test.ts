@@ -37,6 +37,19 @@ describe('the help form', () => {
     expect(model.state).toMatchObject(fields);
   });
 
+  it('sends a number typed in Bangla digits in Latin ones, the rest as typed', async () => {
+    const { model, sent } = helpScreen();
+    fill(model, { ...FILLED, phone: '+৮৮০ ১৭১১-১১১১১১' });
+    model.onSubmit();
+    await flush();
+    expect(sent()).toEqual([
+      [
+        '/v2.3/faq',
+        `email=rahim%40example.com&phone=%2B880%201711-111111&message=My%20top-up%20has%20not%20arrived.`,
+      ],
+    ]);
+  });
+
   it('counts a space as filled, sends each field as typed, and empties the form on the text "200"', async () => {
     const { ctx, model, sent } = helpScreen();
     fill(model, { email: ' ', phone: ' ', message: ' ' });

@@ -4,6 +4,7 @@ import { statusReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
+import { latinDigits } from '../../shared/digits';
 import type { ScreenContext } from '../../screen/ScreenContext';
 
 export type HelpParams = ParamsOf<'HELP'>;
@@ -38,7 +39,7 @@ export class HelpModel extends ScreenModel<HelpState, HelpParams> {
   }
 
   onEmailChange = (email: string): void => this.setState({ email });
-  onPhoneChange = (phone: string): void => this.setState({ phone });
+  onPhoneChange = (phone: string): void => this.setState({ phone: latinDigits(phone) });
   onMessageChange = (message: string): void => this.setState({ message });
   onSectionsChange = (activeSections: number[]): void => this.setState({ activeSections });
 

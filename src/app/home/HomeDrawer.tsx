@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   useDrawerStatus,
   type DrawerContentComponentProps,
+  type DrawerNavigationProp,
 } from '@react-navigation/drawer';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
 import { Strings } from '../../resources';
 import { depthOf } from '../../navigation/position';
@@ -14,40 +15,48 @@ import { TABS, tabRouteName } from '../../navigation/routes';
 import { prefetchLaterViews } from '../fastStart/LaterScreen';
 import { routes } from '../screens';
 import { GestureRoot } from './GestureRoot';
-import { hiddenWhile } from './hiddenWhile';
+import { Backdrop } from '../../widgets/Backdrop';
+import { hiddenWhile } from '../../widgets/hiddenWhile';
 import { SidePanel } from './SidePanel';
 import { TabBar } from './TabBar';
 import { tabScreens } from './tabScreens';
 import { createTabStack } from './TabStack';
 
 const Drawer = createDrawerNavigator();
+const WEB = Platform.OS === 'web';
+const OVERLAY = 'rgba(0, 0, 0, 0.5)';
 const Tabs = createBottomTabNavigator();
 
 const stacks = Object.fromEntries(TABS.map((tab) => [tab, createTabStack(tabScreens[tab], routes)]));
 
 /** The tabs; while the menu is open over them they are out of reach, as the menu is the one layer in use. */
-function HomeTabs() {
+function HomeTabs({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
   const menuOpen = useDrawerStatus() === 'open';
   return (
-    <View style={styles.fill} {...hiddenWhile(menuOpen)}>
-      <Tabs.Navigator
-        initialRouteName={tabRouteName('MAIN')}
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-      >
-        {TABS.map((tab) => {
-          // Each tab is labelled with its first screen's title.
-          const label = Strings[tabScreens[tab].title];
-          return (
-            <Tabs.Screen
-              key={tab}
-              name={tabRouteName(tab)}
-              component={stacks[tab]!}
-              options={{ tabBarLabel: label, title: label }}
-            />
-          );
-        })}
-      </Tabs.Navigator>
+    <View style={styles.fill}>
+      <View style={styles.fill} {...hiddenWhile(menuOpen)}>
+        <Tabs.Navigator
+          initialRouteName={tabRouteName('MAIN')}
+          tabBar={(props) => <TabBar {...props} />}
+          screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+        >
+          {TABS.map((tab) => {
+            // Each tab is labelled with its first screen's title.
+            const label = Strings[tabScreens[tab].title];
+            return (
+              <Tabs.Screen
+                key={tab}
+                name={tabRouteName(tab)}
+                component={stacks[tab]!}
+                options={{ tabBarLabel: label, title: label }}
+              />
+            );
+          })}
+        </Tabs.Navigator>
+      </View>
+      {/* On the web the drawer's own close layer is a button, a Tab stop beside the menu: this one is
+          none, and a tap on it closes the menu all the same. */}
+      {WEB && menuOpen ? <Backdrop color={OVERLAY} onPress={navigation.closeDrawer} /> : null}
     </View>
   );
 }
@@ -72,6 +81,7 @@ export default function HomeDrawer() {
           headerShown: false,
           swipeEnabled: drawerUnlocked(navigation.getState()),
           overlayAccessibilityLabel: Strings.menu_close,
+          overlayStyle: WEB ? webOverlay : undefined,
         })}
         drawerContent={(props: DrawerContentComponentProps) => <SidePanel {...props} />}
       >
@@ -82,3 +92,4 @@ export default function HomeDrawer() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+const webOverlay = { display: 'none' } as const;

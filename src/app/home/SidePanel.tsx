@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/drawer';
 
 import { SideMenu, SideMenuModel } from '../../account/menu';
+import { Strings } from '../../resources';
 import { createNav } from '../../navigation/createNav';
 import { useLayerFocus } from '../../platform/modalLayer';
 import { useAppServices } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
-import { hiddenWhile } from './hiddenWhile';
+import { hiddenWhile } from '../../widgets/hiddenWhile';
 
 /** The drawer's panel: the side menu, made once with the drawer, with the drawer's own navigation. */
 export function SidePanel({ navigation }: DrawerContentComponentProps) {
@@ -26,9 +27,9 @@ export function SidePanel({ navigation }: DrawerContentComponentProps) {
   if (open && !opened) setOpened(true);
   const panel = useRef<View>(null);
   const firstItem = useRef<View>(null);
-  useLayerFocus(open, firstItem, panel);
+  useLayerFocus(open, firstItem, panel, navigation.closeDrawer);
   return (
-    <View ref={panel} style={styles.fill} {...hiddenWhile(!open)}>
+    <View ref={panel} style={styles.fill} {...(open ? menuDialog() : hiddenWhile(true))}>
       {opened ? (
         <DrawerContentScrollView contentContainerStyle={styles.content}>
           <SideMenu model={model} state={state} firstItem={firstItem} />
@@ -37,6 +38,14 @@ export function SidePanel({ navigation }: DrawerContentComponentProps) {
     </View>
   );
 }
+
+/** The open menu is a dialog over the screens, which the drawer makes out of reach meanwhile. */
+const menuDialog = () => ({
+  role: 'dialog' as const,
+  'aria-modal': true,
+  accessibilityLabel: Strings.menu_dialog,
+  accessibilityViewIsModal: true,
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

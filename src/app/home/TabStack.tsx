@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -10,6 +11,7 @@ import {
 import { Colors, Strings } from '../../resources';
 import type { RouteTable } from '../../navigation/routeTable';
 import type { ScreenHeader, TabScreenDefinition } from '../../navigation/screen';
+import { hiddenWhile } from '../../widgets/hiddenWhile';
 import { afterFrame } from '../fastStart/afterFrame';
 import { laterView } from '../fastStart/LaterScreen';
 import { MenuButton } from './MenuButton';
@@ -58,7 +60,8 @@ function headerOptions({ title, ...options }: ScreenHeader = {}): NativeStackNav
 export function createTabStack(first: TabScreenDefinition, routes: RouteTable) {
   const { tab } = first;
 
-  function TabStackNavigator() {
+  // Memoised: a tab switch changes only whether the stack is hidden, and redraws none of its screens.
+  const Screens = memo(function Screens() {
     return (
       <Stack.Navigator initialRouteName={tab} screenOptions={headerDefaults}>
         {routes.stacks[tab].map((route) => {
@@ -83,7 +86,19 @@ export function createTabStack(first: TabScreenDefinition, routes: RouteTable) {
         })}
       </Stack.Navigator>
     );
+  });
+
+  function TabStackNavigator() {
+    // The tab bar keeps a tab's screens in the page while another tab shows.
+    const shown = useIsFocused();
+    return (
+      <View style={styles.fill} {...hiddenWhile(!shown)}>
+        <Screens />
+      </View>
+    );
   }
   TabStackNavigator.displayName = `${tab}Stack`;
   return TabStackNavigator;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

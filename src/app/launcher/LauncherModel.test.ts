@@ -56,7 +56,7 @@ describe('session gate', () => {
     await flush();
     expect(requests).toHaveLength(1);
     expect(requests[0]!.url).toMatch(/\/v1\.3\/me\/\?access_token=token-1$/);
-    expect(requests[0]!.init.headers).toBeUndefined();
+    expect(requests[0]!.init.headers).toEqual({ 'Accept-Language': 'en' });
     expect(ctx.nav.routes).toEqual(['DRAWER']);
   });
 

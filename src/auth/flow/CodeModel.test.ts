@@ -19,6 +19,8 @@ describe('code screen', () => {
     expect([model.state.code, model.canVerify]).toEqual(['12345', false]);
     model.onCodeChange('1234567');
     expect([model.state.code, model.canVerify]).toEqual(['123456', true]);
+    model.onCodeChange('১২৩৪৫৬');
+    expect([model.state.code, model.canVerify]).toEqual(['123456', true]);
   });
 
   it('verifies the code for the number it went to and finishes the flow with the login', async () => {

@@ -1,6 +1,6 @@
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { digitsOnly } from '../phoneNumber';
+import { digitsOf } from '../../shared/digits';
 import type { CodeStep, LoginFlow } from './LoginFlow';
 import { FlowText } from './messages';
 
@@ -49,7 +49,7 @@ export class CodeModel extends ScreenModel<CodeState, CodeParams> {
   }
 
   onCodeChange(text: string): void {
-    this.setState({ code: digitsOnly(text).slice(0, CODE_LENGTH), error: '', notice: '' });
+    this.setState({ code: digitsOf(text).slice(0, CODE_LENGTH), error: '', notice: '' });
   }
 
   async onVerify(): Promise<void> {

@@ -5,7 +5,7 @@ import { FlowText } from './messages';
 import { makeFlow, numberModelFor } from './testing';
 
 describe('number screen', () => {
-  it.each(['1712345678', '01712345678', '+880 1712-345678'])(
+  it.each(['1712345678', '01712345678', '+880 1712-345678', '০১৭১২৩৪৫৬৭৮', '+৮৮০ ১৭১২-345678'])(
     'sends %p as the local number and opens the code screen',
     async (typed) => {
       const { client, flow } = makeFlow();

@@ -1,6 +1,7 @@
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { digitsOnly, normalisePhone } from '../phoneNumber';
+import { digitsOf } from '../../shared/digits';
+import { normalisePhone } from '../phoneNumber';
 import type { LoginFlow, NumberStep } from './LoginFlow';
 import { FlowText } from './messages';
 
@@ -23,14 +24,14 @@ const MAX_DIGITS = 13;
 export class NumberModel extends ScreenModel<NumberState, NumberParams> {
   constructor(ctx: ScreenContext<NumberParams>) {
     super(ctx, {
-      number: digitsOnly(ctx.params.step.number).slice(0, MAX_DIGITS),
+      number: digitsOf(ctx.params.step.number).slice(0, MAX_DIGITS),
       error: '',
       isSending: false,
     });
   }
 
   onNumberChange(text: string): void {
-    this.setState({ number: digitsOnly(text).slice(0, MAX_DIGITS), error: '' });
+    this.setState({ number: digitsOf(text).slice(0, MAX_DIGITS), error: '' });
   }
 
   async onSendCode(): Promise<void> {

@@ -5,6 +5,7 @@ import { movieScheduleReply, seatStatusReply, type Movie, type SeatStatus, type 
 import type { ParamsOf } from '../../navigation/routes';
 import { format, localNumber, Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
+import { latinDigits } from '../../shared/digits';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { ChosenMovie, MovieBooking } from '../../shared/movieBooking/records';
 import { bookableDates, type BookableDate } from '../shared/bookableDates';
@@ -239,7 +240,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   onNameChange = (update_name: string): void => this.setState({ update_name });
   /** The phone number applies at once; the name and e-mail at "Update". */
-  onNumberChange = (number: string): void => this.setState({ number });
+  onNumberChange = (number: string): void => this.setState({ number: latinDigits(number) });
   onEmailChange = (update_email: string): void => this.setState({ update_email });
 
   onUpdate = (): void => {

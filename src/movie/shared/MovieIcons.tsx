@@ -79,7 +79,7 @@ export function MoneyIcon({ size = 18, color = 'black' }: IconProps) {
 /** The ring of a choice not taken; the chosen one shows the check badge. */
 export function UncheckedIcon({ size = 18, color = Colors.moviePending }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
     </Svg>
   );
@@ -98,7 +98,7 @@ export function HallIcon({ size = 18, color = 'black' }: IconProps) {
 /** A cinema seat, filled: each booked seat, with its label drawn over it. */
 export function SeatPicture({ size = 40, color = Colors.appbar }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Path d="M9 8a5 5 0 0 1 5-5h12a5 5 0 0 1 5 5v16H9z" fill={color} />
       <Path d="M4 18a3 3 0 0 1 6 0v8h20v-8a3 3 0 0 1 6 0v14H4z" fill={color} />
       <Path d="M8 32h4v5H8zM28 32h4v5h-4z" fill={color} />

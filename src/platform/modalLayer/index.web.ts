@@ -59,8 +59,32 @@ function onKeyDown(event: KeyboardEvent) {
   close();
 }
 
+/**
+ * The last element that took the focus, and the one before it. A control that opens a dialog may lose
+ * the focus before the dialog's layer opens: to the page, as it is disabled while it works, or to a
+ * field of the dialog that takes the focus as it is drawn. The layer's way back is then that control.
+ */
+let lastFocused: Element | null = null;
+let focusedBefore: Element | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (!(event.target instanceof Element) || event.target === lastFocused) return;
+    focusedBefore = lastFocused;
+    lastFocused = event.target;
+  },
+  true,
+);
+
+function openerOf(layer: Layer): Element | null {
+  const active = document.activeElement;
+  if (active && layer.element.contains(active)) return focusedBefore;
+  if (!active || active === document.body) return lastFocused;
+  return active;
+}
+
 function push(layer: Layer) {
-  layer.returnFocus = document.activeElement;
+  layer.returnFocus = openerOf(layer);
   if (layers.length === 0) {
     document.addEventListener('keydown', onKeyDown, true);
     // Elements added while a dialog is up (a notice, a dialog's still empty window) join what is hidden.
@@ -136,9 +160,20 @@ function focusLost(layer: unknown): boolean {
   return active.closest('[aria-modal="true"]') !== null;
 }
 
-export const useLayerFocus: UseLayerFocus = (open, first, layer) => {
+export const useLayerFocus: UseLayerFocus = (open, first, layer, onEscape) => {
   const opener = useRef<HTMLElement | null>(null);
   const wasOpen = useRef(false);
+  useEffect(() => {
+    if (!open || !onEscape) return;
+    const onKey = (event: KeyboardEvent) => {
+      // A dialog over the layer answers Escape first.
+      if (event.key !== 'Escape' || layers.length > 0) return;
+      event.preventDefault();
+      onEscape();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, onEscape]);
   useEffect(() => {
     if (open) {
       wasOpen.current = true;

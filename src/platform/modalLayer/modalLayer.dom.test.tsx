@@ -15,9 +15,14 @@ const { createPortal } = require('react-dom') as {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** A dialog's window as the platform's modal draws it: its own element at the end of the body. */
-function Window({ host, onEscape }: { host: Element; onEscape: () => void }) {
+function Window({ host, onEscape, field }: { host: Element; onEscape: () => void; field?: boolean }) {
   const { ref } = useModalLayer({ onEscape });
-  return createPortal(<div ref={ref as never} role="dialog" tabIndex={-1} />, host);
+  return createPortal(
+    <div ref={ref as never} role="dialog" tabIndex={-1}>
+      {field ? <input autoFocus aria-label="code" /> : null}
+    </div>,
+    host,
+  );
 }
 
 function setUp() {
@@ -26,12 +31,12 @@ function setUp() {
   const hosts = [0, 1].map(() => document.body.appendChild(document.createElement('div')));
   const escapes = [jest.fn(), jest.fn()];
   const root = createRoot(document.body.appendChild(document.createElement('div')));
-  const show = (open: number) =>
+  const show = (open: number, { field = false } = {}) =>
     act(async () =>
       root.render(
         <>
           {hosts.slice(0, open).map((host, index) => (
-            <Window key={index} host={host} onEscape={escapes[index]!} />
+            <Window key={index} host={host} onEscape={escapes[index]!} field={field} />
           ))}
         </>,
       ),
@@ -92,5 +97,23 @@ describe('dialogs over the page in a browser', () => {
     expect(document.activeElement).not.toBe(heading);
     await show(0);
     expect(document.activeElement).toBe(heading);
+  });
+
+  it.each([
+    ['to a field of the dialog that takes it as it is drawn', true, () => {}],
+    [
+      'to the page, as the opener is disabled while it works',
+      false,
+      () => (document.activeElement as HTMLElement).blur(),
+    ],
+  ])('gives the focus back to the opener when it lost it %s', async (_, field, loseFocus) => {
+    const { page, show } = setUp();
+    const opener = page.querySelector('button')!;
+    opener.focus();
+    loseFocus();
+    await show(1, { field });
+    expect(document.activeElement).not.toBe(opener);
+    await show(0);
+    expect(document.activeElement).toBe(opener);
   });
 });

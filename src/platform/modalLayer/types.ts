@@ -25,6 +25,7 @@ export interface FocusRef {
 /**
  * For a layer that is no modal window (the drawer's panel): `first` takes the focus as it opens, and
  * as it closes the focus goes back to what had it before, unless it has gone somewhere else meanwhile
- * (a screen the layer opened). `layer` is the layer's own element.
+ * (a screen the layer opened). `layer` is the layer's own element. While it is open and no dialog is
+ * over it, Escape runs `onEscape`.
  */
-export type UseLayerFocus = (open: boolean, first: FocusRef, layer: FocusRef) => void;
+export type UseLayerFocus = (open: boolean, first: FocusRef, layer: FocusRef, onEscape?: () => void) => void;

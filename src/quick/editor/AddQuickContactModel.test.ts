@@ -86,6 +86,7 @@ describe('the operator, detected from the number as the top-up screen does', () 
     ['012', 0],
     ['+8801812345678', 2],
     ['01912 345 678', 3],
+    ['০১৬১২৩৪৫৬৭৮', 5],
   ])('%j names operator %d', (typed, operator) => {
     const { model } = editor();
     model.onMobileChange(typed);

@@ -1,4 +1,5 @@
-import { digitsOf, localNumber } from '../../phone/localNumber';
+import { localNumber } from '../../phone/localNumber';
+import { digitsOf } from '../../shared/digits';
 import { _select_operator } from '../../topup/main/operators';
 import type { ParamsOf } from '../../navigation/routes';
 import { Strings } from '../../resources';

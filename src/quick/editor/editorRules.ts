@@ -1,4 +1,5 @@
-import { digitsOf, isLocalNumber, localNumber } from '../../phone/localNumber';
+import { isLocalNumber, localNumber } from '../../phone/localNumber';
+import { digitsOf } from '../../shared/digits';
 import { Strings } from '../../resources';
 import type { QuickRechargeItem } from '../../shared/quickContacts';
 

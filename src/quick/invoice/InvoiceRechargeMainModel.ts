@@ -1,7 +1,7 @@
 import { newRequestKey } from '../../api/requestKey';
 import type { ResultOf } from '../../navigation/Nav';
 import type { ParamsOf } from '../../navigation/routes';
-import { digitsOf } from '../../phone/localNumber';
+import { digitsOf } from '../../shared/digits';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';

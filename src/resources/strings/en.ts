@@ -101,6 +101,7 @@ export const homeEn = {
   main_postpaid: 'Postpaid',
   main_phone_number_hint: 'Phone Number',
   main_change_action: 'Change',
+  main_number_first: 'Type a number first',
   main_invalid_amount_msg: 'Invalid amount',
   main_invalid_number_msg: 'Invalid Number',
   main_invalid_number_msg2: 'The selected contact does not include a valid mobile number',
@@ -257,7 +258,7 @@ export const homeEn = {
   history_filter_month: 'Last Month',
   history_filter_three_months: 'Last 3 Month',
   history_filter_year: 'Last Year',
-  history_filter_choose: 'Period shown: {filter}. Choose another',
+  history_filter_choose: '{filter}: the period shown. Choose another',
   history_filter_menu: 'Periods',
   history_paid_balance: 'Balance',
   history_paid_card: 'Card',
@@ -383,6 +384,7 @@ export const homeEn = {
   action_close: 'Close',
   menu_open: 'Open menu',
   menu_close: 'Close menu',
+  menu_dialog: 'Menu',
   screen_load_failed: 'This page could not be loaded. Check your connection and try again.',
   screen_load_retry: 'Try again',
 
@@ -454,7 +456,7 @@ export const homeEn = {
 
   // Names for screen readers and the keyboard
   a11y_sim_type: 'SIM type',
-  a11y_plan_price: 'Plan of {cost} taka, {gives}, {validity}',
+  a11y_plan_price: '{price}: plan of {gives}, {validity}',
   a11y_banner_pause: 'Pause the banners',
   a11y_banner_play: 'Play the banners',
 

@@ -3,7 +3,7 @@ import type { ResultOf } from '../../navigation/Nav';
 import type { QuickRechargeItem } from '../../shared/quickContacts';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
-import { NUMBER_LENGTH } from './formRules';
+import { canBrowsePlans } from './formRules';
 import type { MainHost } from './host';
 import { MainLoads } from './MainLoads';
 import { sendPushToken } from './pushToken';
@@ -126,7 +126,7 @@ export class MainModel extends ScreenModel<MainState, MainParams> {
   // Links out of the screen.
 
   onBrowsePlans = (): void => {
-    if (this.state.mobile.length !== NUMBER_LENGTH) return;
+    if (!canBrowsePlans(this.state.mobile)) return;
     this.ctx.ui.dismissKeyboard();
     this.ctx.services.analytics.logEvent('HOME_BROWSE_PLAN');
     const { operator } = this.state;

@@ -1,6 +1,6 @@
 import type { RechargeAgain } from '../../navigation/results';
 import { Strings } from '../../resources';
-import { amountRule, contactNumber, formReset, NUMBER_LENGTH, numberRule } from './formRules';
+import { amountRule, canChangeOperator, contactNumber, formReset, numberRule } from './formRules';
 import type { MainHost } from './host';
 import type { OperatorCode } from './operators';
 import type { SimType } from './state';
@@ -86,7 +86,7 @@ export class TopupForm {
 
   /** The operator part ("Change") of the number field acts from 11 digits on. */
   onOperatorPart = (): void => {
-    if (this.host.state.mobile.length < NUMBER_LENGTH) return;
+    if (!canChangeOperator(this.host.state.mobile)) return;
     this.ctx.ui.dismissKeyboard();
     this.ctx.services.analytics.logEvent('HOME_OPERATOR_MNP');
     this.host.setState({ showOperatorPicker: true });

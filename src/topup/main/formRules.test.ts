@@ -47,6 +47,7 @@ describe('number rule', () => {
       { mobile: '01712345678', operator: 1, validNumber: true, isActive: true, numberError: '' },
     ],
     ['01212345678', { mobile: '01212345678', operator: null, validNumber: true, isActive: true }],
+    ['০১৮১২৩৪৫৬৭৮', { mobile: '01812345678', operator: 2, validNumber: true, isActive: true }],
     [
       '017123456789',
       {
@@ -83,6 +84,8 @@ describe('amount rule', () => {
     ['1000', true, ''],
     ['0100', true, ''],
     ['1a0', true, ''],
+    ['৫০', true, ''],
+    ['১০০১', false, 'Invalid amount'],
     ['', false, ''],
     ['0', false, 'Invalid amount'],
   ])('%j: valid %s, error %j', (text, valid, error) => {

@@ -1,5 +1,6 @@
 import type { UserInfo } from '../../api/userInfo';
-import { digitsOf, LOCAL_NUMBER_LENGTH } from '../../phone/localNumber';
+import { LOCAL_NUMBER_LENGTH } from '../../phone/localNumber';
+import { digitsOf } from '../../shared/digits';
 import { Strings } from '../../resources';
 import { _select_operator } from './operators';
 import type { MainState } from './state';
@@ -74,6 +75,12 @@ export function submissionErrors(state: Pick<MainState, 'mobile' | 'amount'>): P
 }
 
 /** The form started afresh, as after a rejected card top-up; the operator and prepaid/postpaid stay. */
+/** "Change" opens the operator picker once the number has its 11 digits. */
+export const canChangeOperator = (mobile: string) => mobile.length >= NUMBER_LENGTH;
+
+/** "Browse Plans" opens the plans of a number of exactly 11 digits. */
+export const canBrowsePlans = (mobile: string) => mobile.length === NUMBER_LENGTH;
+
 export function formReset(): Partial<MainState> {
   return {
     mobile: '',

@@ -32,7 +32,7 @@ describe('BrowsePlanScreen', () => {
     expect(screen.getByText('1 GB  & 10 SMS')).toBeTruthy();
     expect(screen.getByText('Validity: 3 Days')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Plan of 49 taka, 1 GB & 10 SMS, 3 Days' }));
+    fireEvent.press(screen.getByRole('button', { name: '49 tk: plan of 1 GB & 10 SMS, 3 Days' }));
     expect(screenCtx.nav.calls).toEqual([CHOSEN, { op: 'goBack' }]);
   });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, format, localNumber, Strings } from '../../resources';
+import { Colors, format, Strings } from '../../resources';
 import { planCardLines, type Plan, type PlanKind } from './plan';
 
 export interface PlanCardProps {
@@ -9,21 +9,13 @@ export interface PlanCardProps {
   plan: Plan;
   onSelect: (plan: Plan) => void;
   onMoreDetails: (plan: Plan) => void;
-  /** Whether the keyboard reaches its buttons. */
-  focusable?: boolean;
 }
 
 // "More Details" is a line of small text; its press area reaches a fingertip's size around it.
 const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** One plan: what it gives on the left, its price (which chooses it) on the right. */
-export const PlanCard = memo(function PlanCard({
-  kind,
-  plan,
-  onSelect,
-  onMoreDetails,
-  focusable = true,
-}: PlanCardProps) {
+export const PlanCard = memo(function PlanCard({ kind, plan, onSelect, onMoreDetails }: PlanCardProps) {
   const lines = planCardLines(kind, plan);
   return (
     <View style={styles.card}>
@@ -37,7 +29,6 @@ export const PlanCard = memo(function PlanCard({
           accessibilityRole="button"
           accessibilityLabel={Strings.plan_more_details}
           onPress={() => onMoreDetails(plan)}
-          focusable={focusable}
           hitSlop={LINK_SLOP}
           style={styles.link}
         >
@@ -47,12 +38,11 @@ export const PlanCard = memo(function PlanCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={format(Strings.a11y_plan_price, {
-          cost: localNumber(plan.cost),
+          price: lines.price,
           gives: lines.headline.replace(/\s+/g, ' ').trim(),
           validity: plan.validity,
         })}
         onPress={() => onSelect(plan)}
-        focusable={focusable}
         style={({ pressed }) => [styles.right, pressed && styles.pressed]}
       >
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.price}>

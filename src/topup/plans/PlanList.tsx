@@ -1,6 +1,7 @@
 import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../resources';
+import { hiddenWhile } from '../../widgets/hiddenWhile';
 import type { Plan, PlanKind } from './plan';
 import { PlanCard } from './PlanCard';
 
@@ -19,20 +20,13 @@ export function PlanList({ kind, plans, onSelect, onMoreDetails, active }: PlanL
   // button there would scroll the whole pager sideways.
   return (
     <FlatList
-      aria-hidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      {...hiddenWhile(!active)}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={plans}
       keyExtractor={(plan) => plan.key}
       renderItem={({ item }) => (
-        <PlanCard
-          kind={kind}
-          plan={item}
-          onSelect={onSelect}
-          onMoreDetails={onMoreDetails}
-          focusable={active}
-        />
+        <PlanCard kind={kind} plan={item} onSelect={onSelect} onMoreDetails={onMoreDetails} />
       )}
     />
   );

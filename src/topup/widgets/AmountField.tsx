@@ -9,6 +9,7 @@ import {
 
 import { MoneyIcon } from '../../assets/icon/TabIcons';
 import { Strings } from '../../resources';
+import { useDescription } from '../../widgets/description';
 import { ACCENT, IDLE } from '../../widgets/inputColors';
 import type { FieldError } from '../../widgets/fieldError';
 import { UnderlineInput } from './UnderlineInput';
@@ -28,6 +29,8 @@ export interface AmountFieldProps {
   onClickRight?: () => void;
   /** The plans link in one line of its own words, in place of the top-up screen's two. */
   plansText?: string;
+  /** Why the plans link does nothing yet; while there is a reason it is disabled and says so. */
+  plansDisabledReason?: string;
 }
 
 /** An amount with a money icon on its left and the link to the operators' plans on its right. */
@@ -42,7 +45,10 @@ export function AmountField({
   onClickLeft,
   onClickRight,
   plansText,
+  plansDisabledReason,
 }: AmountFieldProps) {
+  const reason = useDescription(plansDisabledReason);
+  const disabled = plansDisabledReason !== undefined;
   return (
     <View style={[styles.row, { minHeight: height }]}>
       {onClickLeft ? (
@@ -74,9 +80,14 @@ export function AmountField({
           plansText ?? `${Strings.main_browse_plans_action} ${Strings.main_browse_plans_msg}`
         }
         onPress={onClickRight}
+        disabled={disabled}
+        {...reason.props}
         style={styles.plans}
       >
-        <Text style={styles.plansAction}>{plansText ?? Strings.main_browse_plans_action}</Text>
+        {reason.element}
+        <Text style={[styles.plansAction, disabled && styles.plansIdle]}>
+          {plansText ?? Strings.main_browse_plans_action}
+        </Text>
         {plansText ? null : <Text style={styles.plansCaption}>{Strings.main_browse_plans_msg}</Text>}
       </Pressable>
     </View>
@@ -93,4 +104,5 @@ const styles = StyleSheet.create({
   plans: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 8 },
   plansAction: { color: ACCENT, fontSize: 14, fontWeight: '600' },
   plansCaption: { color: IDLE, fontSize: 11, marginTop: 2 },
+  plansIdle: { color: IDLE },
 });

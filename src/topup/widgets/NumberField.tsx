@@ -9,6 +9,7 @@ import {
 
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Strings } from '../../resources';
+import { useDescription } from '../../widgets/description';
 import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
 import { ACCENT, IDLE } from '../../widgets/inputColors';
 import type { FieldError } from '../../widgets/fieldError';
@@ -32,6 +33,8 @@ export interface NumberFieldProps {
   onClickLeft?: () => void;
   /** The operator part. */
   onClickRight?: () => void;
+  /** Why the operator part does nothing yet; while there is a reason it is disabled and says so. */
+  operatorDisabledReason?: string;
 }
 
 /** A phone number with a contact icon on its left and the operator ("Change") on its right. */
@@ -48,9 +51,11 @@ export function NumberField({
   error,
   onClickLeft,
   onClickRight,
+  operatorDisabledReason,
 }: NumberFieldProps) {
   const tone = isActive ? ACCENT : IDLE;
   const change = Strings.main_change_action;
+  const reason = useDescription(operatorDisabledReason);
   return (
     <View style={[styles.row, { minHeight: height }]}>
       <Pressable
@@ -75,9 +80,12 @@ export function NumberField({
         accessibilityRole="button"
         accessibilityLabel={operatorName ? `${change}: ${operatorName}` : change}
         onPress={onClickRight}
+        disabled={operatorDisabledReason !== undefined}
+        {...reason.props}
         style={styles.operator}
         testID="number-field-operator"
       >
+        {reason.element}
         <View style={styles.iconLine}>
           <OperatorIcon code={operatorId} size={26} tint={isActive ? undefined : IDLE} />
           <Text style={[styles.sign, { color: tone }]}>{'>'}</Text>

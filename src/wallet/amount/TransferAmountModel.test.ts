@@ -28,6 +28,7 @@ describe('the amount as it is typed', () => {
     ['0', '0', 'Minimum amount 10 taka'],
     ['050', '050', ''],
     ['3a0', '30', ''],
+    ['৩৫', '35', ''],
     ['', '', ''],
   ])('"%s" holds "%s" with the error "%s"', async (typed, amount, error) => {
     const { model } = await amountScreen();

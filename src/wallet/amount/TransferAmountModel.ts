@@ -4,7 +4,7 @@ import { hasStatus, messageOf } from '../../api/replies';
 import type { UserInfo } from '../../api/userInfo';
 import { transferReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { digitsOf } from '../../phone/localNumber';
+import { digitsOf } from '../../shared/digits';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import { PROFILE_READ } from '../../screen/profileRead';

@@ -73,7 +73,7 @@ describe('the first display', () => {
   ])('when the address book is %s, and typed numbers still work', async (_label, book, bookFailed) => {
     const { ctx, model } = await chooser({ book });
     expect(model.state).toMatchObject({ isLoading: false, contacts: [], bookFailed });
-    model.onNumberChange('01912345678');
+    model.onNumberChange('০১৯১২৩৪৫৬৭৮');
     model.onClickRight();
     expect(ctx.nav.calls).toEqual([
       {
@@ -103,6 +103,7 @@ describe('the first display', () => {
 describe('typing in the field', () => {
   it.each<[string, boolean]>([
     ['01912345678', true],
+    ['০১৯১২৩৪৫৬৭৮', true],
     ['019123456789', false],
     ['0191234567a', false],
     ['0191234567', false],

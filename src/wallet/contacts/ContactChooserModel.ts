@@ -1,5 +1,6 @@
 import type { ParamsOf } from '../../navigation/routes';
 import { isLocalNumber, localNumber } from '../../phone/localNumber';
+import { latinDigits } from '../../shared/digits';
 import type { AddressBook } from '../../platform/contacts/types';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
@@ -127,7 +128,9 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
     });
   }
 
-  onNumberChange = (text: string): void => {
+  onNumberChange = (typedText: string): void => {
+    // Names are searched too, so only the digits change script and every other character stays.
+    const text = latinDigits(typedText);
     const typed = isLocalNumber(text);
     const patch: Partial<ContactChooserState> = typed
       ? {

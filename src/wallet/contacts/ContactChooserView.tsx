@@ -97,6 +97,7 @@ export function ContactChooserView({ model, state }: ContactChooserViewProps) {
       ) : (
         <FlatList
           ref={list}
+          role="list"
           accessibilityLabel={Strings.transfer_contacts_list}
           data={state.contacts}
           renderItem={renderItem}

@@ -19,7 +19,7 @@ export const ContactRow = memo(function ContactRow({ item, onSelect, onStar }: C
   const { entry, shownNumber } = item;
   const favourite = entry.favorite === true;
   return (
-    <View style={[styles.row, entry.myContact && styles.own]} testID="contact-row">
+    <View role="listitem" style={[styles.row, entry.myContact && styles.own]} testID="contact-row">
       {/* Named by the name and number it shows, so what is seen is what a voice command says. */}
       <Pressable accessibilityRole="button" onPress={() => onSelect(item)} style={styles.choose}>
         <ContactPicture thumbnail={entry.thumbnail} name={entry.name} size={40} />

@@ -89,6 +89,12 @@ describe('the contact search', () => {
     expect(names(text)).toEqual(expected);
   });
 
+  it('finds a number the address book wrote in Bangla digits by its Latin digits', () => {
+    const karim = listed({ name: 'Karim', number: '০১৯১২ ৩৪৫৬৭৮', thumbnail: '' });
+    expect(new ContactSearch().find([...all, karim], '01912 3', false)).toEqual([karim]);
+    expect(karim.shownNumber).toBe('01912345678');
+  });
+
   it('shows nothing while a number is chosen', () => {
     expect(names('01611111111', true)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { AddressBookContact } from '../../platform/contacts/types';
 import { Strings } from '../../resources';
+import { latinDigits } from '../../shared/digits';
 import { shownNumber } from '../../shared/quickContacts';
 
 /** One row of the gift chooser, and one stored favourite. */
@@ -33,7 +34,8 @@ export function listed(entry: ContactEntry): ListedContact {
     entry,
     shownNumber: shownNumber(entry.number),
     nameKey: entry.name.toLowerCase(),
-    numberKey: entry.number.toLowerCase(),
+    // Address books on Bangla phones may write numbers in Bangla digits; the field's text is Latin.
+    numberKey: latinDigits(entry.number).toLowerCase(),
   };
 }
 

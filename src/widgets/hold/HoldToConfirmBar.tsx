@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
+import { useDescription } from '../description';
 import { HOLD_STEPS, HoldCounter } from './holdCounter';
 
 export interface HoldToConfirmBarProps {
@@ -58,6 +59,7 @@ export function HoldToConfirmBar({
   useEffect(() => counter.follow({ onConfirm, disabled }));
   useEffect(() => counter.stop, [counter]);
 
+  const keyboard = useDescription(Strings.hold_confirm_hint);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') counter.confirm();
   };
@@ -66,7 +68,7 @@ export function HoldToConfirmBar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={Strings.hold_confirm_label}
-      accessibilityHint={Strings.hold_confirm_hint}
+      {...keyboard.props}
       accessibilityState={{ disabled }}
       accessibilityActions={[{ name: 'activate', label: Strings.hold_confirm_action }]}
       onAccessibilityAction={onAccessibilityAction}
@@ -88,6 +90,7 @@ export function HoldToConfirmBar({
       <Text selectable={false} style={styles.caption}>
         {Strings.hold_confirm_label}
       </Text>
+      {keyboard.element}
     </Pressable>
   );
 }

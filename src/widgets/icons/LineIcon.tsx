@@ -7,6 +7,7 @@ import type { IconProps } from './types';
 export function LineIcon({ size = 26, color = 'gray', children }: IconProps & { children: ReactNode }) {
   return (
     <Svg
+      aria-hidden
       width={size}
       height={size}
       viewBox="0 0 24 24"

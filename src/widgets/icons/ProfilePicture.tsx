@@ -3,7 +3,7 @@ import Svg, { Circle, ClipPath, Defs, G } from 'react-native-svg';
 /** The default profile picture: a grey silhouette on a light disc. */
 export function ProfilePicture({ size = 40 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Defs>
         <ClipPath id="profile-disc">
           <Circle cx={20} cy={20} r={20} />

@@ -54,6 +54,15 @@ describe('PIN entry', () => {
     expect(cellTexts()).toEqual(['*', '*', '*', '*']);
   });
 
+  it('passes on Bangla digits as Latin ones, pasted or typed', () => {
+    const onChange = jest.fn();
+    render(<Host onChange={onChange} />);
+    const field = screen.getByLabelText('New Pin');
+    fireEvent.changeText(field, '৪');
+    fireEvent.changeText(field, '4২৯০');
+    expect(onChange.mock.calls).toEqual([['4'], ['4290']]);
+  });
+
   it('shows the digits behind the eye and masks them again', () => {
     render(<Host />);
     fireEvent.changeText(screen.getByLabelText('New Pin'), '42');

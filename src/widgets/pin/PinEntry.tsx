@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
+import { digitsOf } from '../../shared/digits';
+import { useDescription } from '../description';
 import { EyeIcon } from '../icons/EyeIcon';
 import { PinIcon } from '../icons/PinIcon';
 
@@ -39,7 +41,7 @@ export type PinEntryProps = Naming & {
 
 /** What the field keeps of a typed or pasted text. */
 function pinDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+  return digitsOf(text).slice(0, PIN_LENGTH);
 }
 
 /**
@@ -58,6 +60,7 @@ export function PinEntry({
 }: PinEntryProps) {
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
+  const digitsHint = useDescription(Strings.pin_entry_hint);
   const digits = value.slice(0, PIN_LENGTH);
   // The cell the next digit goes to; with all four typed, the last one keeps the mark.
   const current = focused ? Math.min(digits.length, PIN_LENGTH - 1) : -1;
@@ -93,7 +96,7 @@ export function PinEntry({
         </View>
         <TextInput
           accessibilityLabel={accessibilityLabel ?? label}
-          accessibilityHint={Strings.pin_entry_hint}
+          {...digitsHint.props}
           value={digits}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
@@ -113,6 +116,7 @@ export function PinEntry({
           testID={testID && `${testID}-input`}
           style={styles.input}
         />
+        {digitsHint.element}
       </View>
       <Pressable
         accessibilityRole="button"

@@ -36,3 +36,26 @@ describe('"Recharge" while a payment runs', () => {
     expect(sent('POST /topup-recharge')).toEqual([]);
   });
 });
+
+describe('"Change" and "Browse Plans" before the number is whole', () => {
+  it.each([
+    ['no number', '', { change: false, plans: false }],
+    ['a number half typed', '01712', { change: false, plans: false }],
+    ['a whole number', '01712345678', { change: true, plans: true }],
+  ])('with %s', (_case, number, enabled) => {
+    const { model } = mainWith();
+    fill(model.form, number, '');
+    render(<MainForm model={model} state={model.state} />);
+    const change = screen.getByRole('button', { name: /^Change/ });
+    const plans = screen.getByRole('button', { name: /^Browse Plans/ });
+    const state = (button: typeof change) => ({
+      enabled: !button.props.accessibilityState?.disabled,
+      hint: button.props.accessibilityHint,
+    });
+    const reason = (on: boolean) => ({ enabled: on, hint: on ? undefined : 'Type a number first' });
+    expect({ change: state(change), plans: state(plans) }).toEqual({
+      change: reason(enabled.change),
+      plans: reason(enabled.plans),
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { PromoIcon } from '../../../widgets/icons/PromoIcon';
 import { LabelText } from '../../../widgets/LabelText';
 import { SharedButton } from '../../../widgets/SharedButton';
 import { ACCENT, AmountField, NumberField, SimTypeSwitch } from '../../widgets';
+import { canBrowsePlans, canChangeOperator } from '../formRules';
 import type { MainModel } from '../MainModel';
 import { getOperatorName } from '../operators';
 import { payingWith } from '../payingWith';
@@ -36,6 +37,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         error={numberError}
         onClickLeft={model.form.onContactIcon}
         onClickRight={model.form.onOperatorPart}
+        operatorDisabledReason={canChangeOperator(state.mobile) ? undefined : Strings.main_number_first}
       />
       {state.numberError ? (
         <Text {...errorLineProps(numberError)} style={styles.error}>
@@ -59,6 +61,7 @@ export function MainForm({ model, state }: { model: MainModel; state: MainState 
         onChangeText={model.form.onAmountChange}
         error={amountError}
         onClickRight={model.onBrowsePlans}
+        plansDisabledReason={canBrowsePlans(state.mobile) ? undefined : Strings.main_number_first}
       />
       {state.amountError ? (
         <Text {...errorLineProps(amountError)} style={styles.error}>

@@ -11,6 +11,7 @@ import {
 import { gridFor, ScratchSurface } from './scratchGrid';
 import { ScratchLayer } from './ScratchLayer';
 import { Strings } from '../../../resources';
+import { useDescription } from '../../../widgets/description';
 
 const CELL = 10;
 const BRUSH = 13;
@@ -40,6 +41,7 @@ export function ScratchCard({
 }: ScratchCardProps) {
   const [surface] = useState(() => new ScratchSurface(gridFor(width, height, CELL), BRUSH));
   const [scratched, setScratched] = useState<readonly number[]>([]);
+  const howTo = useDescription(Strings.scratch_card_hint);
   // Where the touch began, on the card and on the page: moves are followed by the page position, which
   // stays right whichever element under the finger reports them.
   const [origin] = useState({ x: 0, y: 0, pageX: 0, pageY: 0 });
@@ -80,7 +82,7 @@ export function ScratchCard({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={Strings.scratch_card_hint}
+      {...howTo.props}
       accessibilityActions={[{ name: 'activate', label: Strings.scratch_all_action }]}
       onAccessibilityAction={onAction}
       // The card alone takes the touches; neither the prize beneath nor the foil answers them.
@@ -93,6 +95,7 @@ export function ScratchCard({
       onResponderMove={onMove}
       testID="scratch-card"
     >
+      {howTo.element}
       <View style={styles.beneath}>{children}</View>
       <ScratchLayer width={width} height={height} grid={surface.grid} scratched={scratched} maskId={maskId} />
     </View>
