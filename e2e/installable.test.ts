@@ -114,6 +114,11 @@ describe('the installable web app', () => {
     await page.reload();
     // the app itself, not the browser's error page, says that the network is missing
     await page.getByText(en.profile_check_network).waitFor();
+    // and its offline bar is up, behind the alert
+    await page
+      .getByRole('status', { includeHidden: true })
+      .filter({ hasText: en.network_offline })
+      .waitFor({ state: 'attached' });
     assert.ok(answered.includes('/'), `the page came from the worker: ${answered.join(', ')}`);
 
     await context.setOffline(false);

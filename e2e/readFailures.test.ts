@@ -9,7 +9,7 @@ import { axeFindings } from './axe';
 import { menuItem, openMenu } from './accountHelpers';
 import { dev, useWorld } from './harness';
 import { frameOf, type HistoryPage, openHistory, PAGES, rowsOf, showPage } from './historyHelpers';
-import { bookButton, MOVIE_NAME } from './movieHelpers';
+import { bookButton, MOVIE_NAME, openMovieList } from './movieHelpers';
 import { onTopUpAnswered } from './readHelpers';
 
 const QUICK_ITEM = quickItem();
@@ -27,6 +27,8 @@ interface List {
   stored?: Record<string, unknown>;
   /** Makes the read fail, once the app is open. */
   breakIt?: (page: Page) => Promise<void>;
+  /** Lets the read through again, before "Try again". */
+  mendIt?: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   /** The list's empty state, never shown for a failure. */
   empty?: string;
@@ -46,6 +48,11 @@ const historyPage = (which: HistoryPage): List => ({
   failure: (page) => layerFailure(frameOf(page, which)),
   shown: (page) => rowsOf(page, which).first(),
 });
+
+/** The booking screen's reads of a day's shows, which share their address with the movie list. */
+const isSchedule = (url: URL) =>
+  url.pathname.endsWith('/movieTicket-browse') && url.searchParams.get('request') === 'movie_schedule';
+const SHOWS_SHEET = en.movie_title_1.trim();
 
 /** Opens a screen from the side menu, by its item's words. */
 const fromMenu = (item: string) => async (page: Page) => {
@@ -89,6 +96,22 @@ const LISTS: List[] = [
     open: (page) => page.getByRole('button', { name: en.movie_banner_label }).click(),
     empty: en.movie_list_empty,
     shown: (page) => bookButton(page, en, MOVIE_NAME),
+  },
+  {
+    name: "the booking screen's shows",
+    breakIt: async (page) => {
+      await page.route(isSchedule, (route) => route.abort());
+    },
+    mendIt: (page) => page.unroute(isSchedule),
+    open: async (page) => {
+      await openMovieList(page);
+      await bookButton(page, en, MOVIE_NAME).click();
+      // Tomorrow has every show still to come, whatever the time of day.
+      await page.getByRole('radiogroup', { name: en.movie_date_strip }).getByRole('radio').nth(1).click();
+      await page.getByRole('button', { name: new RegExp(`^${SHOWS_SHEET}`) }).click();
+    },
+    failure: (page) => layerFailure(page.getByRole('dialog', { name: SHOWS_SHEET })),
+    shown: (page) => page.getByRole('dialog', { name: SHOWS_SHEET }).getByRole('radio').first(),
   },
   {
     name: 'the referral code',
@@ -137,6 +160,7 @@ describe('a list whose first read fails', () => {
       assert.deepEqual(await axeFindings(page), []);
 
       await dev(world, 'DELETE', '/faults');
+      await list.mendIt?.(page);
       if (list.stored)
         await page.evaluate((stored) => {
           for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));

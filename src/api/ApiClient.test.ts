@@ -1,6 +1,7 @@
 import { object, string } from 'superstruct';
 
 import { jsonResponse, scriptedFetch } from '../screen/testing';
+import { NetworkState } from '../platform/network/networkState';
 import { ApiClient } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import { uploadTimeoutMs } from './http';
@@ -144,6 +145,55 @@ describe('a read sent before its reply is read', () => {
       reason: 'no-token',
     });
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('a money request while the phone is offline', () => {
+  function offlineClient() {
+    const backend = scriptedFetch(() => jsonResponse({ status: '200' }));
+    const network = new NetworkState(false);
+    const held = jest.fn();
+    const client = new ApiClient({
+      tokens: { getCurrentAccessToken: async () => ({ token: 'tok-1' }) },
+      sessionEnded: () => undefined,
+      apiBase: 'https://api.example.test/v2.3/',
+      fetch: backend.fetch,
+      network,
+      heldOffline: held,
+    });
+    return { client, requests: backend.requests, network, held };
+  }
+
+  it.each([
+    ['a top-up from the balance', Endpoints.BALANCE_TOPUP],
+    ['a card invoice for a top-up or quick recharge', Endpoints.TOPUP_RECHARGE],
+    ['a cash-in', Endpoints.BALANCE_CASH_IN],
+    ['the gift check', Endpoints.TRANSFER_CHECK],
+    ['a gift', Endpoints.TRANSFER_MONEY],
+    ['a movie booking', Endpoints.MOVIE_TICKET_BOOKING],
+    ['a movie bought from the balance', Endpoints.MOVIE_TICKET_BUY],
+  ])('is never sent, nor sent later: %s', async (_what, path) => {
+    const { client, requests, network, held } = offlineClient();
+    const reply = await client.post(path, statusReply, { pin: '1234', Amount: 50 });
+    expect(reply).toEqual({ kind: 'held', reason: 'offline' });
+    expect(held).toHaveBeenCalledTimes(1);
+    network.set(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toEqual([]);
+  });
+
+  it('leaves the other requests to the network, and money goes once it is back', async () => {
+    const { client, requests, network, held } = offlineClient();
+    await client.get(Endpoints.USER_PROFILE, ignoredReply);
+    await client.post(Endpoints.FEEDBACK_RATE, statusReply, { rating: 4 });
+    network.set(true);
+    await client.post(Endpoints.BALANCE_TOPUP, statusReply, { Debit: 50 });
+    expect(requests.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/v2.3/user-details',
+      '/v2.3/feedback',
+      '/v2.3/balance-topup',
+    ]);
+    expect(held).not.toHaveBeenCalled();
   });
 });
 

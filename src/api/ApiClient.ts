@@ -1,7 +1,7 @@
-import { Endpoints, type BackendPath } from './Endpoints';
+import { Endpoints, MONEY_PATHS, type BackendPath } from './Endpoints';
 import { encodeForm, type FormFields } from './form';
 import { DEFAULT_TIMEOUT_MS, fetchJson, uploadTimeoutMs, type HttpFetch, type HttpOutcome } from './http';
-import { NO_TOKEN, toOutcome, type ApiOutcome, type ReplySchema } from './outcome';
+import { HELD_OFFLINE, NO_TOKEN, toOutcome, type ApiOutcome, type ReplySchema } from './outcome';
 
 export interface TokenSource {
   getCurrentAccessToken(): Promise<{ token: string } | null>;
@@ -14,6 +14,10 @@ export interface ApiClientOptions {
    * call gets no answer of its own: its screen belongs to the session that ended.
    */
   sessionEnded: (token: string) => void;
+  /** Whether the phone has a network; a money request is not sent without one. Online when not given. */
+  network?: { online(): boolean };
+  /** Told of each money request kept on the phone because it is offline, to tell the user so. */
+  heldOffline?: () => void;
   apiBase?: string;
   imageBase?: string;
   timeoutMs?: number;
@@ -88,6 +92,11 @@ export class ApiClient {
   }
 
   private sendForm<T>(method: string, path: BackendPath, body: FormFields, reply: ReplySchema<T>) {
+    if (MONEY_PATHS.has(path) && this.options.network?.online() === false) {
+      // Not queued either: a payment the user could no longer see or stop must not go out later.
+      this.options.heldOffline?.();
+      return Promise.resolve(HELD_OFFLINE);
+    }
     return this.send(
       joinAddress(this.apiBase, path),
       { method, body: encodeForm(body), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },

@@ -25,3 +25,14 @@ export const Endpoints = {
 } as const;
 
 export type BackendPath = (typeof BACKEND_PATHS)[keyof typeof BACKEND_PATHS];
+
+/** The requests that pay, open an invoice to pay, or agree a gift: none is sent while the phone is offline. */
+export const MONEY_PATHS: ReadonlySet<BackendPath> = new Set([
+  BACKEND_PATHS.BALANCE_TOPUP,
+  BACKEND_PATHS.TOPUP_RECHARGE,
+  BACKEND_PATHS.BALANCE_CASH_IN,
+  BACKEND_PATHS.TRANSFER_CHECK,
+  BACKEND_PATHS.TRANSFER_MONEY,
+  BACKEND_PATHS.MOVIE_TICKET_BOOKING,
+  BACKEND_PATHS.MOVIE_TICKET_BUY,
+]);

@@ -14,6 +14,8 @@ export type ApiOutcome<T> =
   | { kind: 'ok'; status: number; data: T }
   /** nothing was sent for want of a token */
   | { kind: 'signed-out'; reason: 'no-token' }
+  /** nothing was sent: a money request never leaves, nor waits to leave, while the phone is offline */
+  | { kind: 'held'; reason: 'offline' }
   | { kind: 'network'; reason: 'timeout' | 'offline' }
   | { kind: 'network'; reason: 'http'; httpStatus: number }
   /** a reply that is not JSON, or JSON of a shape the screens cannot use */
@@ -27,6 +29,12 @@ export interface SessionEnded {
 }
 
 export const NO_TOKEN: ApiFailure = { kind: 'signed-out', reason: 'no-token' };
+
+export const HELD_OFFLINE: ApiFailure = { kind: 'held', reason: 'offline' };
+
+/** The call never left the phone, so nothing it asked for can have happened. */
+export const neverSent = (outcome: ApiOutcome<unknown>): boolean =>
+  outcome.kind === 'signed-out' || outcome.kind === 'held';
 
 /** An exchange read the backend's way: only a 2xx reply is looked into, and only as its schema allows. */
 export function toOutcome<T>(exchange: HttpOutcome, schema: ReplySchema<T>): ApiOutcome<T> | SessionEnded {

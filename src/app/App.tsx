@@ -1,5 +1,5 @@
 import { Fragment, StrictMode, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -10,6 +10,7 @@ import { push } from '../platform/push';
 import { startMetrics } from '../platform/safeArea';
 import { startServiceWorker } from '../platform/serviceWorker';
 import { createUi } from '../widgets/ui';
+import { WithOfflineBar } from '../widgets/OfflineBar';
 import { AppServicesProvider } from '../screen/AppServices';
 import { createLinking, homeIsOpenIn } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -41,7 +42,7 @@ const linking =
 export function App() {
   const { services, ui, UiHost, screenChanged } = useMemo(() => {
     const made = createUi();
-    const services = createServices();
+    const services = createServices(made.ui);
     // From the start, before the session gate: a push in the foreground is shown on any screen.
     registerPushDisplay(services.push, services.device.os);
     return { services, ui: made.ui, UiHost: made.Host, screenChanged: made.screenChanged };
@@ -53,7 +54,8 @@ export function App() {
     <DevelopmentChecks>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppServicesProvider value={{ services, ui }}>
-          <View style={styles.screens}>
+          {/* The screens fill the window but for the offline bar's room at the top and a notice's at the foot (see UiHost). */}
+          <WithOfflineBar network={services.network}>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
@@ -62,8 +64,12 @@ export function App() {
             >
               <RootNavigator />
             </NavigationContainer>
-          </View>
-          <PhoneLoginHost login={services.phoneLogin} onCodeShown={readyHomeForSignIn} />
+          </WithOfflineBar>
+          <PhoneLoginHost
+            login={services.phoneLogin}
+            network={services.network}
+            onCodeShown={readyHomeForSignIn}
+          />
           <UiHost bottomInset={notice.bottomInset} />
         </AppServicesProvider>
       </SafeAreaProvider>
@@ -73,6 +79,3 @@ export function App() {
 
 // Development builds mount every view twice and warn about unsafe patterns; release builds skip it.
 const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
-
-// The screens fill the window but for the room a notice bar takes at its foot (see UiHost).
-const styles = StyleSheet.create({ screens: { flex: 1 } });

@@ -14,18 +14,26 @@ import { whenIdle } from '../platform/idle';
 import { imagePicker } from '../platform/imagePicker';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
+import { network } from '../platform/network';
 import { push } from '../platform/push';
 import { appReload } from '../platform/reload';
 import { secure } from '../platform/secure';
 import { share } from '../platform/share';
 import type { Services } from '../screen/ScreenContext';
+import type { Ui } from '../screen/ui';
+import { Strings } from '../resources';
 
 /** The app's one set of services, made when the app loads. */
-export function createServices(): Services & { phoneLogin: PhoneLoginService } {
+export function createServices(ui: Ui): Services & { phoneLogin: PhoneLoginService } {
   const phoneLogin = new PhoneLoginService({ secure, client: new LoginServiceClient() });
   phoneLogin.configure();
   const session = appSessionEnd(phoneLogin);
-  const api = new ApiClient({ tokens: phoneLogin, sessionEnded: session.end });
+  const api = new ApiClient({
+    tokens: phoneLogin,
+    sessionEnded: session.end,
+    network,
+    heldOffline: () => ui.alert(Strings.offline_money_title, Strings.offline_money_held),
+  });
   return {
     api,
     reads: new Reads(api, phoneLogin),
@@ -42,6 +50,7 @@ export function createServices(): Services & { phoneLogin: PhoneLoginService } {
     contacts,
     push,
     appForeground,
+    network,
     appReload,
     clipboard,
     share,

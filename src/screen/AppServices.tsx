@@ -1,9 +1,10 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenContext, Services } from './ScreenContext';
 import type { Ui } from './ui';
 import { createNav } from '../navigation/createNav';
+import { readAgain } from './screenRead';
 
 export interface AppServices {
   services: Services;
@@ -25,10 +26,19 @@ export function useScreenContext<P extends object = object>(): ScreenContext<P> 
   const { services, ui } = useAppServices();
   const navigation = useNavigation();
   const route = useRoute();
-  return useMemo(
+  const ctx = useMemo(
     () => ({ services, ui, nav: createNav(navigation), params: (route.params ?? {}) as P }),
     // A screen's model is created once; params are read when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [services, ui, navigation],
   );
+  // Only the screen in front reads again; one behind it reads when it is next shown, as it does anyway.
+  useEffect(
+    () =>
+      services.network.subscribe((online) => {
+        if (online && navigation.isFocused()) readAgain(ctx);
+      }),
+    [services, navigation, ctx],
+  );
+  return ctx;
 }

@@ -14,6 +14,7 @@ import type { DeviceInfo } from '../platform/device/types';
 import type { ImagePicker } from '../platform/imagePicker/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { Links } from '../platform/links/types';
+import type { Network } from '../platform/network/types';
 import type { Push } from '../platform/push/types';
 import type { AppReload } from '../platform/reload/types';
 import type { ShareSheet } from '../platform/share/types';
@@ -55,6 +56,8 @@ export interface Services {
   contacts: Contacts;
   push: Push;
   appForeground: AppForeground;
+  /** whether the phone is online; the screen in front reads again when it comes back */
+  network: Network;
   appReload: AppReload;
   clipboard: Clipboard;
   share: ShareSheet;

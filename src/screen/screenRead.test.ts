@@ -1,6 +1,6 @@
 import type { ReadKind } from '../api/reads';
-import { readFrom } from './screenRead';
-import { makeTestContext } from './testing';
+import { readAgain, readFrom } from './screenRead';
+import { flush, makeTestContext } from './testing';
 
 const NETWORK = 'Something went wrong, Please check your network and try again.';
 
@@ -26,5 +26,29 @@ describe('a screen’s read tells of its failures in the notice bar', () => {
     });
     await read.read(kind);
     expect(ctx.ui.toasts).toEqual(toasts.map((shown) => ({ message: shown, success: false })));
+  });
+});
+
+describe('when the network is back', () => {
+  it('the screen reads again what it has read, in its own way where it has one; other screens do not', async () => {
+    const screen = makeTestContext();
+    const other = makeTestContext();
+    const asked: string[] = [];
+    const source = (name: string) => async () => {
+      asked.push(name);
+      return { data: name };
+    };
+    const quiet = { onChange: () => undefined };
+    const list = readFrom(screen, source('list'), quiet);
+    readFrom(screen, source('never read'), quiet);
+    readFrom(screen, source('profile'), { ...quiet, again: () => asked.push('profile, its own way') });
+    const behind = readFrom(other, source('behind'), quiet);
+    await list.read();
+    await behind.read();
+    asked.length = 0;
+
+    readAgain(screen);
+    await flush();
+    expect(asked.sort()).toEqual(['list', 'profile, its own way']);
   });
 });

@@ -13,6 +13,16 @@ export interface ScreenReadOptions<T> {
   refreshTells?: boolean;
   /** Tells of a failure in another way than the red notice (an alert, say). */
   report?(failure: ReadFailure, kind: ReadKind): void;
+  /** What reads this again when the network is back, for a screen that does more with the answer. */
+  again?(): void;
+}
+
+/** What each screen does to read again when the network is back, by the context it was made with. */
+const againOf = new WeakMap<object, (() => void)[]>();
+
+/** The network is back: the screen made with `ctx` reads again what it has read. */
+export function readAgain(ctx: object): void {
+  againOf.get(ctx)?.forEach((again) => again());
 }
 
 /** A failure in the red notice bar: the backend's words, or the read's own for no answer. */
@@ -33,10 +43,12 @@ export function readFrom<T>(
   source: (kind: ReadKind) => Promise<ReadAnswer<T>>,
   options: ScreenReadOptions<T>,
 ): Read<T> {
-  return new Read(source, {
+  const read = new Read(source, {
     onChange: options.onChange,
     report: options.report ?? noticeReport(ctx, options),
   });
+  againOf.set(ctx, [...(againOf.get(ctx) ?? []), options.again ?? (() => void read.again())]);
+  return read;
 }
 
 /** A read of a screen from the backend, asking for `query()` each time; it takes a read sent ahead. */

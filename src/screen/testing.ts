@@ -6,6 +6,7 @@ import type { AccessToken, Account, PhoneLogin, PhoneLoginOptions } from '../sha
 import { MovieBookingStore } from '../shared/movieBooking/MovieBookingStore';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakeAppForeground } from '../platform/appState/fake';
+import { NetworkState } from '../platform/network/networkState';
 import { FakeBackKey } from '../platform/backKey/fake';
 import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeContacts } from '../platform/contacts/fake';
@@ -197,6 +198,7 @@ export interface TestContext<P extends object> extends ScreenContext<P> {
     contacts: FakeContacts;
     push: FakePush;
     appForeground: FakeAppForeground;
+    network: NetworkState;
     appReload: FakeAppReload;
     device: FakeDevice;
     clipboard: FakeClipboard;
@@ -216,8 +218,10 @@ export function makeTestContext<P extends object = object>(
   const fetchImpl = options.fetch ?? (async () => jsonResponse({}));
   let now = options.now ?? Date.UTC(2026, 11, 23, 6, 0, 0);
   const session = new FakeSession();
+  const network = new NetworkState();
   const api = new ApiClient({
     tokens: phoneLogin,
+    network,
     sessionEnded: (token) => session.endedTokens.push(token),
     apiBase: 'http://backend.test/v2.3/',
     imageBase: 'http://backend.test/v2/',
@@ -238,6 +242,7 @@ export function makeTestContext<P extends object = object>(
     contacts: new FakeContacts(),
     push: new FakePush(),
     appForeground: new FakeAppForeground(),
+    network,
     appReload: new FakeAppReload(),
     clipboard: new FakeClipboard(),
     share: new FakeShare(),

@@ -113,3 +113,28 @@ describe('a read', () => {
     expect(reports).toEqual(['unanswered']);
   });
 });
+
+describe('a read made again when the network is back', () => {
+  it.each<[string, ReadAnswer<string>[], ReadKind | null]>([
+    ['is not made when the screen never made it', [], null],
+    ['shows the loader where a failure stood in for the data', [unanswered], 'load'],
+    ['runs quietly over data still shown', [{ data: 'kept' }], 'quiet'],
+    ['runs quietly over data kept through a failure', [{ data: 'kept' }, unanswered], 'quiet'],
+  ])('%s', async (_case, before, kind) => {
+    const kinds: ReadKind[] = [];
+    const answers = [...before, { data: 'fresh' }];
+    const read = new Read<string>(
+      async (asked) => {
+        kinds.push(asked);
+        return answers.shift()!;
+      },
+      { onChange: () => undefined, report: () => undefined },
+    );
+    for (let answered = 0; answered < before.length; answered += 1) await read.read();
+    const running = read.again();
+    if (kind) expect(read.state).toMatchObject({ loading: kind === 'load' });
+    await running;
+    expect(kinds.slice(before.length)).toEqual(kind ? [kind] : []);
+    if (kind) expect(read.state).toMatchObject({ data: 'fresh', failure: null });
+  });
+});

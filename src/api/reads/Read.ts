@@ -65,6 +65,7 @@ export interface ReadHooks<T> {
 export class Read<T> {
   private current: ReadState<T>;
   private readonly running: Record<ReadKind, number> = { load: 0, refresh: 0, quiet: 0 };
+  private asked = false;
 
   constructor(
     private readonly source: (kind: ReadKind) => Promise<ReadAnswer<T>>,
@@ -80,6 +81,7 @@ export class Read<T> {
 
   /** Reads now; resolves once the answer has been taken. */
   async read(kind: ReadKind = 'load'): Promise<void> {
+    this.asked = true;
     this.running[kind] += 1;
     this.change({});
     let answer: ReadAnswer<T>;
@@ -104,6 +106,15 @@ export class Read<T> {
 
   /** "Try again" after a failure. */
   retry = (): Promise<void> => this.read('load');
+
+  /**
+   * The network is back: a read the screen has made is made again, under the loader where a failure
+   * stands in for the data, else quietly over what is shown. One never made stays unmade.
+   */
+  again = (): Promise<void> => {
+    if (!this.asked) return Promise.resolve();
+    return this.read(failedEmpty(this.current) ? 'load' : 'quiet');
+  };
 
   private change(patch: Partial<ReadState<T>>): void {
     this.current = {

@@ -19,7 +19,7 @@ function mountHost() {
   const onCodeShown = jest.fn();
   render(
     <AppServicesProvider value={{ services, ui }}>
-      <PhoneLoginHost login={login} onCodeShown={onCodeShown} />
+      <PhoneLoginHost login={login} network={services.network} onCodeShown={onCodeShown} />
     </AppServicesProvider>,
   );
   return { client, login, onCodeShown };

@@ -3,6 +3,8 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '../../platform/modalLayer';
+import type { Network } from '../../platform/network/types';
+import { OfflineBar } from '../../widgets/OfflineBar';
 import type { PhoneLoginService } from '../PhoneLoginService';
 import { flowScreens } from '.';
 import { flowStyles } from './flowStyles';
@@ -10,6 +12,8 @@ import { Strings } from '../../resources';
 
 export interface PhoneLoginHostProps {
   login: PhoneLoginService;
+  /** The flow has the app's offline bar at its top, as the screens beneath do. */
+  network: Network;
   /** The code went out: a sign-in is on its way, so what it opens can be fetched while the user types. */
   onCodeShown: () => void;
 }
@@ -18,7 +22,7 @@ export interface PhoneLoginHostProps {
  * Shows the phone login's screens over the whole app while a login runs. Mount it once, beside the
  * navigator, inside the app's services provider.
  */
-export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
+export function PhoneLoginHost({ login, network, onCodeShown }: PhoneLoginHostProps) {
   const flow = useSyncExternalStore(login.subscribeFlow, login.getFlow, login.getFlow);
   const layer = useModalLayer({ onBackKey: () => flow?.back() });
   return (
@@ -33,6 +37,7 @@ export function PhoneLoginHost({ login, onCodeShown }: PhoneLoginHostProps) {
     >
       <SafeAreaProvider>
         <SafeAreaView style={flowStyles.page}>
+          <OfflineBar network={network} />
           {flow ? flowScreens({ flow, onCodeShown }) : null}
         </SafeAreaView>
       </SafeAreaProvider>

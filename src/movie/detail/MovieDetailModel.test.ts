@@ -120,7 +120,7 @@ describe('the booking screen when opened', () => {
 });
 
 describe('the shows of a day', () => {
-  it.each<{ name: string; day: number; answer: unknown; shows: number[]; notice?: string }>([
+  it.each<{ name: string; day: number; answer: unknown; shows: number[]; notice?: string; failed?: true }>([
     { name: "today's, from the next minute on", day: 0, answer: ANSWERS.movie_schedule, shows: [13] },
     { name: "another day's, all of them", day: 1, answer: ANSWERS.movie_schedule, shows: [11, 12, 13] },
     { name: 'an empty list', day: 1, answer: { status: '200', data: [] }, shows: [] },
@@ -138,15 +138,22 @@ describe('the shows of a day', () => {
       shows: [],
       notice: 'Closed today',
     },
-    { name: 'success without data', day: 1, answer: { status: '200' }, shows: [], notice: NETWORK },
-    { name: 'a dropped connection', day: 1, answer: dropped, shows: [], notice: NETWORK },
-  ])('are $name', async ({ day, answer, shows, notice }) => {
+    {
+      name: 'success without data',
+      day: 1,
+      answer: { status: '200' },
+      shows: [],
+      notice: NETWORK,
+      failed: true,
+    },
+    { name: 'a dropped connection', day: 1, answer: dropped, shows: [], notice: NETWORK, failed: true },
+  ])('are $name', async ({ day, answer, shows, notice, failed }) => {
     const { model, answers, notices } = await opened();
     answers.movie_schedule = answer;
     model.scheduleDateSelect(day);
     await flush();
     expect(model.state.scheduleData.map((show) => show.DTMID)).toEqual(shows);
-    expect(model.state.isLoading).toBe(false);
+    expect(model.state).toMatchObject({ isLoading: false, scheduleFailed: failed ?? false });
     expect(notices().map((entry) => entry.message)).toEqual(notice ? [notice] : []);
   });
 
@@ -263,13 +270,13 @@ describe('the steps', () => {
 });
 
 describe('the seat types of the chosen show', () => {
-  it.each<{ name: string; answer: unknown; notice?: string }>([
+  it.each<{ name: string; answer: unknown; notice?: string; failed?: true }>([
     { name: 'data null', answer: { status: '200', data: null } },
     { name: 'data an empty text', answer: { status: '200', data: '' } },
-    { name: 'no data at all', answer: { status: '200', service_charge: 20 }, notice: NETWORK },
+    { name: 'no data at all', answer: { status: '200', service_charge: 20 }, notice: NETWORK, failed: true },
     { name: 'status "400"', answer: { status: '400', message: 'Show has begun' }, notice: 'Show has begun' },
-    { name: 'a dropped connection', answer: dropped, notice: NETWORK },
-  ])('of the show chosen before are gone after an answer of $name', async ({ answer, notice }) => {
+    { name: 'a dropped connection', answer: dropped, notice: NETWORK, failed: true },
+  ])('of the show chosen before are gone after an answer of $name', async ({ answer, notice, failed }) => {
     const { model, answers, notices } = await booked();
     answers.movie_schedule_theatre_seat_status = answer;
     model.onShowCard();
@@ -280,10 +287,38 @@ describe('the seat types of the chosen show', () => {
       movieStatus: null,
       isLoading: false,
       step_2: false,
+      seatsFailed: failed ?? false,
     });
     expect(model.booking()).toBeNull();
     expect(notices().map((entry) => entry.message)).toEqual(notice ? [notice] : []);
   });
+
+  it.each<[string, 'movie_schedule' | 'movie_schedule_theatre_seat_status', (m: MovieDetailModel) => void]>([
+    ['the shows', 'movie_schedule', (m) => m.onShowCard()],
+    ['the seat types', 'movie_schedule_theatre_seat_status', (m) => m.onSeatCard()],
+  ])(
+    'that could not be read: %s open on the failure, and "Try again" brings them',
+    async (_what, read, openSheet) => {
+      const { model, answers } = await opened();
+      const answer = answers[read];
+      answers[read] = dropped;
+      model.scheduleDateSelect(1);
+      await flush();
+      answers.movie_schedule = ANSWERS.movie_schedule;
+      model.scheduleTypeSelect(0);
+      await flush();
+      openSheet(model);
+      expect(model.state).toMatchObject({ sheet: read === 'movie_schedule' ? 'show' : 'seat' });
+      answers[read] = answer;
+      if (read === 'movie_schedule') model.retrySchedule();
+      else model.retrySeats();
+      await flush();
+      expect(model.state).toMatchObject({ scheduleFailed: false, seatsFailed: false });
+      expect(read === 'movie_schedule' ? model.state.scheduleData : model.state.seatTypeData).toHaveLength(
+        read === 'movie_schedule' ? 3 : 2,
+      );
+    },
+  );
 
   it('drops the seat types of a show chosen before the one on card 1', async () => {
     const held = heldBack();

@@ -33,6 +33,8 @@ export interface MovieDetailState {
   date: string;
   /** The shows of the chosen day still to come. */
   scheduleData: readonly Show[];
+  /** The shows' read got no usable answer: sheet 1 says so, with "Try again", rather than "none". */
+  scheduleFailed: boolean;
   selectedShow: number | null;
   scheduleTitle: string;
   seatTheatre: string;
@@ -41,6 +43,8 @@ export interface MovieDetailState {
   movieStatus: SeatStatus | null;
   service_charge: number | string;
   seatTypeData: readonly SeatType[];
+  /** The seat status's read got no usable answer: sheet 2 says so, with "Try again". */
+  seatsFailed: boolean;
   selectedSeatType: number | null;
   seatTitle: string;
   seatType: string;
@@ -91,6 +95,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       selectedDate: dateData.length > 0 ? 0 : -1,
       date: dateData[0]?.date ?? '',
       scheduleData: [],
+      scheduleFailed: false,
       selectedShow: null,
       scheduleTitle: '',
       seatTheatre: '',
@@ -98,6 +103,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       movieStatus: null,
       service_charge: 0,
       seatTypeData: [],
+      seatsFailed: false,
       selectedSeatType: null,
       seatTitle: '',
       seatType: '',
@@ -147,7 +153,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   onShowCard = (): void => {
     this.setState({ seatTitle: '', quantityTitle: '', step_2: false, step_3: false, isNext: false });
-    if (this.state.scheduleData.length > 0) this.setState({ sheet: 'show' });
+    if (this.state.scheduleData.length > 0 || this.state.scheduleFailed) this.setState({ sheet: 'show' });
     else this._notice(Strings.movie_not_available_on_date);
   };
 
@@ -177,6 +183,19 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
       return;
     }
     this.setState({ quantityTitle: '', step_3: false, isNext: false, sheet: 'seat' });
+  };
+
+  /** "Try again" in sheet 1 after the shows could not be read. */
+  retrySchedule = (): void => {
+    const day = this.state.dateData[this.state.selectedDate];
+    if (day) void this.loadSchedule(day.mdate);
+  };
+
+  /** "Try again" in sheet 2 after the seat status could not be read. */
+  retrySeats = (): void => {
+    const show =
+      this.state.selectedShow === null ? undefined : this.state.scheduleData[this.state.selectedShow];
+    if (show) void this.loadSeatStatus(show);
   };
 
   seatTypeSelect = (index: number): void => {
@@ -267,7 +286,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   async loadSchedule(mdate: string) {
     const asked = ++this.scheduleAsked;
-    this.setState({ isLoading: true });
+    this.setState({ isLoading: true, scheduleFailed: false });
     const reply = await this.ctx.services.api.get(Endpoints.MOVIE_TICKET, movieScheduleReply, {
       request: 'movie_schedule',
       movie_id: this.state.selectedMovie.MovieID,
@@ -276,11 +295,13 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
     if (asked !== this.scheduleAsked) return;
     this.setState({ isLoading: false });
     if (reply.kind !== 'ok') {
+      this.setState({ scheduleFailed: true });
       this._notice(Strings.main_something_went_wrong);
     } else if (!hasTextStatus(reply.data, '200')) {
       this.setState({ scheduleData: [] });
       this._noticeOrError(messageOf(reply.data));
     } else if (!reply.data.data) {
+      this.setState({ scheduleFailed: true });
       this._notice(Strings.main_something_went_wrong);
     } else {
       this.setState({ scheduleData: showsToCome(reply.data.data, mdate, this.ctx.services.clock.now()) });
@@ -289,7 +310,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
 
   async loadSeatStatus(show: Show) {
     const asked = ++this.seatsAsked;
-    this.setState({ isLoading: true });
+    this.setState({ isLoading: true, seatsFailed: false });
     const reply = await this.ctx.services.api.get(Endpoints.MOVIE_TICKET, seatStatusReply, {
       request: 'movie_schedule_theatre_seat_status',
       DTMID: show.DTMID,
@@ -298,6 +319,7 @@ export class MovieDetailModel extends ScreenModel<MovieDetailState, MovieDetailP
     if (asked !== this.seatsAsked) return;
     this.setState({ isLoading: false });
     if (reply.kind !== 'ok' || (hasTextStatus(reply.data, '200') && reply.data.data === undefined)) {
+      this.setState({ seatsFailed: true });
       this._notice(Strings.main_something_went_wrong);
       return;
     }

@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
+import { neverSent } from '../../api/outcome';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
 import { balanceOf, hasPin } from '../../api/userInfo';
@@ -155,7 +156,7 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
     // Nothing left the phone, or the backend refused the token: nothing was paid. Any other failure
     // may hide a purchase that went through; trying again under the same key cannot pay twice.
     this.ctx.ui.showToast(
-      reply.kind === 'signed-out' ? Strings.main_something_went_wrong : Strings.payment_outcome_unknown,
+      neverSent(reply) ? Strings.main_something_went_wrong : Strings.payment_outcome_unknown,
       false,
     );
   }

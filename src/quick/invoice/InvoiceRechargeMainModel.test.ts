@@ -297,12 +297,19 @@ describe('answers from the balance', () => {
     expect([sent('POST /balance-topup').length, model.state.isVisibleLoader]).toEqual([1, false]);
   });
 
-  it('without a login says the network notice and may be tried again', async () => {
+  it.each<[string, (ctx: ReturnType<typeof invoice>['ctx'], gone: boolean) => void]>([
+    [
+      'without a login',
+      (ctx, gone) => (ctx.services.phoneLogin.current = gone ? null : { token: 'token-1', accountId: '1' }),
+    ],
+    ['offline', (ctx, gone) => ctx.services.network.set(!gone)],
+  ])('%s says the network notice, sends nothing, and may be tried again', async (_label, lose) => {
     const { ctx, model, sent } = invoice();
-    ctx.services.phoneLogin.current = null;
+    lose(ctx, true);
     await confirm(model);
     expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
-    ctx.services.phoneLogin.current = { token: 'token-1', accountId: '1' };
+    expect(sent('POST /balance-topup')).toEqual([]);
+    lose(ctx, false);
     await confirm(model);
     expect(sent('POST /balance-topup')).toHaveLength(1);
   });

@@ -209,6 +209,7 @@ export const homeBn: Record<HomeKey, string> = {
   transfer_choose_contact: 'কন্টাক্ট বাছাই করুন',
   transfer_search_hint: 'নাম বা নম্বর লিখুন',
   transfer_contacts_list: 'কন্টাক্ট তালিকা',
+  transfer_contacts_read_failed: 'আপনার কন্টাক্টগুলো পড়া যায়নি। নম্বর টাইপ করেও পাঠাতে পারবেন।',
   transfer_unknown_name: 'অজানা',
   transfer_typed_name: 'অজানা',
   transfer_already_favorite: 'এই কন্টাক্টটি আগে থেকেই পছন্দের তালিকায় আছে',

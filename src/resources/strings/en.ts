@@ -212,6 +212,7 @@ export const homeEn = {
   transfer_choose_contact: 'Choose Contact',
   transfer_search_hint: 'Enter name or number',
   transfer_contacts_list: 'Contacts',
+  transfer_contacts_read_failed: 'Your contacts could not be read. You can still type a number.',
   transfer_unknown_name: 'unknown',
   transfer_typed_name: 'Unknown',
   transfer_already_favorite: 'your contact already on favorite',

@@ -31,6 +31,10 @@ export const firstBn: Record<FirstKey, string> = {
   login_send_code: 'কোড পাঠান',
   login_verify: 'যাচাই করুন',
   main_something_went_wrong: 'কিছু একটা সমস্যা হয়েছে, নেটওয়ার্ক দেখে আবার চেষ্টা করুন।',
+  network_offline: 'ইন্টারনেট সংযোগ নেই',
+  offline_money_held:
+    'কিছুই পাঠানো হয়নি, পরে আপনা থেকে কোনো পেমেন্টও হবে না। ইন্টারনেটে সংযুক্ত হয়ে আবার চেষ্টা করুন।',
+  offline_money_title: 'আপনি অফলাইনে আছেন',
   profile_check_network: 'নেটওয়ার্ক দেখে আবার চেষ্টা করুন',
   profile_something_wrong: 'কিছু একটা সমস্যা হয়েছে',
   session_ended: 'আপনার সেশন শেষ হয়েছে। অনুগ্রহ করে আবার সাইন ইন করুন।',

@@ -35,6 +35,10 @@ export const firstEn = {
   login_send_code: 'Send code',
   login_verify: 'Verify',
   main_something_went_wrong: 'Something went wrong, Please check your network and try again.',
+  network_offline: 'No internet connection',
+  offline_money_held:
+    'Nothing was sent, and nothing will be paid later. Connect to the internet and try again.',
+  offline_money_title: "You're offline",
   profile_check_network: 'Please check your network and try again',
   profile_something_wrong: 'Something went wrong',
   session_ended: 'Your session has ended. Please sign in again.',

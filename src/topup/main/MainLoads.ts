@@ -53,11 +53,13 @@ export class MainLoads {
     this.profile = readFromBackend(ctx, PROFILE, {
       onChange: ({ loading }) => host.setState({ isLoading: loading }),
       report,
+      again: () => void this.loadProfile(),
     });
     this.status = readFromBackend(ctx, STATUS, {
       // Nothing of it is drawn: only where its answer leads (the error screen, the update offer).
       onChange: () => undefined,
       report,
+      again: () => void this.checkStatus(),
     });
     this.banners = readFromBackend(ctx, BANNERS, {
       onChange: ({ data }) => {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../api/ApiClient';
 import { Endpoints } from '../../api/Endpoints';
-import type { ApiOutcome } from '../../api/outcome';
+import { neverSent, type ApiOutcome } from '../../api/outcome';
 import { hasStatus, idOf, isActionFailure, messageOf } from '../../api/replies';
 import { balanceTopupReply, cardTopupReply } from '../../api/wire';
 import type { RechargeAgain } from '../../navigation/results';
@@ -34,7 +34,7 @@ export type PaymentAnswer =
   | { kind: 'card-page'; invoice: string; redirect_url: string; payment_id: string }
   /** a reply read in full that asks for nothing */
   | { kind: 'other'; message: string }
-  /** refused before it reached a payment (no login): nothing was paid */
+  /** refused before it reached a payment (no login, no network): nothing was paid */
   | { kind: 'not-sent' }
   /** no reply the app could read: the payment may have gone through */
   | { kind: 'unknown' };
@@ -65,7 +65,7 @@ export function debitOf(amount: string): number {
 }
 
 function failureOf(reply: Exclude<ApiOutcome<unknown>, { kind: 'ok' }>): PaymentAnswer {
-  return reply.kind === 'signed-out' ? { kind: 'not-sent' } : { kind: 'unknown' };
+  return neverSent(reply) ? { kind: 'not-sent' } : { kind: 'unknown' };
 }
 
 const orderFields = (order: TopupOrder | QuickOrder) => ({

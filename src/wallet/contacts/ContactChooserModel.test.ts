@@ -66,26 +66,33 @@ describe('the first display', () => {
     ]);
   });
 
-  it.each<[string, AddressBook | Error]>([
-    ['refused', { permission: 'denied', contacts: [] }],
-    ['not decided yet', { permission: 'undetermined', contacts: [] }],
-    ['failing', new Error('address book unavailable')],
-  ])(
-    'leaves the list empty when the address book is %s, and typed numbers still work',
-    async (_label, book) => {
-      const { ctx, model } = await chooser({ book });
-      expect(model.state).toMatchObject({ isLoading: false, contacts: [] });
-      model.onNumberChange('০১৯১২৩৪৫৬৭৮');
-      model.onClickRight();
-      expect(ctx.nav.calls).toEqual([
-        {
-          op: 'navigate',
-          route: 'TRANSFER_AMOUNT',
-          params: { contactItem: { name: 'Unknown', number: '01912345678', thumbnail: '', favorite: false } },
-        },
-      ]);
-    },
-  );
+  it.each<[string, AddressBook | Error, boolean]>([
+    ['refused: the list stays empty', { permission: 'denied', contacts: [] }, false],
+    ['not decided yet: the list stays empty', { permission: 'undetermined', contacts: [] }, false],
+    ['failing: its failure takes the list’s place', new Error('address book unavailable'), true],
+  ])('when the address book is %s, and typed numbers still work', async (_label, book, bookFailed) => {
+    const { ctx, model } = await chooser({ book });
+    expect(model.state).toMatchObject({ isLoading: false, contacts: [], bookFailed });
+    model.onNumberChange('০১৯১২৩৪৫৬৭৮');
+    model.onClickRight();
+    expect(ctx.nav.calls).toEqual([
+      {
+        op: 'navigate',
+        route: 'TRANSFER_AMOUNT',
+        params: { contactItem: { name: 'Unknown', number: '01912345678', thumbnail: '', favorite: false } },
+      },
+    ]);
+  });
+
+  it('reads the address book again on "Try again" after a failure, and shows it', async () => {
+    const { ctx, model, shown } = await chooser({ book: new Error('address book unavailable') });
+    ctx.services.contacts.book = BOOK;
+    model.retryAddressBook();
+    expect(model.state.isLoading).toBe(true);
+    await flush();
+    expect(model.state).toMatchObject({ isLoading: false, bookFailed: false });
+    expect(shown()).toHaveLength(4);
+  });
 
   it('reads stored favourites that are not a list as none', async () => {
     const { shown } = await chooser({ favourites: '{"oops":1}' });

@@ -40,6 +40,8 @@ export interface ContactChooserState {
   /** The list on screen. */
   contacts: readonly ListedContact[];
   isLoading: boolean;
+  /** The address book could not be read: its place shows why, and "Try again". */
+  bookFailed: boolean;
   /** Grows each time the list is to go back to its top. */
   scrollToTop: number;
 }
@@ -64,6 +66,7 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
       allContacts: [],
       contacts: [],
       isLoading: true,
+      bookFailed: false,
       scrollToTop: 0,
     });
   }
@@ -85,6 +88,12 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
     await this.showAddressBook(() => contacts.readAll());
   }
 
+  /** "Try again" after the address book could not be read. */
+  retryAddressBook = (): void => {
+    this.setState({ isLoading: true });
+    void this.showAddressBook(() => this.ctx.services.contacts.readAll());
+  };
+
   /** "Import from contacts": the browser's picker adds to the address book, which is then shown anew. */
   onImport = (): void => {
     void this.showAddressBook(() => this.ctx.services.contacts.importContacts());
@@ -96,14 +105,15 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
       const book = await read();
       if (book.permission !== 'granted') {
         // Refused or not decided yet: the list stays as it is, and typed numbers still work.
-        this.setState({ isLoading: false });
+        this.setState({ isLoading: false, bookFailed: false });
         return;
       }
       const rootContacts = contactEntriesOf(book.contacts).map(listed);
       const sorted = [...rootContacts].sort(GetSortOrder);
       this._show({ rootContacts, allContacts: [...this.state.favContacts.map(listed), ...sorted] });
     } catch {
-      this.setState({ isLoading: false });
+      // An empty list would say there is no one to choose; the field still takes a typed number.
+      this.setState({ isLoading: false, bookFailed: this.state.allContacts.length === 0 });
     }
   }
 
@@ -113,6 +123,7 @@ export class ContactChooserModel extends ScreenModel<ContactChooserState, Contac
     this.setState({
       ...patch,
       isLoading: false,
+      bookFailed: false,
       contacts: this.search.find(patch.allContacts, mobile, isActive),
     });
   }

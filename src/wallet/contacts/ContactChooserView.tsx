@@ -5,6 +5,7 @@ import { Colors, Strings } from '../../resources';
 import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
 import { ForwardArrowIcon } from '../../widgets/icons/ForwardArrowIcon';
 import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { ContactPicture } from '../../widgets/ContactPicture';
 import type { ListedContact } from './contactEntries';
 import type { ContactChooserModel, ContactChooserState } from './ContactChooserModel';
@@ -91,22 +92,26 @@ export function ContactChooserView({ model, state }: ContactChooserViewProps) {
           <Text style={styles.importText}>{Strings.transfer_import_action}</Text>
         </Pressable>
       ) : null}
-      <FlatList
-        ref={list}
-        role="list"
-        accessibilityLabel={Strings.transfer_contacts_list}
-        data={state.contacts}
-        renderItem={renderItem}
-        keyExtractor={keyByPlace}
-        getItemLayout={rowLayout}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-        windowSize={WINDOW_SCREENS}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        testID="contact-list"
-      />
+      {state.bookFailed ? (
+        <LoadFailed message={Strings.transfer_contacts_read_failed} onRetry={model.retryAddressBook} />
+      ) : (
+        <FlatList
+          ref={list}
+          role="list"
+          accessibilityLabel={Strings.transfer_contacts_list}
+          data={state.contacts}
+          renderItem={renderItem}
+          keyExtractor={keyByPlace}
+          getItemLayout={rowLayout}
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+          windowSize={WINDOW_SCREENS}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          testID="contact-list"
+        />
+      )}
       <LoaderOverlay isVisibleLoader={state.isLoading} />
     </View>
   );

@@ -105,14 +105,18 @@ describe('the transfer', () => {
     expect(model.state).toEqual({ maySend: false, isVisibleLoader: false });
   });
 
-  it('shows the network notice when no one is signed in any more, as nothing was moved', async () => {
-    const { ctx, model } = invoice(() => jsonResponse({ status: 200 }));
-    ctx.services.phoneLogin.current = null;
+  it.each<[string, (ctx: ReturnType<typeof invoice>['ctx']) => void]>([
+    ['no one is signed in any more', (ctx) => (ctx.services.phoneLogin.current = null)],
+    ['the phone is offline', (ctx) => ctx.services.network.set(false)],
+  ])('shows the network notice when %s, as nothing was sent', async (_label, meanwhile) => {
+    const { ctx, model, sent } = invoice(() => jsonResponse({ status: 200 }));
+    meanwhile(ctx);
     model.onConfirmed();
     await flush();
     expect(ctx.ui.toasts).toEqual([
       { message: 'Something went wrong, Please check your network and try again.', success: false },
     ]);
+    expect(sent('POST /transfer-money')).toEqual([]);
   });
 
   it('leaves a transfer the backend answers with the end of the session to that end, saying nothing', async () => {

@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/Endpoints';
+import { neverSent } from '../../api/outcome';
 import { hasStatus, idOf, messageOf } from '../../api/replies';
 import { newRequestKey } from '../../api/requestKey';
 import { transferReply } from '../../api/wire';
@@ -50,7 +51,7 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
       request_id: this.requestKey,
     });
     this.setState({ isVisibleLoader: false });
-    if (reply.kind === 'signed-out') {
+    if (neverSent(reply)) {
       // Either nothing left the phone or the backend refused the sender outright: no points moved.
       this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
       return;

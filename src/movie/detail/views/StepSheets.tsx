@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors, format, Strings } from '../../../resources';
 import { BottomSheet } from '../../../widgets/BottomSheet';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { ClockIcon, MoneyIcon } from '../../shared/MovieIcons';
 import { QUANTITIES, type MovieDetailModel, type MovieDetailState } from '../MovieDetailModel';
 import { ChoiceRow } from './ChoiceRow';
@@ -24,6 +25,7 @@ export function StepSheets({ model, state }: SheetsProps) {
         onClose={model.onCloseSheet}
       >
         <ScrollView contentContainerStyle={styles.rows}>
+          {state.scheduleFailed ? <LoadFailed onRetry={model.retrySchedule} /> : null}
           {state.scheduleData.map((show, index) => (
             <ChoiceRow
               key={`${show.DTMID}-${show.Slot}`}
@@ -44,7 +46,9 @@ export function StepSheets({ model, state }: SheetsProps) {
         onClose={model.onCloseSheet}
       >
         <ScrollView contentContainerStyle={styles.rows}>
-          {state.seatTypeData.length === 0 ? (
+          {state.seatsFailed ? (
+            <LoadFailed onRetry={model.retrySeats} />
+          ) : state.seatTypeData.length === 0 ? (
             <Text style={styles.none}>{Strings.movie_no_seat_types}</Text>
           ) : null}
           {state.seatTypeData.map((seat, index) => (
