@@ -101,7 +101,8 @@ describe('history', () => {
     await showPage(page, 'balance');
     await holds('balance', 'Last Year');
     await rowsOf(page, 'balance').first().waitFor();
-    assert.deepEqual(reads, ['topup-history?range=1&period=DAY']);
+    // (and the month at a glance over it, read for the month so far)
+    assert.deepEqual(reads.sort(), ['topup-history?range=1&period=DAY', 'topup-history?range=31&period=DAY']);
   });
 
   it('opens nothing at a tap on a top-up’s status pill, and the details at a tap on the rest of the row', async () => {
