@@ -37,6 +37,11 @@ const inSrc = (folders) => folders.map((folder) => `./src/${folder}`);
 const appImportBans = [
   { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
   { group: ['zod', 'zod/*'], message: 'The app and the sandbox check with one schema library, superstruct.' },
+  {
+    group: ['react-native-svg', 'react-native-svg/*'],
+    message:
+      'Drawings take their elements from src/platform/svg, which keeps the phone build to those the app draws.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -112,6 +117,16 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The one place that reaches into the drawing package.
+    files: ['src/platform/svg/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: appImportBans.filter((ban) => !ban.group.includes('react-native-svg')) },
       ],
     },
   },
