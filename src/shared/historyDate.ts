@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { formatClock, localClock } from './calendar';
 import { verifiedAt } from './verifiedAt';
 
 /**
@@ -9,5 +8,5 @@ import { verifiedAt } from './verifiedAt';
 export function historyDate(text: string | null | undefined): string {
   if (!text) return '';
   const at = verifiedAt(text);
-  return at === null ? text : dayjs(at).format('MMM DD, hh:mm a');
+  return at === null ? text : formatClock(localClock(at), 'MMM DD, hh:mm a', 'en');
 }

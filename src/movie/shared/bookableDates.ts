@@ -1,13 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/bn-bd';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
-
-import { language, type Language } from '../../resources';
+import { language } from '../../resources';
+import { clockAtOffset, formatClock, readWallClock } from '../../shared/calendar';
 import { dhakaDay } from './dhakaTime';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(utc);
 
 /** A day the user can book, as the date strip shows it and as the backend is asked for it. */
 export interface BookableDate {
@@ -17,11 +10,11 @@ export interface BookableDate {
   mdate: string;
 }
 
-const DAYJS_LOCALE: Record<Language, string> = { en: 'en', bn: 'bn-bd' };
 const DAY = /^(\d{4}-\d{2}-\d{2})(?:[T ](.*))?$/;
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 /** A cinema sells weeks ahead, not years: an end date far off still gives a strip a phone can draw. */
 const MAX_DAYS = 366;
+const DAY_MS = 24 * 60 * 60_000;
 
 /**
  * The last Dhaka day a movie is shown, from its end date: a date alone is that day; a date and time
@@ -34,10 +27,10 @@ export function lastShowDay(endDate: string | null | undefined): string | null {
   if (!match) return null;
   const [, day, time] = match;
   if (time !== undefined && ZONE.test(time)) {
-    const instant = dayjs(text);
-    return instant.isValid() ? dhakaDay(instant.valueOf()) : null;
+    const instant = Date.parse(text);
+    return Number.isNaN(instant) ? null : dhakaDay(instant);
   }
-  return dayjs.utc(day).format('YYYY-MM-DD') === day ? day! : null;
+  return readWallClock(day!, 'utc') === null ? null : day!;
 }
 
 /**
@@ -53,13 +46,12 @@ export function bookableDates(
   const last = lastShowDay(endDate);
   if (last === null) return [];
   const dates: BookableDate[] = [];
-  let day = dayjs.utc(dhakaDay(now));
-  while (dates.length < MAX_DAYS && day.format('YYYY-MM-DD') <= last) {
-    dates.push({
-      date: day.locale(DAYJS_LOCALE[lang]).format('Do MMM dddd'),
-      mdate: day.format('YYYY-MM-DD'),
-    });
-    day = day.add(1, 'day');
+  // Each day at UTC midnight, so that counting on by whole days never meets a change of the clocks.
+  for (let day = readWallClock(dhakaDay(now), 'utc')!; dates.length < MAX_DAYS; day += DAY_MS) {
+    const clock = clockAtOffset(day, 0);
+    const mdate = formatClock(clock, 'YYYY-MM-DD', 'en');
+    if (mdate > last) break;
+    dates.push({ date: formatClock(clock, 'Do MMM dddd', lang), mdate });
   }
   return dates;
 }
