@@ -42,7 +42,14 @@ const appImportBans = [
     message:
       'Drawings take their elements from src/platform/svg, which keeps the phone build to those the app draws.',
   },
+  {
+    group: ['expo-notifications', 'expo-notifications/*'],
+    message:
+      'Notifications go through src/platform/push/notifications.ts, which keeps the phone build to what the app uses.',
+  },
 ];
+// The places that reach into those two packages' modules.
+const PIECEMEAL_PACKAGES = ['react-native-svg', 'expo-notifications'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -121,12 +128,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one place that reaches into the drawing package.
-    files: ['src/platform/svg/**'],
+    files: [
+      'src/platform/svg/**',
+      'src/platform/push/notifications.ts',
+      'src/platform/push/notifications.test.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: appImportBans.filter((ban) => !ban.group.includes('react-native-svg')) },
+        { patterns: appImportBans.filter((ban) => !PIECEMEAL_PACKAGES.includes(ban.group[0])) },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 import { AppState } from 'react-native';
 
 import type { LocalNotification, NotificationChannel, Push, PushHandler, PushMessage } from './types';
