@@ -47,9 +47,13 @@ const appImportBans = [
     message:
       'Notifications go through src/platform/push/notifications.ts, which keeps the phone build to what the app uses.',
   },
+  {
+    group: ['react-native-tab-view'],
+    message: 'Pages under titles come from src/platform/pager: phones page with the native pager alone.',
+  },
 ];
-// The places that reach into those two packages' modules.
-const PIECEMEAL_PACKAGES = ['react-native-svg', 'expo-notifications'];
+// The platform adapters that take those packages in the pieces, or on the platform, that need them.
+const PIECEMEAL_PACKAGES = ['react-native-svg', 'expo-notifications', 'react-native-tab-view'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -130,6 +134,7 @@ module.exports = defineConfig([
   {
     files: [
       'src/platform/svg/**',
+      'src/platform/pager/**',
       'src/platform/push/notifications.ts',
       'src/platform/push/notifications.test.ts',
     ],
