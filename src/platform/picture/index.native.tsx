@@ -1,38 +1,19 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Mask,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text,
-} from '../svg';
+import * as ELEMENTS from '../svg';
 import { parseMarkup, type MarkupElement } from './markup';
 import type { PictureProps } from './types';
 
-/** The elements a picture may hold; any other is left out of the drawing, with what it holds. */
-export const PICTURE_ELEMENTS: Record<string, ComponentType<any>> = {
-  svg: Svg,
-  circle: Circle,
-  clipPath: ClipPath,
-  defs: Defs,
-  ellipse: Ellipse,
-  g: G,
-  linearGradient: LinearGradient,
-  mask: Mask,
-  path: Path,
-  radialGradient: RadialGradient,
-  rect: Rect,
-  stop: Stop,
-  text: Text,
-};
+/**
+ * The elements a picture may hold, by their tags (`Rect` as `rect`, `LinearGradient` as
+ * `linearGradient`): those the app draws. Any other is left out of the drawing, with what it holds.
+ */
+export const PICTURE_ELEMENTS: Record<string, ComponentType<any>> = Object.fromEntries(
+  Object.entries(ELEMENTS).flatMap(([name, element]) =>
+    name === 'default' ? [] : [[name.charAt(0).toLowerCase() + name.slice(1), element]],
+  ),
+);
+const Svg = ELEMENTS.default;
 
 const camel = (name: string) => name.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase());
 
