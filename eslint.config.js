@@ -37,7 +37,23 @@ const inSrc = (folders) => folders.map((folder) => `./src/${folder}`);
 const appImportBans = [
   { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
   { group: ['zod', 'zod/*'], message: 'The app and the sandbox check with one schema library, superstruct.' },
+  {
+    group: ['react-native-svg', 'react-native-svg/*'],
+    message:
+      'Drawings take their elements from src/platform/svg, which keeps the phone build to those the app draws.',
+  },
+  {
+    group: ['expo-notifications', 'expo-notifications/*'],
+    message:
+      'Notifications go through src/platform/push/notifications.ts, which keeps the phone build to what the app uses.',
+  },
+  {
+    group: ['react-native-tab-view'],
+    message: 'Pages under titles come from src/platform/pager: phones page with the native pager alone.',
+  },
 ];
+// The platform adapters that take those packages in the pieces, or on the platform, that need them.
+const PIECEMEAL_PACKAGES = ['react-native-svg', 'expo-notifications', 'react-native-tab-view'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,6 +128,20 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/platform/svg/**',
+      'src/platform/pager/**',
+      'src/platform/push/notifications.ts',
+      'src/platform/push/notifications.test.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: appImportBans.filter((ban) => !PIECEMEAL_PACKAGES.includes(ban.group[0])) },
       ],
     },
   },

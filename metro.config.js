@@ -2,5 +2,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withFastStart } = require('./src/app/fastStart/metro');
+const { withSvgTransforms } = require('./src/platform/svg/metro');
 
-module.exports = withFastStart(getDefaultConfig(__dirname));
+module.exports = withSvgTransforms(withFastStart(getDefaultConfig(__dirname)));

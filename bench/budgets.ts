@@ -10,7 +10,7 @@ export const BUDGETS = {
   /** scripts still to fetch when "Verify" is pressed: the home chunk is there already */
   scriptsAfterVerify: 0,
   /** the Android bytecode of the whole app against the reference app's */
-  hermesTimesReference: 1.5,
+  hermesTimesReference: 1.4,
   /** long lists of 10,000: the most rows mounted while scrolling to the end, and a filter keystroke */
   mountedRowsShare: 0.03,
   filterKeystrokeMs: 8,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from '../platform/pager';
 
 import { Colors, Strings } from '../resources';
 import { hiddenWhile } from '../widgets/hiddenWhile';

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { Language } from '../resources';
+import { localClock } from './calendar';
 import { dateIn } from './localDate';
 import { verifiedAt } from './verifiedAt';
 
@@ -14,5 +13,5 @@ const HISTORY_DATE = { en: 'MMM DD, hh:mm a', bn: 'D MMM, A h:mm' } as const;
 export function historyDate(text: string | null | undefined, lang?: Language): string {
   if (!text) return '';
   const at = verifiedAt(text);
-  return at === null ? text : dateIn(dayjs(at), HISTORY_DATE, lang);
+  return at === null ? text : dateIn(localClock(at), HISTORY_DATE, lang);
 }

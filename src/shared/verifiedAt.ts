@@ -1,23 +1,11 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
+import { readWallClock } from './calendar';
 
 /**
  * The wall-clock forms a time comes in: a date and a time of day to the minute, the second or the
- * millisecond, split by a space or a "T". The shape names the one form to read it with, so a time is
- * parsed once rather than tried against each form in turn (a history shows many).
+ * millisecond, split by a space or a "T".
  */
-const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}([ T])\d{2}:\d{2}(:\d{2}(\.\d{3})?)?$/;
+const WALL_CLOCK = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d{3})?)?$/;
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-function wallClockFormat(text: string): string | null {
-  const shape = WALL_CLOCK.exec(text);
-  if (!shape) return null;
-  return `YYYY-MM-DD${shape[1] === 'T' ? '[T]' : ' '}HH:mm${shape[2] ? ':ss' : ''}${shape[3] ? '.SSS' : ''}`;
-}
 
 function zoneOffsetMs(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;
@@ -34,13 +22,9 @@ export function verifiedAt(text: string): number | null {
   const trimmed = text.trim();
   const zone = ZONE.exec(trimmed);
   const wall = zone ? trimmed.slice(0, zone.index) : trimmed;
-  const format = wallClockFormat(wall);
-  if (!format) return null;
-  if (!zone) {
-    const local = dayjs(wall, format, true);
-    return local.isValid() ? local.valueOf() : null;
-  }
+  if (!WALL_CLOCK.test(wall)) return null;
+  if (!zone) return readWallClock(wall, 'local');
   // Read in UTC so that no daylight-saving gap of the phone's own zone can shift the wall clock.
-  const fields = dayjs.utc(wall, format, true);
-  return fields.isValid() ? fields.valueOf() - zoneOffsetMs(zone[1]!) : null;
+  const fields = readWallClock(wall, 'utc');
+  return fields === null ? null : fields - zoneOffsetMs(zone[1]!);
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 
 import type { BalanceHistoryRecord } from '../../api/wire';
 import { Colors, format, localNumber, Strings } from '../../resources';

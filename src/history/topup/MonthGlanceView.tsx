@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../platform/svg';
 
 import { Colors, format, Strings } from '../../resources';
 import { taka } from '../../shared/amounts';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 
 import { useModalLayer } from '../../platform/modalLayer';
 import { Colors, format, Strings } from '../../resources';

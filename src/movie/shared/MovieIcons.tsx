@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 
 import { Colors } from '../../resources';
 import { LineIcon } from '../../widgets/icons/LineIcon';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../platform/svg';
 
 import { Colors } from '../../resources';
 

@@ -1,13 +1,7 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
-
 import type { Language } from '../../resources';
+import { clockAtOffset, formatClock, readWallClock } from '../../shared/calendar';
 import { dateIn } from '../../shared/localDate';
 import { dhakaDay } from './dhakaTime';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(utc);
 
 /** A day the user can book, as the date strip shows it and as the backend is asked for it. */
 export interface BookableDate {
@@ -23,6 +17,7 @@ const DAY = /^(\d{4}-\d{2}-\d{2})(?:[T ](.*))?$/;
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 /** A cinema sells weeks ahead, not years: an end date far off still gives a strip a phone can draw. */
 const MAX_DAYS = 366;
+const DAY_MS = 24 * 60 * 60_000;
 
 /**
  * The last Dhaka day a movie is shown, from its end date: a date alone is that day; a date and time
@@ -35,10 +30,10 @@ export function lastShowDay(endDate: string | null | undefined): string | null {
   if (!match) return null;
   const [, day, time] = match;
   if (time !== undefined && ZONE.test(time)) {
-    const instant = dayjs(text);
-    return instant.isValid() ? dhakaDay(instant.valueOf()) : null;
+    const instant = Date.parse(text);
+    return Number.isNaN(instant) ? null : dhakaDay(instant);
   }
-  return dayjs.utc(day).format('YYYY-MM-DD') === day ? day! : null;
+  return readWallClock(day!, 'utc') === null ? null : day!;
 }
 
 /**
@@ -54,13 +49,12 @@ export function bookableDates(
   const last = lastShowDay(endDate);
   if (last === null) return [];
   const dates: BookableDate[] = [];
-  let day = dayjs.utc(dhakaDay(now));
-  while (dates.length < MAX_DAYS && day.format('YYYY-MM-DD') <= last) {
-    dates.push({
-      date: dateIn(day, STRIP_DATE, lang),
-      mdate: day.format('YYYY-MM-DD'),
-    });
-    day = day.add(1, 'day');
+  // Each day at UTC midnight, so that counting on by whole days never meets a change of the clocks.
+  for (let day = readWallClock(dhakaDay(now), 'utc')!; dates.length < MAX_DAYS; day += DAY_MS) {
+    const clock = clockAtOffset(day, 0);
+    const mdate = formatClock(clock, 'YYYY-MM-DD', 'en');
+    if (mdate > last) break;
+    dates.push({ date: dateIn(clock, STRIP_DATE, lang), mdate });
   }
   return dates;
 }

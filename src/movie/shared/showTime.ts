@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { digitsIn, language, type Language } from '../../resources';
+import { clockAtOffset } from '../../shared/calendar';
 import { dateIn } from '../../shared/localDate';
 import { showMinute } from '../detail/showsToCome';
 
@@ -13,5 +12,5 @@ export function shownShowTime(showTime: string, lang: Language = language): stri
   if (lang === 'en') return showTime;
   const minute = showMinute(showTime);
   if (minute === null) return digitsIn(lang, showTime);
-  return dateIn(dayjs().startOf('day').add(minute, 'minute'), { en: 'hh:mm A', bn: 'A h:mm' }, lang);
+  return dateIn(clockAtOffset(minute * 60_000, 0), { en: 'hh:mm A', bn: 'A h:mm' }, lang);
 }

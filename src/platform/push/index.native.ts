@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 import { AppState, Linking } from 'react-native';
 
 import { bigPicture } from '../../../modules/big-picture';

@@ -1,10 +1,10 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 import { Linking } from 'react-native';
 
 import { bigPicture } from '../../../modules/big-picture';
 import { push } from './index.native';
 
-jest.mock('expo-notifications', () => ({
+jest.mock('./notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   getLastNotificationResponse: jest.fn(() => null),

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatClock, localClock } from '../../shared/calendar';
 
 import type { UserInfo } from '../../api/userInfo';
 import { flush, jsonResponse } from '../../screen/testing';
@@ -190,7 +190,7 @@ describe('"Recharge"', () => {
 
 describe('five-minute guard', () => {
   const verified = (msAgo: number) =>
-    dayjs(Date.UTC(2026, 11, 23, 6, 0, 0) - msAgo).format('YYYY-MM-DD HH:mm:ss');
+    formatClock(localClock(Date.UTC(2026, 11, 23, 6, 0, 0) - msAgo), 'YYYY-MM-DD HH:mm:ss', 'en');
 
   it.each([
     ['5 minutes 59 seconds ago', 359_000, true],

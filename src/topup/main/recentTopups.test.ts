@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
+import { formatClock, localClock } from '../../shared/calendar';
 
 import { verifiedAt } from '../../shared/verifiedAt';
 import { isValid, toppedUpRecently } from './recentTopups';
 
 const NOW = new Date(2026, 11, 23, 12, 0, 0, 400).getTime();
-const localText = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+const localText = (ms: number) => formatClock(localClock(ms), 'YYYY-MM-DD HH:mm:ss', 'en');
 const ago = (minutes: number, seconds = 0) => localText(NOW - (minutes * 60 + seconds) * 1000);
 
 describe('five-minute test', () => {

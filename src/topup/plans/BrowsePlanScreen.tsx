@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '../../platform/pager';
 
 import { failedEmpty } from '../../api/reads';
 import { useScreenContext } from '../../screen/AppServices';

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../platform/svg';
 
 import { LineIcon } from '../../widgets/icons/LineIcon';
 import type { IconProps } from '../../widgets/icons/types';

@@ -1,9 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import celebration from '../../assets/animation/celebration.json';
 import failure from '../../assets/animation/failure.json';
 import loading from '../../assets/animation/loading.json';
 import success from '../../assets/animation/success.json';
+import { celebration } from './celebration';
 
 export type AnimationName = 'success' | 'failure' | 'loading' | 'celebration';
 

@@ -1,56 +1,43 @@
-import { useRef, useState } from 'react';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import {
-  firstSlideIndex,
-  INTERVAL_MS,
-  Slide,
-  SlideFrame,
-  slideWidth,
-  useSlideClock,
-  type SlideCarouselProps,
-} from './shared';
+import { SlideBand, type SlotProps } from './SlideBand';
+import { MOVE_MS, type SlideCarouselProps } from './shared';
 
 export { slideWidth, type SlideCarouselProps } from './shared';
 
 /**
- * Slides that loop and play by themselves, the current one aligned to the start and its neighbours a
- * little smaller. Only the current slide is in the accessibility tree and the tab order, so the
- * keyboard never lands on a slide out of sight. The slides hold still while the pointer rests on one
- * or one has the focus, and a button stops and restarts them for good (moving content must be
- * possible to stop).
+ * A slot that glides to where it is placed, on the native thread, and follows a drag at once. A slot
+ * keeps its values for as long as it is drawn, so each move starts where the last one left it.
  */
-export function SlideCarousel<T>(props: SlideCarouselProps<T>) {
-  return props.items.length === 0 ? null : <Slides {...props} />;
+function GlidingSlot({ translateX, scale, glide, width, height, children }: SlotProps) {
+  const [x] = useState(() => new Animated.Value(translateX));
+  const [size] = useState(() => new Animated.Value(scale));
+  useEffect(() => {
+    if (!glide) {
+      x.setValue(translateX);
+      size.setValue(scale);
+      return;
+    }
+    const move = Animated.parallel([glideTo(x, translateX), glideTo(size, scale)]);
+    move.start();
+    return () => move.stop();
+  }, [translateX, scale, glide, x, size]);
+  const transform = [{ translateX: x }, { scale: size }];
+  return <Animated.View style={[styles.slot, { width, height, transform }]}>{children}</Animated.View>;
 }
 
-function Slides<T>(props: SlideCarouselProps<T>) {
-  const { items, width, slideHeight, firstMoveMs } = props;
-  const carousel = useRef<CarouselRef>(null);
-  const firstIndex = firstSlideIndex(items.length);
-  const [current, setCurrent] = useState(firstIndex);
-  const clock = useSlideClock(items.length, firstMoveMs, () => carousel.current?.next());
-  return (
-    <SlideFrame count={items.length} clock={clock} {...props}>
-      <Carousel
-        ref={carousel}
-        data={items as T[]}
-        style={{ width, height: slideHeight }}
-        itemSize={slideWidth(width)}
-        loop={items.length > 1}
-        defaultIndex={firstIndex}
-        onSnapToItem={setCurrent}
-        autoplay={clock.playing}
-        autoplayInterval={INTERVAL_MS}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.95, offset: 0 }}
-        onConfigurePanGesture={(gesture) => {
-          // Let the page scroll vertically through the carousel.
-          gesture.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item, index }) => (
-          <Slide {...props} item={item} index={index} current={index === current} hold={clock.hold} />
-        )}
-      />
-    </SlideFrame>
-  );
+const glideTo = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, {
+    toValue,
+    duration: MOVE_MS,
+    easing: Easing.out(Easing.ease),
+    useNativeDriver: true,
+  });
+
+/** Slides that loop and play by themselves (see `SlideBand`). */
+export function SlideCarousel<T>(props: SlideCarouselProps<T>) {
+  return <SlideBand {...props} Slot={GlidingSlot} />;
 }
+
+const styles = StyleSheet.create({ slot: { position: 'absolute', top: 0, left: 0 } });

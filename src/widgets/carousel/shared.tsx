@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 /** The wait between two moves after the first one. */
 export const INTERVAL_MS = 3000;
+/** How long a slide takes to glide one slot on. */
+export const MOVE_MS = 500;
 
 /** A slot's width: three quarters of the window plus twice 1.5 % of it, each part rounded. */
 export function slideWidth(windowWidth: number): number {

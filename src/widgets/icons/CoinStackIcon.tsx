@@ -1,4 +1,4 @@
-import { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path } from '../../platform/svg';
 
 import { LineIcon } from './LineIcon';
 import type { IconProps } from './types';

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G } from '../../platform/svg';
 
 /** The default profile picture: a grey silhouette on a light disc. */
 export function ProfilePicture({ size = 40 }: { size?: number }) {

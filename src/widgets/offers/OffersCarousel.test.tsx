@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OfferRecord } from '../../api/wire';
+import { movieBannerSvg } from '../../assets/image/topupArt';
 import { OffersCarousel } from './OffersCarousel';
 
 const offers: OfferRecord[] = [
@@ -30,9 +31,7 @@ describe('offers carousel', () => {
     expect([...new Set(pictures.map((node) => node.props.source.uri))]).toEqual([
       'http://backend.test/offer-1.png',
     ]);
-    expect(screen.UNSAFE_root.findAll((node) => typeof node.props.xml === 'string').length).toBeGreaterThan(
-      0,
-    );
+    expect(screen.UNSAFE_root.findAll((node) => node.props.svg === movieBannerSvg).length).toBeGreaterThan(0);
   });
 
   it('makes the slides pictures, not buttons, when a tap is to do nothing', () => {

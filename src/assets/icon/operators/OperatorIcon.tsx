@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../../platform/svg';
 
 import { OperatorLetters } from './letters';
 import { operatorArt } from './operatorArt';

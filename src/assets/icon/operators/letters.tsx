@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '../../../platform/svg';
 
 // Monoline capitals drawn in a 10 by 16 box. Drawn as strokes, not as text, so that the marks are not
 // read out as words beside the captions they sit with.

@@ -11,18 +11,21 @@ function renderCarousel() {
     screen.UNSAFE_root.findAll(
       (node) => /^Offer \d of 3$/.test(node.props.accessibilityLabel ?? '') && node.props.onPress,
     );
-  const autoplay = () =>
-    screen.UNSAFE_root.findAll((node) => node.props.autoplayInterval !== undefined)[0]!.props.autoplay;
-  return { slides, autoplay };
+  const current = () =>
+    slides().filter((slide) => slide.props['aria-hidden'] !== true && slide.props.tabIndex !== -1);
+  /** Whether the slides move on by themselves within the next regular wait. */
+  const autoplay = () => {
+    const before = current()[0]!.props.accessibilityLabel;
+    act(() => jest.advanceTimersByTime(3000));
+    return current()[0]!.props.accessibilityLabel !== before;
+  };
+  return { slides, current, autoplay };
 }
 
 describe('banner carousel', () => {
   it('keeps every slide but the current one out of the accessibility tree and the tab order', () => {
-    const { slides } = renderCarousel();
-    const reachable = slides().filter(
-      (slide) => slide.props['aria-hidden'] !== true && slide.props.tabIndex !== -1,
-    );
-    expect(reachable.map((slide) => slide.props.accessibilityLabel)).toEqual(['Offer 2 of 3']);
+    const { current } = renderCarousel();
+    expect(current().map((slide) => slide.props.accessibilityLabel)).toEqual(['Offer 2 of 3']);
   });
 
   describe('once playing', () => {
@@ -39,10 +42,10 @@ describe('banner carousel', () => {
       ['focus', 'blur'],
       ['hoverIn', 'hoverOut'],
     ])('holds still from %s on a slide until %s', (from, until) => {
-      const { slides, autoplay } = start();
-      fireEvent(slides()[1]!, from);
+      const { current, autoplay } = start();
+      fireEvent(current()[0]!, from);
       expect(autoplay()).toBe(false);
-      fireEvent(slides()[1]!, until);
+      fireEvent(current()[0]!, until);
       expect(autoplay()).toBe(true);
     });
 

@@ -9,7 +9,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
+} from '../../../platform/svg';
 
 import type { ScratchGrid } from './scratchGrid';
 

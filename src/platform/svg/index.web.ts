@@ -1,0 +1,16 @@
+export {
+  default,
+  Svg,
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  Text,
+} from 'react-native-svg';
