@@ -140,6 +140,8 @@ describe('offline', () => {
       await heldAlert(page).getByRole('button').click();
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
       assert.deepEqual(money, []);
+      // The alert said what happened; no notice beside it speaks of a failed network request.
+      assert.equal(await page.getByText(en.main_something_went_wrong).count(), 0);
     });
   }
 

@@ -153,6 +153,8 @@ export class MoviePaymentModel extends ScreenModel<MoviePaymentState, MoviePayme
       return;
     }
     this.setState({ confirmation: CLOSED_CONFIRMATION });
+    // Held back offline, the user has been told so already.
+    if (reply.kind === 'held') return;
     // Nothing left the phone, or the backend refused the token: nothing was paid. Any other failure
     // may hide a purchase that went through; trying again under the same key cannot pay twice.
     this.ctx.ui.showToast(

@@ -297,17 +297,19 @@ describe('answers from the balance', () => {
     expect([sent('POST /balance-topup').length, model.state.isVisibleLoader]).toEqual([1, false]);
   });
 
-  it.each<[string, (ctx: ReturnType<typeof invoice>['ctx'], gone: boolean) => void]>([
+  it.each<[string, (ctx: ReturnType<typeof invoice>['ctx'], gone: boolean) => void, string[]]>([
     [
       'without a login',
       (ctx, gone) => (ctx.services.phoneLogin.current = gone ? null : { token: 'token-1', accountId: '1' }),
+      [NETWORK_NOTICE],
     ],
-    ['offline', (ctx, gone) => ctx.services.network.set(!gone)],
-  ])('%s says the network notice, sends nothing, and may be tried again', async (_label, lose) => {
+    // the client's own alert tells of it: a notice beside it would say something else
+    ['offline', (ctx, gone) => ctx.services.network.set(!gone), []],
+  ])('%s says only what happened, sends nothing, and may be tried again', async (_label, lose, notices) => {
     const { ctx, model, sent } = invoice();
     lose(ctx, true);
     await confirm(model);
-    expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
+    expect(ctx.ui.toasts.map(({ message }) => message)).toEqual(notices);
     expect(sent('POST /balance-topup')).toEqual([]);
     lose(ctx, false);
     await confirm(model);

@@ -224,7 +224,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
         if (answer.message || answer.kind === 'refused') this.showError(answer.message);
         return;
       case 'not-sent':
-        this.showError('');
+        if (!answer.offline) this.showError('');
         return;
       case 'unknown':
         if (road === 'card') {

@@ -141,7 +141,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
         this.allowAnotherTry();
         return;
       case 'not-sent':
-        this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+        if (!answer.offline) this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
         this.allowAnotherTry();
         return;
       case 'unknown':

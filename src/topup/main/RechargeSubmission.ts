@@ -152,6 +152,8 @@ export class RechargeSubmission {
     this.host.setState({ confirmation: CLOSED_CONFIRMATION });
     switch (answer.kind) {
       case 'not-sent':
+        if (!answer.offline) showNetworkError(this.host);
+        return;
       case 'unknown':
         showNetworkError(this.host);
         return;

@@ -34,8 +34,11 @@ export type PaymentAnswer =
   | { kind: 'card-page'; invoice: string; redirect_url: string; payment_id: string }
   /** a reply read in full that asks for nothing */
   | { kind: 'other'; message: string }
-  /** refused before it reached a payment (no login, no network): nothing was paid */
-  | { kind: 'not-sent' }
+  /**
+   * refused before it reached a payment (no login, no network): nothing was paid; `offline` when it was
+   * held back offline, which the user has been told of already
+   */
+  | { kind: 'not-sent'; offline?: true }
   /** no reply the app could read: the payment may have gone through */
   | { kind: 'unknown' };
 
@@ -65,6 +68,7 @@ export function debitOf(amount: string): number {
 }
 
 function failureOf(reply: Exclude<ApiOutcome<unknown>, { kind: 'ok' }>): PaymentAnswer {
+  if (reply.kind === 'held') return { kind: 'not-sent', offline: true };
   return neverSent(reply) ? { kind: 'not-sent' } : { kind: 'unknown' };
 }
 

@@ -111,7 +111,8 @@ export class TransferAmountModel extends ScreenModel<TransferAmountState, Transf
     });
     this.setState({ isVisibleLoader: false });
     if (reply.kind !== 'ok') {
-      this.showToast(Strings.main_something_went_wrong);
+      // Held back offline, the user has been told so already.
+      if (reply.kind !== 'held') this.showToast(Strings.main_something_went_wrong);
       return;
     }
     const body = reply.data;

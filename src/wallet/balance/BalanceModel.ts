@@ -97,6 +97,8 @@ export class BalanceModel extends ScreenModel<BalanceState, BalanceParams> {
       Version: Endpoints.VERSION,
     });
     this.setState({ isLoading: false });
+    // Held back offline, the user has been told so already.
+    if (reply.kind === 'held') return;
     if (reply.kind !== 'ok' || reply.status !== 200) {
       this.showError();
       return;

@@ -105,17 +105,20 @@ describe('the transfer', () => {
     expect(model.state).toEqual({ maySend: false, isVisibleLoader: false });
   });
 
-  it.each<[string, (ctx: ReturnType<typeof invoice>['ctx']) => void]>([
-    ['no one is signed in any more', (ctx) => (ctx.services.phoneLogin.current = null)],
-    ['the phone is offline', (ctx) => ctx.services.network.set(false)],
-  ])('shows the network notice when %s, as nothing was sent', async (_label, meanwhile) => {
+  it.each<[string, (ctx: ReturnType<typeof invoice>['ctx']) => void, string[]]>([
+    [
+      'no one is signed in any more',
+      (ctx) => (ctx.services.phoneLogin.current = null),
+      ['Something went wrong, Please check your network and try again.'],
+    ],
+    // the client's own alert tells of it: a notice beside it would say something else
+    ['the phone is offline', (ctx) => ctx.services.network.set(false), []],
+  ])('says only what happened when %s, as nothing was sent', async (_label, meanwhile, notices) => {
     const { ctx, model, sent } = invoice(() => jsonResponse({ status: 200 }));
     meanwhile(ctx);
     model.onConfirmed();
     await flush();
-    expect(ctx.ui.toasts).toEqual([
-      { message: 'Something went wrong, Please check your network and try again.', success: false },
-    ]);
+    expect(ctx.ui.toasts.map(({ message }) => message)).toEqual(notices);
     expect(sent('POST /transfer-money')).toEqual([]);
   });
 

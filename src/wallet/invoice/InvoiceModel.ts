@@ -53,7 +53,8 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
     this.setState({ isVisibleLoader: false });
     if (neverSent(reply)) {
       // Either nothing left the phone or the backend refused the sender outright: no points moved.
-      this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+      // Held back offline, the user has been told so already.
+      if (reply.kind !== 'held') this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
       return;
     }
     if (reply.kind !== 'ok') {
