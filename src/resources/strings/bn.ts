@@ -280,7 +280,6 @@ export const homeBn: Record<HomeKey, string> = {
   history_type_happiness: 'হ্যাপিনেস বোনাস',
   history_type_voucher: 'ভাউচার',
   history_type_offer_gift: 'অফার গিফট',
-  history_type_movie: 'মুভি টিকেট',
   history_in: 'জমা',
   history_out: 'খরচ',
   history_movie_summery: 'পেমেন্ট সারাংশ',

@@ -281,7 +281,6 @@ export const homeEn = {
   history_type_happiness: 'Happiness Bonus',
   history_type_voucher: 'Voucher',
   history_type_offer_gift: 'Offer Gift',
-  history_type_movie: 'Movie Ticket',
   history_in: 'IN',
   history_out: 'Out',
   history_movie_summery: 'Payment Summery',
