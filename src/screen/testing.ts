@@ -31,7 +31,7 @@ export interface RecordedAlert {
 export class RecordingUi implements Ui {
   readonly alerts: RecordedAlert[] = [];
   /** `brief` is recorded only when the screen asked for it. */
-  readonly toasts: { message: string; success: boolean; brief?: true }[] = [];
+  readonly toasts: { message: string; success: boolean; brief?: true; atOnce?: true }[] = [];
   readonly shortToasts: string[] = [];
   keyboardDismissed = 0;
 
@@ -50,7 +50,12 @@ export class RecordingUi implements Ui {
   }
 
   showToast(message: string, success = false, options: NoticeOptions = {}) {
-    this.toasts.push({ message, success, ...(options.brief ? { brief: true as const } : {}) });
+    this.toasts.push({
+      message,
+      success,
+      ...(options.brief ? { brief: true as const } : {}),
+      ...(options.atOnce ? { atOnce: true as const } : {}),
+    });
   }
 
   shortToast(message: string) {

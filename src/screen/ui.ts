@@ -12,6 +12,8 @@ export interface AlertOptions {
 export interface NoticeOptions {
   /** The bar also goes by itself, after the short toast's time. */
   brief?: boolean;
+  /** Without the 100 ms wait. */
+  atOnce?: boolean;
 }
 
 /** What a screen can show that is not part of its own layout. */

@@ -249,7 +249,7 @@ describe('answers from the balance', () => {
     );
     await confirm(model);
     expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([
-      [{ message: 'Refused for a reason', success: false }],
+      [{ message: 'Refused for a reason', success: false, atOnce: true }],
       [],
     ]);
   });
@@ -289,7 +289,7 @@ describe('answers from the balance', () => {
   ])('when %s, says it may have gone through and tries no more in this visit', async (_case, answer) => {
     const { ctx, model, sent } = invoice({}, { 'POST /balance-topup': answer });
     await confirm(model);
-    expect(ctx.ui.toasts).toEqual([{ message: UNKNOWN_NOTICE, success: false }]);
+    expect(ctx.ui.toasts).toEqual([{ message: UNKNOWN_NOTICE, success: false, atOnce: true }]);
     model.onPinChange('1234');
     expect(model.holdVisible).toBe(false);
     model.onConfirmed();
@@ -301,7 +301,7 @@ describe('answers from the balance', () => {
     const { ctx, model, sent } = invoice();
     ctx.services.phoneLogin.current = null;
     await confirm(model);
-    expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false }]);
+    expect(ctx.ui.toasts).toEqual([{ message: NETWORK_NOTICE, success: false, atOnce: true }]);
     ctx.services.phoneLogin.current = { token: 'token-1', accountId: '1' };
     await confirm(model);
     expect(sent('POST /balance-topup')).toHaveLength(1);
@@ -318,7 +318,7 @@ describe('answers by card', () => {
   ])('%s shows %p in red and opens no page', async (_case, answer, message) => {
     const { ctx, model } = byCard(answer);
     await confirm(model);
-    expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([[{ message, success: false }], []]);
+    expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([[{ message, success: false, atOnce: true }], []]);
   });
 
   it('after a failure tries again under the same key, which can only bring the same invoice', async () => {

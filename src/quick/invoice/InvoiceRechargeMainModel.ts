@@ -233,11 +233,11 @@ export class InvoiceRechargeMainModel extends ScreenModel<
           return;
         }
         this.setState({ outcomeUnknown: true });
-        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false, { atOnce: true });
     }
   }
 
   showError(message: string): void {
-    this.ctx.ui.showToast(message || Strings.main_something_went_wrong, false);
+    this.ctx.ui.showToast(message || Strings.main_something_went_wrong, false, { atOnce: true });
   }
 }

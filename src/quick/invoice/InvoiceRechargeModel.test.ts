@@ -110,6 +110,7 @@ describe('the balance-only invoice', () => {
         message:
           'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
         success: false,
+        atOnce: true,
       },
     ]);
   });

@@ -141,11 +141,11 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
         this.allowAnotherTry();
         return;
       case 'not-sent':
-        this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+        this.ctx.ui.showToast(Strings.main_something_went_wrong, false, { atOnce: true });
         this.allowAnotherTry();
         return;
       case 'unknown':
-        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false, { atOnce: true });
         return;
       case 'card-page':
       case 'other':

@@ -96,6 +96,7 @@ describe('the transfer', () => {
         message:
           'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
         success: false,
+        atOnce: true,
       },
     ]);
     expect(ctx.nav.calls).toEqual([]);
@@ -111,7 +112,11 @@ describe('the transfer', () => {
     model.onConfirmed();
     await flush();
     expect(ctx.ui.toasts).toEqual([
-      { message: 'Something went wrong, Please check your network and try again.', success: false },
+      {
+        message: 'Something went wrong, Please check your network and try again.',
+        success: false,
+        atOnce: true,
+      },
     ]);
   });
 

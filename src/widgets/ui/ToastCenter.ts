@@ -34,17 +34,21 @@ export class ToastCenter {
   /**
    * Shows `message` after a short pause, replacing whatever notice is up. The pause lets a screen that
    * reports as it closes (or closes a dialog) settle first; of several calls in that pause the last wins.
-   * A `brief` notice also goes by itself after the short toast's time.
+   * An `atOnce` notice skips the pause, for a screen that stays where it is. A `brief` notice also goes
+   * by itself after the short toast's time.
    */
-  show(message: string, success: boolean, brief = false): void {
+  show(message: string, success: boolean, options: { brief?: boolean; atOnce?: boolean } = {}): void {
     clearTimeout(this.pendingNotice);
-    this.pendingNotice = setTimeout(() => {
+    this.pendingNotice = undefined;
+    const put = () => {
       this.pendingNotice = undefined;
       const id = this.nextId++;
       this.patch({ notice: { id, message, success } });
       // A notice that replaced this one in the meantime stays: `close` goes by id.
-      if (brief) setTimeout(() => this.close(id), BRIEF_TOAST_MS);
-    }, NOTICE_DELAY_MS);
+      if (options.brief) setTimeout(() => this.close(id), BRIEF_TOAST_MS);
+    };
+    if (options.atOnce) put();
+    else this.pendingNotice = setTimeout(put, NOTICE_DELAY_MS);
   }
 
   /** The user closed notice `id`; a close meant for a notice already replaced leaves the new one up. */

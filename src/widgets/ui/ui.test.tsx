@@ -47,6 +47,17 @@ describe('the notice bar', () => {
     expect(screen.queryByText('Recharge failed')).toBeNull();
   });
 
+  it('shows an at-once notice without the wait, replacing one still in its wait', async () => {
+    const ui = mount();
+    act(() => ui.showToast('Checking'));
+    act(() => ui.showToast('Your pin is not correct', false, { atOnce: true }));
+    expect(noticeBars()).toHaveLength(1);
+    expect(screen.getByText('Your pin is not correct')).toBeTruthy();
+    await wait(100);
+    expect(screen.queryByText('Checking')).toBeNull();
+    expect(screen.getByText('Your pin is not correct')).toBeTruthy();
+  });
+
   it('shows only the newest of several notices', async () => {
     const ui = mount();
     act(() => ui.showToast('First'));
