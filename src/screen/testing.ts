@@ -33,6 +33,7 @@ export class RecordingUi implements Ui {
   /** `brief` is recorded only when the screen asked for it. */
   readonly toasts: { message: string; success: boolean; brief?: true; atOnce?: true }[] = [];
   readonly shortToasts: string[] = [];
+  readonly longToasts: { message: string; success: boolean }[] = [];
   keyboardDismissed = 0;
 
   alert(title: string, message?: string, buttons: AlertButton[] = [], options?: AlertOptions) {
@@ -60,6 +61,10 @@ export class RecordingUi implements Ui {
 
   shortToast(message: string) {
     this.shortToasts.push(message);
+  }
+
+  longToast(message: string, success: boolean) {
+    this.longToasts.push({ message, success });
   }
 
   dismissKeyboard() {

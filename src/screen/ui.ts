@@ -24,5 +24,7 @@ export interface Ui {
   showToast(message: string, success?: boolean, options?: NoticeOptions): void;
   /** A brief message that goes away by itself. */
   shortToast(message: string): void;
+  /** A toast white on blue (success) or red, after 100 ms, for the platform's long time; no "X". */
+  longToast(message: string, success: boolean): void;
   dismissKeyboard(): void;
 }

@@ -32,6 +32,9 @@ export function createUi(options: { presenter?: AlertPresenter } = {}): CreatedU
     shortToast(message) {
       toasts.flash(message);
     },
+    longToast(message, success) {
+      toasts.flashLong(message, success);
+    },
     dismissKeyboard() {
       Keyboard.dismiss();
     },

@@ -93,6 +93,27 @@ describe('the notice bar', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
+  it.each([
+    ['a success on the app-bar blue', true, Colors.appbar],
+    ['a failure on red', false, FAILURE_RED],
+  ])('shows a long toast, %s, after 100 ms for the long time, with no "X"', async (_, success, colour) => {
+    const ui = mount();
+    act(() => ui.longToast('Your PIN is set.', success));
+    await wait(99);
+    expect(screen.queryByText('Your PIN is set.')).toBeNull();
+    await wait(1);
+    const [toast] = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'status',
+    );
+    expect(toast).toHaveStyle({ backgroundColor: colour });
+    expect(toast).toHaveTextContent('Your PIN is set.');
+    expect(screen.queryByText('X')).toBeNull();
+    await wait(3499);
+    expect(screen.getByText('Your PIN is set.')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('Your PIN is set.')).toBeNull();
+  });
+
   it('lets a short toast go by itself', async () => {
     const ui = mount();
     act(() => ui.shortToast('Copied to Clipboard'));
