@@ -369,6 +369,7 @@ export const homeBn: Record<HomeKey, string> = {
   movie_booking_faild_msg:
     'দুঃখিত, অনুগ্রহ করে এই বিষয়গুলো দেখে নিন\n১. আপনার বাছাই করা মুভি টিকেট এই মুহূর্তে পাওয়া যাচ্ছে না।\n২. আপনার চাওয়া সব সিট খালি না-ও থাকতে পারে।',
   next_action: 'পরবর্তী',
+  movie_next: 'পরবর্তী',
 
   // The home frame
   action_close: 'বন্ধ করুন',

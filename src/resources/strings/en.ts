@@ -370,6 +370,7 @@ export const homeEn = {
   movie_booking_faild_msg:
     'Sorry Dear, please check these issues\n1. Your selected Movie Tickets is not available right now.\n2.If all your requested seats are not available as well.',
   next_action: 'NEXT',
+  movie_next: 'Next',
 
   // The home frame
   action_close: 'Close',
