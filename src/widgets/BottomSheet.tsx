@@ -22,6 +22,8 @@ export interface BottomSheetProps {
   title: string;
   /** The title only names the dialog: the content says it already. */
   titleHidden?: boolean;
+  /** The close control as this bold word instead of the round "x". */
+  closeText?: string;
   titleStyle?: StyleProp<TextStyle>;
   onClose: () => void;
   /** A fixed height, kept within nine tenths of the window; without one the sheet fits its content. */
@@ -37,6 +39,7 @@ export function BottomSheet({
   visible,
   title,
   titleHidden = false,
+  closeText,
   titleStyle,
   onClose,
   height,
@@ -70,15 +73,21 @@ export function BottomSheet({
                 {title}
               </Text>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Strings.action_close}
-              onPress={onClose}
-              hitSlop={CLOSE_BUTTON_HIT_SLOP}
-              style={[topupStyles.closeButton, styles.close]}
-            >
-              <CloseIcon size={16} color={Colors.textSecondary} />
-            </Pressable>
+            {closeText === undefined ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={Strings.action_close}
+                onPress={onClose}
+                hitSlop={CLOSE_BUTTON_HIT_SLOP}
+                style={[topupStyles.closeButton, styles.close]}
+              >
+                <CloseIcon size={16} color={Colors.textSecondary} />
+              </Pressable>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeWord}>
+                <Text style={styles.closeWordText}>{closeText}</Text>
+              </Pressable>
+            )}
           </View>
           {children}
         </View>
@@ -108,4 +117,6 @@ const styles = StyleSheet.create({
   closeOnly: { justifyContent: 'flex-end' },
   title: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: Colors.black },
   close: { backgroundColor: Colors.borderColor },
+  closeWord: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  closeWordText: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
 });
