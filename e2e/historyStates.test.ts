@@ -131,7 +131,7 @@ describe('history states', () => {
     await openHistory(page);
     await rowsOf(page, 'balance').first().waitFor();
     const movements = await rowTexts(page, 'balance');
-    for (const label of [en.history_type_movie, en.history_out, en.history_in])
+    for (const label of [en.history_type_voucher, en.history_out, en.history_in])
       assert.ok(
         movements.some((text) => text.includes(label)),
         `no movement reads "${label}"`,

@@ -59,7 +59,7 @@ describe('movie list and booking screen', () => {
     const asked = new URL((await firstShows).url()).searchParams.get('show_date');
     assert.equal(asked, todayInDhaka());
 
-    const next = page.getByRole('button', { name: en.next_action });
+    const next = page.getByRole('button', { name: en.movie_next });
     assert.equal(await next.isDisabled(), true, '"Next" waits for every step');
     await chooseTomorrowsFirstShow(page, 2);
     await page.getByText(/^Regular - BDT \d+$/).waitFor();
@@ -75,7 +75,7 @@ describe('movie list and booking screen', () => {
     await customer.getByRole('button', { name: en.movie_update_action }).click();
     await page.getByRole('button', { name: /^Rahim U\.\s*01711111111/ }).waitFor();
 
-    await page.getByRole('button', { name: en.next_action, disabled: false }).waitFor();
+    await page.getByRole('button', { name: en.movie_next, disabled: false }).waitFor();
     assert.deepEqual(await axeFindings(page), [], 'accessibility findings on the booking screen');
     await screenshotsAtWidths(page, 'movie-detail');
   });

@@ -19,7 +19,7 @@ export async function openSummary(
   await bookButton(page, texts, CHEAP_MOVIE).click();
   await page.getByRole('heading', { name: CHEAP_MOVIE }).waitFor();
   await chooseTomorrowsFirstShow(page, tickets, texts, seatClass);
-  await page.getByRole('button', { name: texts.next_action, disabled: false }).click();
+  await page.getByRole('button', { name: texts.movie_next, disabled: false }).click();
   await page.getByRole('button', { name: texts.movie_confirm }).waitFor();
 }
 

@@ -29,8 +29,8 @@ export const PAYMENT_TYPE: Record<JournalKind, number> = {
   gift_in: 7,
   auto_refund: 8,
   happiness_bonus: 9,
-  // not 10, whose label ("Voucher") would misname a ticket bought from the balance
-  movie_purchase: 13,
+  // a ticket bought from the balance is a voucher purchase to the backend
+  movie_purchase: 10,
   offer_gift: 12,
   adjustment: 2,
 };

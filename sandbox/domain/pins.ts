@@ -16,7 +16,8 @@ interface GuardRow {
 const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 const refuse = (message: string): PinCheck => ({ ok: false, message });
-export const NO_PIN_YET = 'You have not set a PIN yet. Set one in Settings, under PIN setting.';
+export const NO_PIN_YET =
+  'You have not set a PIN yet. Open the Quenza tab and press "PIN Setting" in its security message to set one.';
 export const PIN_NEEDED = 'Type your PIN to pay from your balance. Nothing was paid.';
 
 /**

@@ -95,6 +95,16 @@ describe('the PIN', () => {
     expect((await check('4321')).json().status).toBe(200);
   });
 
+  it('refused a change for want of an old PIN, names the road that sets a first one', async () => {
+    const fresh = await h.login('01822222222');
+    // The settings always open the PIN screen in its change mode: sending the user there is a circle.
+    expect((await patch({ pin: '1234', new_pin: '4321' }, fresh)).json()).toEqual({
+      status: 400,
+      message: expect.stringMatching(/^You have not set a PIN yet\. .*Quenza tab.*"PIN Setting"/),
+    });
+    expect((await patch({ pin: '4321' }, fresh)).json().status).toBe(200);
+  });
+
   it.each(['123', '12345', 'abcd', '12a4', '١٢٣٤', '', '12.4', '-123'])(
     'is refused as a first PIN when it is %j, not four digits, changing nothing',
     async (pin) => {

@@ -220,10 +220,10 @@ describe('the balance history', () => {
   it('lists every kind of movement with its code, outgoing ones with Credit "0"', async () => {
     const records = await balanceHistory('range=1&period=YEAR');
     const codes = new Set(records.map((r: { Payment_Type: string }) => r.Payment_Type));
-    expect([...codes].sort()).toEqual(['1', '12', '13', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect([...codes].sort()).toEqual(['1', '10', '12', '2', '3', '4', '5', '6', '7', '8', '9']);
     const out = records.filter((r: { Credit: string }) => r.Credit === '0');
     expect(out.map((r: { Payment_Type: string }) => r.Payment_Type).sort()).toEqual([
-      '13',
+      '10',
       '2',
       '2',
       '2',

@@ -38,6 +38,22 @@ const PURCHASE = {
 };
 
 describe('HistoryScreen', () => {
+  it('draws its title strip 40 high, each title a third of the window wide', async () => {
+    const world = backendContext({
+      'GET /topup-history': [],
+      'GET /balance-history': [],
+      'GET /movieTicket-history': { data: [] },
+    });
+    renderScreen(HistoryScreen, world.ctx);
+    await settle();
+    const strip = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'tablist',
+    );
+    expect(strip[0]).toHaveStyle({ height: 40 });
+    for (const title of ['Balance', 'Quenza', 'Movie'])
+      expect(screen.getByRole('tab', { name: title })).toHaveStyle({ height: 40, width: 750 / 3 });
+  });
+
   it('sends the three loads at once, whichever page is in view', async () => {
     const world = backendContext({
       'GET /topup-history': [TOPUP],

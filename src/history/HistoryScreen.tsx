@@ -77,6 +77,8 @@ export function HistoryScreen() {
                 aria-selected={selected}
                 accessibilityLabel={route.title}
                 onPress={() => jumpTo(route.key)}
+                // Drawn 40 high as the strip; the touch reaches the 44 of a fingertip.
+                hitSlop={TAB_SLOP}
                 style={[styles.tab, { width: layout.width / 3 }]}
               >
                 <Text style={[styles.title, !selected && styles.unselected]} numberOfLines={1}>
@@ -92,10 +94,13 @@ export function HistoryScreen() {
   );
 }
 
+const STRIP_HEIGHT = 40;
+const TAB_SLOP = { top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  strip: { flexDirection: 'row', minHeight: 40, backgroundColor: Colors.appbar },
-  tab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  strip: { flexDirection: 'row', height: STRIP_HEIGHT, backgroundColor: Colors.appbar },
+  tab: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   indicator: {
     position: 'absolute',
     left: 0,

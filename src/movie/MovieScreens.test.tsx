@@ -199,10 +199,12 @@ describe('CustomerInfoScreen', () => {
     });
     fireEvent.changeText(screen.getByLabelText('Email'), 'someone@example.com');
     expect(screen.getByLabelText('Email').props.value).toBe('someone@example.com');
-    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
-    expect(screen.getByText('Your Pretty Component Goes Here')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Your Pretty Component Goes Here')).toBeNull();
+    for (const close of ['Close', 'Your Pretty Component Goes Here']) {
+      fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+      expect(screen.getByText('Your Pretty Component Goes Here')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: close }));
+      expect(screen.queryByText('Your Pretty Component Goes Here')).toBeNull();
+    }
     expect(ctx.nav.calls).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ export function ApplyPromoDialog({ model, state }: DialogProps) {
       isVisible={state.showPopUp}
       height={180}
       borderRadius={5}
-      onBackdropPress={model.onCancel}
+      // A tap outside does nothing; "Cancel", and Escape as its key, close it.
+      onEscape={model.onCancel}
       accessibilityLabel={Strings.promo_add_code}
     >
       {/* A zoomed phone scrolls the dialog's content rather than cut it. */}

@@ -68,11 +68,16 @@ describe('the offers and the applied codes', () => {
     expect(ctx.ui.toasts).toEqual([]);
   });
 
-  it('keeps the loader up until both reads have answered', async () => {
+  it('ends the loader with each reply: the first to answer takes it down, the other still on its way', async () => {
     const offers = held(OFFERS);
     const { model } = await shown({ 'GET /offers': offers.answer });
-    expect(promotionLoading(model.state)).toBe(true);
+    expect(promotionLoading(model.state)).toBe(false);
     expect(model.state.applied.data?.promos).toEqual([MOVIE50]);
+    expect(model.state.offers.loading).toBe(true);
+    model.didFocus();
+    expect(promotionLoading(model.state)).toBe(true);
+    await flush();
+    expect(promotionLoading(model.state)).toBe(false);
     offers.release();
     await flush();
     expect(promotionLoading(model.state)).toBe(false);
@@ -183,24 +188,24 @@ describe('applying a code', () => {
     return world;
   }
 
-  it.each(['', 'ABCD', '  ABCD  ', 'কোড১'])(
-    'refuses %j on the phone, keeping the dialog open',
-    async (code) => {
-      const { model, sent } = await typed(code);
-      await model.applyPromo();
-      expect(model.state).toMatchObject({
-        error: 'Invalid code',
-        showPopUp: true,
-        showProgress: false,
-        code,
-      });
-      expect(sent('PUT /promo-apply')).toEqual([]);
-    },
-  );
+  it.each(['', 'ABCD', ' ABC', 'কোড১'])('refuses %j on the phone, keeping the dialog open', async (code) => {
+    const { model, sent } = await typed(code);
+    await model.applyPromo();
+    expect(model.state).toMatchObject({
+      error: 'Invalid code',
+      showPopUp: true,
+      showProgress: false,
+      code,
+    });
+    expect(sent('PUT /promo-apply')).toEqual([]);
+  });
 
   it.each([
     ['ABCDE', 'ABCDE'],
-    [' cinema100 ', 'cinema100'],
+    // Blanks count as the characters they are, and go as typed.
+    [' ABCD', ' ABCD'],
+    ['     ', '     '],
+    [' cinema100 ', ' cinema100 '],
     ['কোড১২', 'কোড১২'],
   ])('sends %j as %j', async (code, promo) => {
     const { model, form } = await typed(code);

@@ -14,7 +14,7 @@ import { Strings } from '../resources';
 import { ScreenModel } from '../screen/ScreenModel';
 import type { ScreenContext } from '../screen/ScreenContext';
 import { readFromBackend } from '../screen/screenRead';
-import { promoCodeError, typedCode } from '../shared/promoCode';
+import { promoCodeError } from '../shared/promoCode';
 
 /** The codes the user has applied, as the backend counts them. */
 export interface AppliedPromos {
@@ -34,6 +34,8 @@ export interface PromotionState {
   error: string;
   /** The apply request runs. */
   showProgress: boolean;
+  /** The loader: each read's start puts it up and each read's answer takes it down, whichever comes last. */
+  isLoading: boolean;
 }
 
 type PromotionParams = ParamsOf<'PROMOTION'>;
@@ -61,8 +63,13 @@ const APPLIED: BackendRead<AppliedPromosReply, AppliedPromos> = {
       : refusal(reply.message),
 };
 
-/** Whether the screen's loader covers it: until each read running has answered. */
-export const promotionLoading = (state: PromotionState) => state.offers.loading || state.applied.loading;
+/** Whether the screen's loader covers it. */
+export const promotionLoading = (state: PromotionState) => state.isLoading;
+
+/** A read that starts or ends moves the one loader of the screen; anything else leaves it. */
+function loaderMove(before: ReadState<unknown>, after: ReadState<unknown>): { isLoading?: boolean } {
+  return before.loading === after.loading ? {} : { isLoading: after.loading };
+}
 
 /** Route 'PROMOTION': the running offers, the promo codes the user has applied and "Apply Code". */
 export class PromotionModel extends ScreenModel<PromotionState, PromotionParams> {
@@ -81,10 +88,13 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
       code: '',
       error: '',
       showProgress: false,
+      isLoading: false,
     });
-    this.offers = readFromBackend(ctx, OFFERS, { onChange: (offers) => this.setState({ offers }) });
+    this.offers = readFromBackend(ctx, OFFERS, {
+      onChange: (offers) => this.setState({ offers, ...loaderMove(this.state.offers, offers) }),
+    });
     this.applied = readFromBackend(ctx, APPLIED, {
-      onChange: (applied) => this.setState({ applied }),
+      onChange: (applied) => this.setState({ applied, ...loaderMove(this.state.applied, applied) }),
       // A refusal leaves the codes as they were, without a word; only a lost read is told.
       report: (failure, kind) => {
         if (failure.kind === 'unanswered' && kind !== 'quiet') this.showNetworkError();
@@ -116,7 +126,7 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
     this.setState({ showPopUp: true });
   };
 
-  /** "Cancel" in the dialog, and a tap outside it: the typed code stays. */
+  /** "Cancel" in the dialog: the typed code stays. */
   onCancel = (): void => {
     this.setState({ showPopUp: false });
   };
@@ -134,7 +144,7 @@ export class PromotionModel extends ScreenModel<PromotionState, PromotionParams>
     }
     this.setState({ showProgress: true, showPopUp: false, error: '' });
     const reply = await this.ctx.services.api.put(Endpoints.APPLY_PROMO, promoApplyReply, {
-      promo: typedCode(this.state.code),
+      promo: this.state.code,
     });
     this.setState({ showProgress: false });
     if (reply.kind !== 'ok') {

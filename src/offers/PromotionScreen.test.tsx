@@ -33,6 +33,18 @@ async function apply(code: string) {
 }
 
 describe('PromotionScreen', () => {
+  it('keeps the apply dialog open on a tap outside it; "Cancel" closes it with the code kept', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Code' }));
+    fireEvent.changeText(screen.getByLabelText('Your Promo Code'), 'MOV');
+    fireEvent(screen.getByTestId('popup-backdrop', { includeHiddenElements: true }), 'responderRelease');
+    expect(screen.getByLabelText('Your Promo Code')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Your Promo Code')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Code' }));
+    expect(screen.getByLabelText('Your Promo Code').props.value).toBe('MOV');
+  });
+
   it('lists the applied codes with their expiry, and no empty text', async () => {
     await show();
     expect(screen.getByText('MOVIE50')).toBeTruthy();

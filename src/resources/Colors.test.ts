@@ -1,5 +1,6 @@
 import { GLANCE_COLOURS } from '../history/topup/MonthGlanceView';
 import { IDLE } from '../widgets/inputColors';
+import { PIN_CELL_COLOURS } from '../widgets/pin';
 import { Colors } from './Colors';
 
 const NAMED: Record<string, string> = { black: '#000000', white: '#ffffff' };
@@ -64,6 +65,13 @@ describe('contrast of the palette', () => {
     ['a pending movie step or an unchosen date on its chip', Colors.moviePending, Colors.movieChip, TEXT],
     ['a pending movie step on its white card', Colors.moviePending, Colors.white, TEXT],
     ['a done movie step on its white card', Colors.movieText, Colors.white, TEXT],
+    ['a PIN cell border on its face', PIN_CELL_COLOURS.border, PIN_CELL_COLOURS.face, LARGE_OR_CONTROL],
+    [
+      'the focused PIN cell border on its face',
+      PIN_CELL_COLOURS.focused,
+      PIN_CELL_COLOURS.face,
+      LARGE_OR_CONTROL,
+    ],
     [
       'a field line or radio ring on the page background',
       Colors.activeTint,
@@ -81,6 +89,10 @@ describe('contrast of the palette', () => {
     ),
   ])('%s', (_, fg, bg, least) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+
+  it('draws the focused PIN cell with a darker border than the others', () => {
+    expect(luminance(PIN_CELL_COLOURS.focused)).toBeLessThan(luminance(PIN_CELL_COLOURS.border));
   });
 
   it("draws the month's numbers in hues apart", () => {

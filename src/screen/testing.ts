@@ -32,8 +32,9 @@ export interface RecordedAlert {
 export class RecordingUi implements Ui {
   readonly alerts: RecordedAlert[] = [];
   /** `brief` is recorded only when the screen asked for it. */
-  readonly toasts: { message: string; success: boolean; brief?: true }[] = [];
+  readonly toasts: { message: string; success: boolean; brief?: true; atOnce?: true }[] = [];
   readonly shortToasts: string[] = [];
+  readonly longToasts: { message: string; success: boolean }[] = [];
   keyboardDismissed = 0;
 
   alert(title: string, message?: string, buttons: AlertButton[] = [], options?: AlertOptions) {
@@ -51,11 +52,20 @@ export class RecordingUi implements Ui {
   }
 
   showToast(message: string, success = false, options: NoticeOptions = {}) {
-    this.toasts.push({ message, success, ...(options.brief ? { brief: true as const } : {}) });
+    this.toasts.push({
+      message,
+      success,
+      ...(options.brief ? { brief: true as const } : {}),
+      ...(options.atOnce ? { atOnce: true as const } : {}),
+    });
   }
 
   shortToast(message: string) {
     this.shortToasts.push(message);
+  }
+
+  longToast(message: string, success: boolean) {
+    this.longToasts.push({ message, success });
   }
 
   dismissKeyboard() {

@@ -12,6 +12,8 @@ export interface AlertOptions {
 export interface NoticeOptions {
   /** The bar also goes by itself, after the short toast's time. */
   brief?: boolean;
+  /** Without the 100 ms wait. */
+  atOnce?: boolean;
 }
 
 /** What a screen can show that is not part of its own layout. */
@@ -22,5 +24,7 @@ export interface Ui {
   showToast(message: string, success?: boolean, options?: NoticeOptions): void;
   /** A brief message that goes away by itself. */
   shortToast(message: string): void;
+  /** A toast white on blue (success) or red, after 100 ms, for the platform's long time; no "X". */
+  longToast(message: string, success: boolean): void;
   dismissKeyboard(): void;
 }

@@ -20,6 +20,10 @@ export interface BottomSheetProps {
   visible: boolean;
   /** The sheet's heading, and its name as a dialog. */
   title: string;
+  /** The title only names the dialog: the content says it already. */
+  titleHidden?: boolean;
+  /** The close control as this bold word instead of the round "x". */
+  closeText?: string;
   titleStyle?: StyleProp<TextStyle>;
   onClose: () => void;
   /** A fixed height, kept within nine tenths of the window; without one the sheet fits its content. */
@@ -31,7 +35,16 @@ export interface BottomSheetProps {
  * A sheet that slides up from the bottom; a tap beside it, its "x", Escape or the back key closes
  * it. The platform's own modal slides it in, so the sheet costs no gesture library of its own.
  */
-export function BottomSheet({ visible, title, titleStyle, onClose, height, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  title,
+  titleHidden = false,
+  closeText,
+  titleStyle,
+  onClose,
+  height,
+  children,
+}: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const layer = useModalLayer({ onEscape: onClose, onBackKey: onClose });
@@ -54,19 +67,27 @@ export function BottomSheet({ visible, title, titleStyle, onClose, height, child
           importantForAccessibility="no"
         />
         <View style={[styles.sheet, fixed, { paddingBottom: 12 + insets.bottom }]}>
-          <View style={styles.titleRow}>
-            <Text role="heading" aria-level={2} style={[styles.title, titleStyle]}>
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Strings.action_close}
-              onPress={onClose}
-              hitSlop={CLOSE_BUTTON_HIT_SLOP}
-              style={[topupStyles.closeButton, styles.close]}
-            >
-              <CloseIcon size={16} color={Colors.textSecondary} />
-            </Pressable>
+          <View style={[styles.titleRow, titleHidden && styles.closeOnly]}>
+            {titleHidden ? null : (
+              <Text role="heading" aria-level={2} style={[styles.title, titleStyle]}>
+                {title}
+              </Text>
+            )}
+            {closeText === undefined ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={Strings.action_close}
+                onPress={onClose}
+                hitSlop={CLOSE_BUTTON_HIT_SLOP}
+                style={[topupStyles.closeButton, styles.close]}
+              >
+                <CloseIcon size={16} color={Colors.textSecondary} />
+              </Pressable>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeWord}>
+                <Text style={styles.closeWordText}>{closeText}</Text>
+              </Pressable>
+            )}
           </View>
           {children}
         </View>
@@ -93,6 +114,9 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  closeOnly: { justifyContent: 'flex-end' },
   title: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: Colors.black },
   close: { backgroundColor: Colors.borderColor },
+  closeWord: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  closeWordText: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
 });

@@ -16,6 +16,8 @@ export interface PopupDialogProps {
   width?: DimensionValue;
   /** What a tap on the backdrop (and Escape) does; nothing when absent. */
   onBackdropPress?: () => void;
+  /** What Escape does where it differs from a tap outside: a dialog whose backdrop does nothing. */
+  onEscape?: () => void;
   /** What screen readers call the dialog, usually its title. */
   accessibilityLabel?: string;
   /**
@@ -37,11 +39,12 @@ export function PopupDialog({
   borderRadius = 0,
   width = '90%',
   onBackdropPress,
+  onEscape = onBackdropPress,
   accessibilityLabel,
   grow = false,
   children,
 }: PopupDialogProps) {
-  const layer = useModalLayer({ onEscape: onBackdropPress });
+  const layer = useModalLayer({ onEscape });
   return (
     <Modal
       {...layer}

@@ -4,8 +4,10 @@ import Svg, { Path } from '../platform/svg';
 import { Colors, format, Strings } from '../resources';
 
 // The faces keep their gold and grey; darker outlines let the stars stand out from white at 3:1.
-const FULL = { fill: '#FFDC64', stroke: Colors.pillPending };
-const EMPTY = { fill: 'none', stroke: Colors.gray };
+const STAR_LOOKS = {
+  full: { fill: '#FFDC64', stroke: Colors.pillPending },
+  empty: { fill: '#9E9FA9', stroke: Colors.gray },
+} as const;
 
 const STAR = 'M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.3L12 17.1l-5.7 3.1 1.2-6.3-4.7-4.4 6.4-.8z';
 
@@ -25,7 +27,7 @@ export function StarRating({ rating, max = 5, onPress, size = 36 }: StarRatingPr
       {Array.from({ length: max }, (_, index) => {
         const stars = index + 1;
         const lit = stars <= rating;
-        const look = lit ? FULL : EMPTY;
+        const look = lit ? STAR_LOOKS.full : STAR_LOOKS.empty;
         return (
           <Pressable
             key={stars}

@@ -91,11 +91,17 @@ describe('the rating dialog', () => {
     expect(model.state.message).toHaveLength(40);
   });
 
-  it('sends the stars and the reason, then thanks in blue and starts afresh', async () => {
+  it('closes at once on "submit", afresh, then sends the stars and the reason and thanks in blue', async () => {
     const { ctx, model, sent } = sideMenu();
     ratedTwo(model);
     model.onSubmit();
-    expect(model.state.isLoading).toBe(true);
+    expect(model.state).toMatchObject({
+      showRatingDialog: false,
+      starCount: 0,
+      popSize: 208,
+      message: '',
+      isLoading: true,
+    });
     await flush();
     expect(sent()).toEqual([['http://backend.test/v2.3/feedback', 'rating=2&review=Plans%20load%20slowly']]);
     expect(ctx.ui.toasts).toEqual([{ message: 'Thank you for your feedback.', success: true }]);
@@ -119,15 +125,13 @@ describe('the rating dialog', () => {
       Strings.main_something_went_wrong,
     ],
     ['an HTTP failure says so', () => jsonResponse({}, 502), Strings.main_something_went_wrong],
-  ])('%s in red, and the stars and the reason wait in the dialog', async (_case, answer, message) => {
+  ])('%s in red', async (_case, answer, message) => {
     const { ctx, model } = sideMenu({ answer });
     ratedTwo(model);
     model.onSubmit();
     await flush();
     expect(ctx.ui.toasts).toEqual([{ message, success: false }]);
     expect(model.state).toMatchObject({ showRatingDialog: false, isLoading: false });
-    model.onItem('RATE');
-    expect(model.state).toMatchObject({ showRatingDialog: true, starCount: 2, message: 'Plans load slowly' });
   });
 
   it('closes on a tap outside, keeping its stars and text', () => {

@@ -98,26 +98,23 @@ export class SideMenuModel extends ScreenModel<SideMenuState> {
     this.setState({ showRatingDialog: false });
   };
 
-  /** "submit": nothing without a reason (the red hint already asks for one). */
+  /** "submit": nothing without a reason (the red hint already asks for one); else sent, and closed at once. */
   onSubmit = (): void => {
-    if (this.state.message === '' || this.state.isLoading) return;
-    void this.feedback();
+    const { starCount, message } = this.state;
+    if (message === '' || this.state.isLoading) return;
+    this.setState({ showRatingDialog: false, ...unrated });
+    void this.feedback(starCount, message);
   };
 
   /**
    * Sends the stars and the reason. Only a reply whose status says so is a thank-you; a refusal or a
-   * lost request is said in red, and the stars and text wait in the dialog for another try.
+   * lost request is said in red.
    */
-  async feedback(): Promise<void> {
-    const { starCount: rating, message: review } = this.state;
+  async feedback(rating: number, review: string): Promise<void> {
     this.setState({ isLoading: true });
     const reply = await this.ctx.services.api.post(Endpoints.FEEDBACK_RATE, statusReply, { rating, review });
     const thanked = reply.kind === 'ok' && hasStatus(reply.data, 200);
-    this.setState(
-      thanked
-        ? { isLoading: false, showRatingDialog: false, ...unrated }
-        : { isLoading: false, showRatingDialog: false },
-    );
+    this.setState({ isLoading: false });
     if (reply.kind !== 'ok') {
       this.ctx.ui.showToast(Strings.main_something_went_wrong);
       return;

@@ -30,7 +30,7 @@ describe('PIN setting', () => {
     type(model, { pin: '123', again: '123' });
     model.onSetPin();
     await flush();
-    expect([requests.length, ctx.ui.toasts.length, model.state.isVisibleLoader]).toEqual([0, 0, false]);
+    expect([requests.length, ctx.ui.longToasts.length, model.state.isVisibleLoader]).toEqual([0, 0, false]);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('PIN setting', () => {
     model.onSetPin();
     await flush();
     expect(requests).toHaveLength(0);
-    expect(ctx.ui.toasts).toEqual([{ message: 'Please set your pin properly ', success: false }]);
+    expect(ctx.ui.longToasts).toEqual([{ message: 'Please set your pin properly ', success: false }]);
     expect(model.state.isVisibleLoader).toBe(false);
   });
 
@@ -78,7 +78,7 @@ describe('PIN setting', () => {
     expect(model.state.isVisibleLoader).toBe(true);
     await flush();
     expect(sent()).toEqual([{ method: 'PATCH', fields }]);
-    expect(ctx.ui.toasts).toEqual([{ message: 'Your PIN is set.', success: true }]);
+    expect(ctx.ui.longToasts).toEqual([{ message: 'Your PIN is set.', success: true }]);
     expect(ctx.nav.calls).toEqual([...told, { op: 'goBack' }]);
     expect(model.state.isVisibleLoader).toBe(false);
   });
@@ -90,7 +90,9 @@ describe('PIN setting', () => {
     type(model, { old: '9999', pin: '4321', again: '4321' });
     model.onSetPin();
     await flush();
-    expect(ctx.ui.toasts).toEqual([{ message: 'The old PIN is not right. 4 tries left.', success: false }]);
+    expect(ctx.ui.longToasts).toEqual([
+      { message: 'The old PIN is not right. 4 tries left.', success: false },
+    ]);
     expect(ctx.nav.calls).toEqual([]);
     expect(model.state).toMatchObject({ oldPin: '9999', pin: '4321', reTypePin: '4321' });
   });
@@ -103,7 +105,7 @@ describe('PIN setting', () => {
     type(model, { pin: '4321', again: '4321' });
     model.onSetPin();
     await flush();
-    expect(ctx.ui.toasts).toEqual([{ message: Strings.pin_setting_network_problem, success: false }]);
+    expect(ctx.ui.longToasts).toEqual([{ message: Strings.pin_setting_network_problem, success: false }]);
     expect(model.state.isVisibleLoader).toBe(false);
   });
 

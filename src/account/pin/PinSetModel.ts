@@ -47,7 +47,7 @@ export class PinSetModel extends ScreenModel<PinSetState, PinSetParams> {
     const valid = pin === again && isPin(pin) && (this.state.isNewUser || isPin(oldPin));
     if (!valid) {
       this.setState({ isVisibleLoader: false });
-      this.ctx.ui.showToast(Strings.pin_setting_msg);
+      this.ctx.ui.longToast(Strings.pin_setting_msg, false);
       return;
     }
     if (this.state.isNewUser) await this.setNewUserPin(pin);
@@ -66,11 +66,11 @@ export class PinSetModel extends ScreenModel<PinSetState, PinSetParams> {
     const reply = await this.ctx.services.api.patch(Endpoints.USER_PROFILE, statusReply, fields);
     this.setState({ isVisibleLoader: false });
     if (reply.kind !== 'ok') {
-      this.ctx.ui.showToast(Strings.pin_setting_network_problem);
+      this.ctx.ui.longToast(Strings.pin_setting_network_problem, false);
       return;
     }
     const done = hasStatus(reply.data, 200);
-    this.ctx.ui.showToast(messageOf(reply.data), done);
+    this.ctx.ui.longToast(messageOf(reply.data), done);
     if (!done) return;
     const { opener } = this.params;
     if (this.state.isNewUser && opener) this.ctx.nav.handBack(opener, { kind: 'pin-set' });

@@ -10,8 +10,10 @@ import { balanceRowLabel } from './BalanceHistoryModel';
 import { balanceType, directionPill } from './balanceTypes';
 import { TypePictureView } from './TypePictureView';
 
-/** Rows are all this high, so the list places them without measuring. */
-export const BALANCE_ROW_HEIGHT = 65;
+const CARD_HEIGHT = 65;
+const GAP = 4;
+/** Rows are all this high (card and gaps), so the list places them without measuring. */
+export const BALANCE_ROW_HEIGHT = CARD_HEIGHT + 2 * GAP;
 
 /** A movement of points; rows do nothing when tapped. */
 export const BalanceHistoryRow = memo(function BalanceHistoryRow({
@@ -55,8 +57,8 @@ export const BalanceHistoryRow = memo(function BalanceHistoryRow({
 });
 
 const styles = StyleSheet.create({
-  slot: { height: BALANCE_ROW_HEIGHT, paddingVertical: 4 },
-  card: { ...ROW_CARD, flex: 1 },
+  slot: { height: BALANCE_ROW_HEIGHT, paddingVertical: GAP },
+  card: { ...ROW_CARD, height: CARD_HEIGHT },
   pill: {
     minWidth: 64,
     minHeight: 20,

@@ -39,7 +39,6 @@ const MARKS: Record<TypePicture, React.ReactNode> = {
   voucher: (
     <Path d="M12 18h24v4a2 2 0 0 0 0 4v4H12v-4a2 2 0 0 0 0-4z" stroke="#fff" strokeWidth={2.5} fill="none" />
   ),
-  movie: <Path d="M13 16h22v16H13zM18 16v16M30 16v16" stroke="#fff" strokeWidth={2.5} fill="none" />,
 };
 
 /** The picture of a movement's kind, 48 by 48; decorative, as the row's label names the kind. */

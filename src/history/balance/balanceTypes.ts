@@ -2,7 +2,7 @@ import type { BalanceHistoryRecord } from '../../api/wire';
 import { Colors, Strings } from '../../resources';
 
 export type TypePicture =
-  'gateway' | 'balance' | 'happy' | 'scratch' | 'refund' | 'referral' | 'gift' | 'voucher' | 'movie';
+  'gateway' | 'balance' | 'happy' | 'scratch' | 'refund' | 'referral' | 'gift' | 'voucher';
 
 export interface BalanceType {
   label: string;
@@ -23,21 +23,17 @@ function typeTable(): Readonly<Record<number, BalanceType>> {
     10: { label: Strings.history_type_voucher, picture: 'voucher' },
     11: { label: Strings.history_type_gateway, picture: 'gateway' },
     12: { label: Strings.history_type_offer_gift, picture: 'gift' },
-    13: { label: Strings.history_type_movie, picture: 'movie' },
   };
 }
 
 /**
- * A movement's kind, read from the leading digits of its code ("03" and "3 " are 3). A code the table
- * does not know is shown as it came, so that a new kind is not passed off as plain balance; a record
- * with no code at all is balance.
+ * A movement's kind, read from the leading digits of its code ("03" and "3 " are 3). The backend's
+ * codes are the table's; anything else, a missing code included, is plain balance.
  */
 export function balanceType(code: BalanceHistoryRecord['Payment_Type']): BalanceType {
-  const written = code === null || code === undefined ? '' : String(code).trim();
-  const digits = /^\d+/.exec(written);
+  const digits = /^\d+/.exec(code === null || code === undefined ? '' : String(code));
   const known = digits ? typeTable()[Number(digits[0])] : undefined;
-  if (known) return known;
-  return { label: written === '' ? Strings.history_type_balance : written, picture: 'balance' };
+  return known ?? { label: Strings.history_type_balance, picture: 'balance' };
 }
 
 export interface DirectionPill {

@@ -9,8 +9,10 @@ import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
 import { operatorOf, paidBy, topupPill } from './TopupHistoryModel';
 
-/** Rows are all this high (card and gap), so the list places them without measuring. */
-export const TOPUP_ROW_HEIGHT = 85;
+const CARD_HEIGHT = 85;
+const GAP = 4;
+/** Rows are all this high (card and gaps), so the list places them without measuring. */
+export const TOPUP_ROW_HEIGHT = CARD_HEIGHT + 2 * GAP;
 
 export interface TopupHistoryRowProps {
   record: TopupHistoryRecord;
@@ -47,8 +49,8 @@ export const TopupHistoryRow = memo(function TopupHistoryRow({ record, onPress }
 });
 
 const styles = StyleSheet.create({
-  slot: { height: TOPUP_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: 4 },
-  card: { ...ROW_CARD, flex: 1 },
+  slot: { height: TOPUP_ROW_HEIGHT, paddingHorizontal: 8, paddingVertical: GAP },
+  card: { ...ROW_CARD, height: CARD_HEIGHT },
   logo: {
     width: 48,
     height: 48,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -54,14 +54,19 @@ export function CustomerInfoScreen() {
         borderRadius={4}
         style={styles.next}
       />
-      {/* The sheet holds only its text, as the sheet's heading; its "x" or a tap beside it closes it. */}
+      {/* The sheet holds only its text, centred; a tap on it, its "x" or a tap beside it closes it. */}
       <BottomSheet
         visible={state.isSheetOpen}
         title={Strings.customer_sheet_text}
+        titleHidden
         onClose={model.onCloseSheet}
         height={300}
       >
-        {null}
+        <View style={styles.sheetContent}>
+          <Pressable accessibilityRole="button" onPress={model.onCloseSheet} style={styles.sheetText}>
+            <Text style={styles.sheetWords}>{Strings.customer_sheet_text}</Text>
+          </Pressable>
+        </View>
       </BottomSheet>
     </ScrollView>
   );
@@ -76,6 +81,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: Colors.textSecondary },
   numberRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16 },
   verified: { fontSize: 15, color: Colors.textIn },
+  sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheetText: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  sheetWords: { fontSize: 16, color: Colors.black, textAlign: 'center' },
   field: {
     fontSize: 18,
     minHeight: 44,

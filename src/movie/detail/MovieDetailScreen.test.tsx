@@ -54,6 +54,13 @@ describe('the booking screen', () => {
     expect(screen.getByRole('radio', { name: '5th Jun Wednesday' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
+    // The chips are the shared rounded button at 160 by 36, rounded 4, in its own 16-point text.
+    expect(screen.getByRole('radio', { name: '5th Jun Wednesday' })).toHaveStyle({
+      width: 160,
+      height: 36,
+      borderRadius: 4,
+    });
+    expect(screen.getByText('5th Jun Wednesday')).toHaveStyle({ fontSize: 16 });
     await press('radio', '6th Jun Thursday');
     expect(screen.getByRole('radio', { name: '6th Jun Thursday' }).props.accessibilityState).toMatchObject({
       checked: true,
@@ -68,7 +75,7 @@ describe('the booking screen', () => {
     await pressShowing('2 Sets');
     expect(screen.getByText('Premium - BDT 500')).toBeTruthy();
     expect(screen.getByText('2 Seats - BDT 1000')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
 
     // The profile has no e-mail: the customer card still asks for one.
     expect(screen.getByText('Email')).toBeTruthy();
@@ -76,7 +83,7 @@ describe('the booking screen', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'rahim@example.com');
     await press('button', 'Update');
     expect(screen.getByText('rahim@example.com')).toBeTruthy();
-    await press('button', 'NEXT');
+    await press('button', 'Next');
     expect(ctx.nav.routes).toEqual(['MOVIE_SUMMERY']);
   });
 

@@ -64,7 +64,7 @@ function MovieDetail({ movie }: { movie: ChosenMovie }) {
       </ScrollView>
       <SharedButton
         form="rounded"
-        text={Strings.next_action}
+        text={Strings.movie_next}
         disable={!state.isNext}
         onClick={model.onNext}
         width="100%"

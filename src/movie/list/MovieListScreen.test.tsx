@@ -40,6 +40,21 @@ describe('the movie list', () => {
     expect(screen.getByText('Shapla Cineplex')).toBeTruthy();
   });
 
+  it('says "Director not found" for "not-available" only, and leaves a missing name empty', async () => {
+    await drawn([{ ...MOVIE, DirName: '' }]);
+    expect(screen.queryByText('Director not found')).toBeNull();
+  });
+
+  it('draws "BOOK NOW" as the movie pill button: 150 by 32, rounded 4, in its 16-point text', async () => {
+    await drawn([MOVIE]);
+    expect(screen.getByRole('button', { name: 'BOOK NOW: Meghe Dhaka Shohor' })).toHaveStyle({
+      width: 150,
+      height: 32,
+      borderRadius: 4,
+    });
+    expect(screen.getByText('BOOK NOW')).toHaveStyle({ fontSize: 16 });
+  });
+
   it('books the movie of the row whose button is pressed', async () => {
     const other = { ...MOVIE, MovieID: 8, MovieName: 'Padma Express' };
     const { ctx } = await drawn([MOVIE, other]);

@@ -15,9 +15,7 @@ export interface MovieRowProps {
 }
 
 function directorLine(movie: Movie): string {
-  return !movie.DirName || movie.DirName === 'not-available'
-    ? Strings.movie_director_not_found
-    : movie.DirName;
+  return movie.DirName === 'not-available' ? Strings.movie_director_not_found : (movie.DirName ?? '');
 }
 
 /** One movie on sale: its poster, its name and format, the hall, the director and "BOOK NOW". */
@@ -40,7 +38,6 @@ export const MovieRow = memo(function MovieRow({ movie, hallName, first, onBook 
           width={150}
           height={32}
           borderRadius={4}
-          fontSize={14}
           style={styles.book}
         />
       </View>

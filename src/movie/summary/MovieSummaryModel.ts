@@ -2,7 +2,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { hasTextStatus, messageOf } from '../../api/replies';
 import { paymentDataReply, promoApplyReply } from '../../api/wire';
 import type { ParamsOf } from '../../navigation/routes';
-import { promoCodeError, typedCode } from '../../shared/promoCode';
+import { promoCodeError } from '../../shared/promoCode';
 import { Strings } from '../../resources';
 import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
@@ -55,7 +55,7 @@ export class MovieSummaryModel extends ScreenModel<MovieSummaryState, MovieSumma
       this.ctx.ui.showToast(Strings.movie_promo_invalid, false);
       return;
     }
-    const promo = typedCode(this.state.promo_code);
+    const promo = this.state.promo_code;
     const reply = await this.ctx.services.api.put(Endpoints.APPLY_PROMO, promoApplyReply, { promo });
     if (reply.kind !== 'ok') {
       this.ctx.ui.showToast(Strings.main_something_went_wrong, false);

@@ -15,7 +15,13 @@ export interface PromoSheetProps {
 /** "Add Promo": a field for the code and "Apply Promo", which closes the sheet and tries it. */
 export function PromoSheet({ visible, code, onChangeCode, onApply, onClose }: PromoSheetProps) {
   return (
-    <BottomSheet visible={visible} title={Strings.movie_promo_add} onClose={onClose}>
+    <BottomSheet
+      visible={visible}
+      title={Strings.movie_promo_add}
+      closeText={Strings.action_close}
+      onClose={onClose}
+      height={150}
+    >
       <View style={styles.box}>
         <TextInput
           accessibilityLabel={Strings.movie_promo_field}

@@ -119,7 +119,6 @@ describe('checks before saving', () => {
     ['no amount', { ...good, amount: '' }, 'Please set amount'],
     ['no operator', { ...good, operator: 0 }, 'Please set operator'],
     ['no note', { ...good, note: '' }, 'Please set a short note'],
-    ['a note of blanks', { ...good, note: '   ' }, 'Please set a short note'],
     ['amount 9', { ...good, amount: '9' }, 'Min. BDT 10 to Max. BDT 1000'],
     ['amount 0', { ...good, amount: '0' }, 'Min. BDT 10 to Max. BDT 1000'],
     ['amount 1001', { ...good, amount: '1001' }, 'Min. BDT 10 to Max. BDT 1000'],
@@ -143,7 +142,9 @@ describe('checks before saving', () => {
   it.each<[string, Typed, Partial<ReturnType<typeof quickItem>>]>([
     ['amount 10', { ...good, amount: '10' }, { amount: '10' }],
     ['amount 1000', { ...good, amount: '1000' }, { amount: '1000' }],
-    ['an amount with a leading zero', { ...good, amount: '050' }, { amount: '50' }],
+    // The note and the amount are kept as typed.
+    ['an amount with a leading zero', { ...good, amount: '050' }, { amount: '050' }],
+    ['a note of blanks', { ...good, note: '   ' }, { name: '   ' }],
     ['a number with the country code', { ...good, mobile: '+8801712345678' }, { number: '01712345678' }],
     ['a number written with blanks', { ...good, mobile: '01712 345 678' }, { number: '01712345678' }],
   ])('%s is saved as %j', async (_case, typed, saved) => {

@@ -28,7 +28,7 @@ export function checkedItem(form: EditorForm): { item: SavedFields } | { problem
   if (number === null || !isLocalNumber(number)) return { problem: Strings.quick_number_invalid };
   if (form.amount === '') return { problem: Strings.quick_amount_missing };
   if (form.operator === 0) return { problem: Strings.quick_operator_missing };
-  if (form.note.trim() === '') return { problem: Strings.quick_note_missing };
+  if (form.note === '') return { problem: Strings.quick_note_missing };
   const amount = Number.parseInt(form.amount, 10);
   if (!(amount >= QUICK_MIN_AMOUNT && amount <= QUICK_MAX_AMOUNT))
     return { problem: Strings.main_amount_min_max };
@@ -37,7 +37,8 @@ export function checkedItem(form: EditorForm): { item: SavedFields } | { problem
       name: form.note,
       number,
       thumbnail: form.thumbnail,
-      amount: String(amount),
+      // as typed: a top-up reads it as the whole number it writes
+      amount: form.amount,
       type: form.simType,
       operator: form.operator,
     },

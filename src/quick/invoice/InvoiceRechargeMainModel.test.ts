@@ -249,7 +249,7 @@ describe('answers from the balance', () => {
     );
     await confirm(model);
     expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([
-      [{ message: 'Refused for a reason', success: false }],
+      [{ message: 'Refused for a reason', success: false, atOnce: true }],
       [],
     ]);
   });
@@ -289,7 +289,7 @@ describe('answers from the balance', () => {
   ])('when %s, says it may have gone through and tries no more in this visit', async (_case, answer) => {
     const { ctx, model, sent } = invoice({}, { 'POST /balance-topup': answer });
     await confirm(model);
-    expect(ctx.ui.toasts).toEqual([{ message: UNKNOWN_NOTICE, success: false }]);
+    expect(ctx.ui.toasts).toEqual([{ message: UNKNOWN_NOTICE, success: false, atOnce: true }]);
     model.onPinChange('1234');
     expect(model.holdVisible).toBe(false);
     model.onConfirmed();
@@ -310,6 +310,8 @@ describe('answers from the balance', () => {
     lose(ctx, true);
     await confirm(model);
     expect(ctx.ui.toasts.map(({ message }) => message)).toEqual(notices);
+    // red notices of these invoices show at once
+    expect(ctx.ui.toasts.every(({ atOnce }) => atOnce)).toBe(true);
     expect(sent('POST /balance-topup')).toEqual([]);
     lose(ctx, false);
     await confirm(model);
@@ -327,7 +329,7 @@ describe('answers by card', () => {
   ])('%s shows %p in red and opens no page', async (_case, answer, message) => {
     const { ctx, model } = byCard(answer);
     await confirm(model);
-    expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([[{ message, success: false }], []]);
+    expect([ctx.ui.toasts, ctx.nav.calls]).toEqual([[{ message, success: false, atOnce: true }], []]);
   });
 
   it('after a failure tries again under the same key, which can only bring the same invoice', async () => {

@@ -8,6 +8,8 @@ import type { ScreenContext } from '../../screen/ScreenContext';
 import type { BalancePayment } from '../../widgets/confirm';
 import { PIN_LENGTH } from '../../widgets/pin';
 import {
+  balanceAfter,
+  balanceFigureOf,
   balanceSuccessParams,
   openCardInvoice,
   payFromBalance,
@@ -89,14 +91,14 @@ export class InvoiceRechargeMainModel extends ScreenModel<
   /** The road "Recharge" takes: the balance when it covers the amount, else the card. */
   get road(): Road {
     if (this.settled) return this.settled.road;
-    const wallet = wholeNumberOf(this.state.wallet);
+    const wallet = balanceFigureOf(this.state.wallet);
     const amount = wholeNumberOf(this.state.amount);
     return wallet !== null && amount !== null && wallet >= amount ? 'balance' : 'card';
   }
 
   /** What the confirmation shows; null while it is closed. */
   get confirmation(): BalancePayment | null {
-    const before = wholeNumberOf(this.state.wallet);
+    const before = balanceFigureOf(this.state.wallet);
     const amount = wholeNumberOf(this.settled?.order.amount ?? this.state.amount);
     if (!this.state.confirming || before === null || amount === null) return null;
     return {
@@ -104,7 +106,7 @@ export class InvoiceRechargeMainModel extends ScreenModel<
       payee: this.state.mobile,
       amount: points(amount),
       before,
-      after: before - amount,
+      after: balanceAfter(before, amount),
     };
   }
 
@@ -233,11 +235,11 @@ export class InvoiceRechargeMainModel extends ScreenModel<
           return;
         }
         this.setState({ outcomeUnknown: true });
-        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false, { atOnce: true });
     }
   }
 
   showError(message: string): void {
-    this.ctx.ui.showToast(message || Strings.main_something_went_wrong, false);
+    this.ctx.ui.showToast(message || Strings.main_something_went_wrong, false, { atOnce: true });
   }
 }

@@ -25,9 +25,18 @@ describe('the balance-only invoice', () => {
   it.each([
     [500, { current: '500', after: '400' }],
     ['80', { current: '80', after: '-20' }],
+    // A balance with hundredths is shown and counted as it came, never rounded to whole points.
+    ['250.75', { current: '250.75', after: '150.75' }],
+    [100.1, { current: '100.1', after: '0.1' }],
     ['', { current: '', after: '' }],
   ])('with balance %p shows %j', (balance, shown) => {
     expect(invoice({ balance }).model.balances).toEqual(shown);
+  });
+
+  it('counts the confirmation with the hundredths of the balance', () => {
+    const { model } = invoice({ balance: '250.75' });
+    model.onPay();
+    expect(model.confirmation).toMatchObject({ before: 250.75, after: 150.75 });
   });
 
   it('sends the recharge even when the balance falls short: the backend decides', async () => {
@@ -110,6 +119,7 @@ describe('the balance-only invoice', () => {
         message:
           'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
         success: false,
+        atOnce: true,
       },
     ]);
   });

@@ -6,7 +6,13 @@ import { ScreenModel } from '../../screen/ScreenModel';
 import type { ScreenContext } from '../../screen/ScreenContext';
 import type { BalancePayment } from '../../widgets/confirm';
 import { PIN_LENGTH } from '../../widgets/pin';
-import { balanceSuccessParams, payFromBalance, wholeNumberOf } from '../../topup/payment/topupPayment';
+import {
+  balanceAfter,
+  balanceFigureOf,
+  balanceSuccessParams,
+  payFromBalance,
+  wholeNumberOf,
+} from '../../topup/payment/topupPayment';
 import { points } from '../../shared/amounts';
 
 export type InvoiceRechargeParams = ParamsOf<'INVOICE_RECHARGE'>;
@@ -52,16 +58,16 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
 
   /** The balance as the backend gave it, and what the recharge leaves of it (below zero too). */
   get balances(): { current: string; after: string } {
-    const balance = wholeNumberOf(this.params.balance);
+    const balance = balanceFigureOf(this.params.balance);
     const amount = wholeNumberOf(this.params.quickRecharge.amount);
-    const current = balance === null ? String(this.params.balance ?? '') : String(balance);
-    const after = balance === null || amount === null ? '' : String(balance - amount);
+    const current = String(this.params.balance ?? '').trim();
+    const after = balance === null || amount === null ? '' : String(balanceAfter(balance, amount));
     return { current, after };
   }
 
   /** What the confirmation shows; null while it is closed or the balance is not known. */
   get confirmation(): BalancePayment | null {
-    const before = wholeNumberOf(this.params.balance);
+    const before = balanceFigureOf(this.params.balance);
     const amount = wholeNumberOf(this.params.quickRecharge.amount);
     if (!this.state.confirming || before === null || amount === null) return null;
     return {
@@ -69,7 +75,7 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
       payee: this.params.quickRecharge.number,
       amount: points(amount),
       before,
-      after: before - amount,
+      after: balanceAfter(before, amount),
     };
   }
 
@@ -141,11 +147,12 @@ export class InvoiceRechargeModel extends ScreenModel<InvoiceRechargeState, Invo
         this.allowAnotherTry();
         return;
       case 'not-sent':
-        if (!answer.offline) this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+        if (!answer.offline)
+          this.ctx.ui.showToast(Strings.main_something_went_wrong, false, { atOnce: true });
         this.allowAnotherTry();
         return;
       case 'unknown':
-        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+        this.ctx.ui.showToast(Strings.payment_outcome_unknown, false, { atOnce: true });
         return;
       case 'card-page':
       case 'other':

@@ -287,7 +287,6 @@ export const homeBn: Record<HomeKey, string> = {
   history_type_happiness: 'হ্যাপিনেস বোনাস',
   history_type_voucher: 'ভাউচার',
   history_type_offer_gift: 'অফারের উপহার',
-  history_type_movie: 'মুভি টিকিট',
   history_in: 'জমা',
   history_out: 'খরচ',
   history_movie_summery: 'পেমেন্ট সারাংশ',
@@ -377,6 +376,7 @@ export const homeBn: Record<HomeKey, string> = {
   movie_booking_faild_msg:
     'দুঃখিত, অনুগ্রহ করে এই বিষয়গুলো দেখে নিন\n১. আপনার বাছাই করা মুভি টিকিট এই মুহূর্তে পাওয়া যাচ্ছে না।\n২. আপনার চাওয়া সব সিট খালি না-ও থাকতে পারে।',
   next_action: 'পরবর্তী',
+  movie_next: 'পরবর্তী',
 
   // The home frame
   action_close: 'বন্ধ করুন',

@@ -289,7 +289,6 @@ export const homeEn = {
   history_type_happiness: 'Happiness Bonus',
   history_type_voucher: 'Voucher',
   history_type_offer_gift: 'Offer Gift',
-  history_type_movie: 'Movie Ticket',
   history_in: 'IN',
   history_out: 'Out',
   history_movie_summery: 'Payment Summery',
@@ -379,6 +378,7 @@ export const homeEn = {
   movie_booking_faild_msg:
     'Sorry Dear, please check these issues\n1. Your selected Movie Tickets is not available right now.\n2.If all your requested seats are not available as well.',
   next_action: 'NEXT',
+  movie_next: 'Next',
 
   // The home frame
   action_close: 'Close',

@@ -62,6 +62,18 @@ export function wholeNumberOf(value: unknown): number | null {
   return whole ? Number.parseInt(whole[1]!, 10) : null;
 }
 
+/** A balance as the backend gives it, decimals and all ("250.75"); null for what is not a figure. */
+export function balanceFigureOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return null;
+  return Number(value);
+}
+
+/** What a payment leaves of a balance, counted in hundredths so that 250.75 less 100 is 150.75. */
+export function balanceAfter(balance: number, amount: number): number {
+  return Math.round(balance * 100 - amount * 100) / 100;
+}
+
 /** What the backend is asked to debit: the amount as a whole number. */
 export function debitOf(amount: string): number {
   return wholeNumberOf(amount) ?? 0;

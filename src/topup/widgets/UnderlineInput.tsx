@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
+  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
@@ -9,6 +11,9 @@ import {
 
 import { fieldErrorProps, type FieldError } from '../../widgets/fieldError';
 import { ACCENT, IDLE } from '../../widgets/inputColors';
+
+/** Room above the field for a floated label. */
+const LABEL_ROOM = 18;
 
 /** The width all eleven digits of a phone number take in the field's type, with its padding. */
 export const NUMBER_WIDTH = 108;
@@ -34,6 +39,8 @@ export interface UnderlineInputProps {
   autoFocus?: boolean;
   /** The keyboard's return key was pressed. */
   onSubmitEditing?: () => void;
+  /** A label that rests in the empty field and floats above it on focus or once something is typed. */
+  floatingLabel?: string;
 }
 
 /** A one-line field whose underline takes the accent colour while it has the focus. */
@@ -52,11 +59,12 @@ export function UnderlineInput({
   minWidth = 0,
   autoFocus = false,
   onSubmitEditing,
+  floatingLabel,
 }: UnderlineInputProps) {
   const [focused, setFocused] = useState(false);
-  return (
+  const input = (
     <TextInput
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityLabel={accessibilityLabel ?? floatingLabel ?? placeholder}
       {...fieldErrorProps(error)}
       placeholder={placeholder}
       placeholderTextColor={IDLE}
@@ -76,6 +84,22 @@ export function UnderlineInput({
       style={[styles.input, { minWidth, borderBottomColor: focused ? ACCENT : IDLE }]}
     />
   );
+  if (floatingLabel === undefined) return input;
+  const floated = focused || value !== '';
+  return (
+    <View style={styles.floatBox}>
+      {input}
+      {/* Drawn over the field but takes no touches, so a tap on it still reaches the field. */}
+      <Text
+        pointerEvents="none"
+        importantForAccessibility="no"
+        aria-hidden
+        style={[styles.label, floated ? styles.floated : styles.resting, focused && styles.focusedLabel]}
+      >
+        {floatingLabel}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -88,4 +112,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#3A4561',
   },
+  floatBox: { alignSelf: 'stretch', paddingTop: LABEL_ROOM },
+  label: { position: 'absolute', left: 4, color: IDLE },
+  resting: { top: LABEL_ROOM + 4, fontSize: 16 },
+  floated: { top: 0, fontSize: 13 },
+  focusedLabel: { color: ACCENT },
 });

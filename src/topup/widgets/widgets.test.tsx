@@ -8,6 +8,26 @@ import { OperatorStrip } from './OperatorStrip';
 import { OperatorTile } from './OperatorTile';
 import { RadioGroup } from './RadioGroup';
 import { SimTypeChooser, SimTypeSwitch } from './SimTypeSwitch';
+import { UnderlineInput } from './UnderlineInput';
+
+describe('a field with a floating label', () => {
+  function Field({ value }: { value: string }) {
+    return <UnderlineInput placeholder="" floatingLabel="Amount (BDT)" value={value} />;
+  }
+
+  it('rests the label in the empty field, floats it on focus, and keeps it up once something is typed', () => {
+    const { rerender } = render(<Field value="" />);
+    const label = () => screen.getByText('Amount (BDT)', { includeHiddenElements: true });
+    const field = screen.getByLabelText('Amount (BDT)');
+    expect(label()).toHaveStyle({ fontSize: 16, color: IDLE });
+    fireEvent(field, 'focus');
+    expect(label()).toHaveStyle({ fontSize: 13, top: 0, color: ACCENT });
+    fireEvent(field, 'blur');
+    expect(label()).toHaveStyle({ fontSize: 16 });
+    rerender(<Field value="50" />);
+    expect(label()).toHaveStyle({ fontSize: 13, top: 0, color: IDLE });
+  });
+});
 
 describe('number field', () => {
   it('reports typing, the contact icon and the operator part', () => {

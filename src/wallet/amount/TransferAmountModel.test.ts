@@ -67,7 +67,7 @@ describe('"Proceed"', () => {
     model.onPinChange(pin);
     model.onClickProceed();
     await flush();
-    expect(ctx.ui.toasts).toEqual([{ message, success: false }]);
+    expect(ctx.ui.toasts).toEqual([{ message, success: false, atOnce: true }]);
     expect(sent('POST /transfer-money/check')).toHaveLength(0);
     expect(ctx.services.analytics.events).toEqual(['SEND_MONEY_PROCEED']);
     expect(ctx.ui.keyboardDismissed).toBe(1);

@@ -93,7 +93,7 @@ export class TransferAmountModel extends ScreenModel<TransferAmountState, Transf
     }
     const refusal = proceedRefusal(this.state);
     if (refusal !== null) {
-      this.showToast(refusal);
+      this.ctx.ui.showToast(refusal, false, { atOnce: true });
       return;
     }
     void this.checkTransfer();

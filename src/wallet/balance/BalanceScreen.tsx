@@ -45,11 +45,9 @@ export function BalanceScreen() {
       )}
 
       <Card style={styles.card}>
-        <Text style={styles.label} importantForAccessibility="no" aria-hidden>
-          {Strings.balance_amount_label}
-        </Text>
         <UnderlineInput
           placeholder=""
+          floatingLabel={Strings.balance_amount_label}
           accessibilityLabel={fieldLabel}
           error={amountError}
           value={state.amount}
@@ -92,7 +90,6 @@ const styles = StyleSheet.create({
   unit: { fontSize: 18, color: Colors.textSecondary },
   caption: { marginTop: 4, fontSize: 14, color: Colors.textSecondary },
   card: { marginBottom: 12, paddingTop: 12, paddingBottom: 0 },
-  label: { fontSize: 13, color: Colors.textSecondary, marginLeft: 4 },
   button: { marginHorizontal: 0, marginTop: 20 },
   rules: { marginHorizontal: 16, marginTop: 8 },
   rulesTitle: { fontSize: 15, fontWeight: '700', color: Colors.textSecondary, marginBottom: 6 },

@@ -96,6 +96,7 @@ describe('the transfer', () => {
         message:
           'We could not hear back about this payment, so it may have gone through. Check your balance history before you try again.',
         success: false,
+        atOnce: true,
       },
     ]);
     expect(ctx.nav.calls).toEqual([]);
@@ -119,6 +120,8 @@ describe('the transfer', () => {
     model.onConfirmed();
     await flush();
     expect(ctx.ui.toasts.map(({ message }) => message)).toEqual(notices);
+    // red notices of these invoices show at once
+    expect(ctx.ui.toasts.every(({ atOnce }) => atOnce)).toBe(true);
     expect(sent('POST /transfer-money')).toEqual([]);
   });
 

@@ -54,12 +54,13 @@ export class InvoiceModel extends ScreenModel<InvoiceState, InvoiceParams> {
     if (neverSent(reply)) {
       // Either nothing left the phone or the backend refused the sender outright: no points moved.
       // Held back offline, the user has been told so already.
-      if (reply.kind !== 'held') this.ctx.ui.showToast(Strings.main_something_went_wrong, false);
+      if (reply.kind !== 'held')
+        this.ctx.ui.showToast(Strings.main_something_went_wrong, false, { atOnce: true });
       return;
     }
     if (reply.kind !== 'ok') {
       // The transfer may have been made; sending it again from here could send it twice.
-      this.ctx.ui.showToast(Strings.payment_outcome_unknown, false);
+      this.ctx.ui.showToast(Strings.payment_outcome_unknown, false, { atOnce: true });
       return;
     }
     if (this.isClosed) return;

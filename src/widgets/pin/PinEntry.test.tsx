@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { PinEntry } from './PinEntry';
+import { PIN_CELL_COLOURS, PinEntry } from './PinEntry';
 
 /** A screen that keeps what the entry reports, as the PIN screens do. */
 function Host({ onChange = () => {} }: { onChange?: (text: string) => void }) {
@@ -81,7 +81,8 @@ describe('PIN entry', () => {
   ])('with %p typed marks cell %i while focused, and none once the focus leaves', (typed, marked) => {
     render(<PinEntry label="Old Pin" value={typed} onChange={() => {}} testID="pin" />);
     const field = screen.getByLabelText('Old Pin');
-    const marks = () => cells().map((cell) => StyleSheet.flatten(cell.props.style).borderColor === '#008FAA');
+    const marks = () =>
+      cells().map((cell) => StyleSheet.flatten(cell.props.style).borderColor === PIN_CELL_COLOURS.focused);
     fireEvent(field, 'focus');
     expect(marks()).toEqual([0, 1, 2, 3].map((index) => index === marked));
     fireEvent(field, 'blur');

@@ -20,8 +20,8 @@ export const PIN_LENGTH = 4;
 
 const CELL = 28;
 const GAP = 8;
-const CELL_FACE = '#E6F6FA';
-const FOCUSED_BORDER = '#008FAA';
+/** The cells' face and borders; the focused cell's border is a darker shade of #008FAA than the rest's. */
+export const PIN_CELL_COLOURS = { face: '#E6F6FA', border: Colors.appbar, focused: '#004E5C' } as const;
 const DIGIT = '#3A4561';
 
 /** A visible label names the field; without one (a screen showing an icon instead) a name is required. */
@@ -142,12 +142,12 @@ const styles = StyleSheet.create({
     height: CELL,
     borderRadius: CELL / 2,
     borderWidth: 1,
-    borderColor: Colors.appbar,
-    backgroundColor: CELL_FACE,
+    borderColor: PIN_CELL_COLOURS.border,
+    backgroundColor: PIN_CELL_COLOURS.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focusedCell: { borderColor: FOCUSED_BORDER, borderWidth: 2 },
+  focusedCell: { borderColor: PIN_CELL_COLOURS.focused, borderWidth: 2 },
   digit: { fontSize: 15, fontWeight: '700', color: DIGIT },
   // Covers the cells so every tap lands on the field; its own text stays invisible and tiny, so the
   // caret always sits after the last digit.

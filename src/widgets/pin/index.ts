@@ -1,1 +1,1 @@
-export { PIN_LENGTH, PinEntry, type PinEntryProps } from './PinEntry';
+export { PIN_CELL_COLOURS, PIN_LENGTH, PinEntry, type PinEntryProps } from './PinEntry';

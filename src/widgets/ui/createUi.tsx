@@ -27,10 +27,13 @@ export function createUi(options: { presenter?: AlertPresenter } = {}): CreatedU
       presenter.present({ title, message, buttons, cancelable: alertOptions.cancelable !== false }, alerts);
     },
     showToast(message, success = false, noticeOptions = {}) {
-      toasts.show(message, success, noticeOptions.brief === true);
+      toasts.show(message, success, noticeOptions);
     },
     shortToast(message) {
       toasts.flash(message);
+    },
+    longToast(message, success) {
+      toasts.flashLong(message, success);
     },
     dismissKeyboard() {
       Keyboard.dismiss();

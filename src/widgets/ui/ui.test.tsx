@@ -47,6 +47,17 @@ describe('the notice bar', () => {
     expect(screen.queryByText('Recharge failed')).toBeNull();
   });
 
+  it('shows an at-once notice without the wait, replacing one still in its wait', async () => {
+    const ui = mount();
+    act(() => ui.showToast('Checking'));
+    act(() => ui.showToast('Your pin is not correct', false, { atOnce: true }));
+    expect(noticeBars()).toHaveLength(1);
+    expect(screen.getByText('Your pin is not correct')).toBeTruthy();
+    await wait(100);
+    expect(screen.queryByText('Checking')).toBeNull();
+    expect(screen.getByText('Your pin is not correct')).toBeTruthy();
+  });
+
   it('shows only the newest of several notices', async () => {
     const ui = mount();
     act(() => ui.showToast('First'));
@@ -80,6 +91,27 @@ describe('the notice bar', () => {
     // The first one's time runs out under the second, which stays.
     await wait(10 * 60 * 1000);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it.each([
+    ['a success on the app-bar blue', true, Colors.appbar],
+    ['a failure on red', false, FAILURE_RED],
+  ])('shows a long toast, %s, after 100 ms for the long time, with no "X"', async (_, success, colour) => {
+    const ui = mount();
+    act(() => ui.longToast('Your PIN is set.', success));
+    await wait(99);
+    expect(screen.queryByText('Your PIN is set.')).toBeNull();
+    await wait(1);
+    const [toast] = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'status',
+    );
+    expect(toast).toHaveStyle({ backgroundColor: colour });
+    expect(toast).toHaveTextContent('Your PIN is set.');
+    expect(screen.queryByText('X')).toBeNull();
+    await wait(3499);
+    expect(screen.getByText('Your PIN is set.')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('Your PIN is set.')).toBeNull();
   });
 
   it('lets a short toast go by itself', async () => {

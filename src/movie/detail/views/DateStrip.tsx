@@ -27,7 +27,6 @@ export function DateStrip({ dates, selected, onSelect }: DateStripProps) {
               width={160}
               height={36}
               borderRadius={4}
-              fontSize={14}
               backgroundColor={chosen ? Colors.buttonActive : Colors.movieChip}
               textColor={chosen ? Colors.textWhite : Colors.moviePending}
               style={styles.chip}
