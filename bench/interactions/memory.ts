@@ -5,9 +5,12 @@ import type { TabScreen } from '../subjects';
 import { tabBar } from './measure';
 
 export interface HeapGrowth {
-  /** the heap used after garbage collection once every tab has been opened, and after the switches */
+  /** the heap used after garbage collection once every tab has been opened */
   afterFirstRoundBytes: number;
+  /** and after `switches` tab switches */
   afterSwitchesBytes: number;
+  /** and after as many again: what still grows once every way back to a tab has run */
+  afterTwiceBytes: number;
   switches: number;
 }
 
@@ -25,7 +28,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 }
 
 /**
- * The heap of a signed-in visit: loaded at `base`, every tab opened once, then `switches` tab
+ * The heap of a signed-in visit: loaded at `base`, every tab opened once, then twice `switches` tab
  * switches round the tabs, each waiting for the next tab's screen to show. Unthrottled: what is
  * measured is what stays, not how long it takes.
  */
@@ -53,9 +56,13 @@ export async function heapGrowth(
     await page.getByRole(home.marker.role, { name: home.marker.name, exact: true }).first().waitFor();
     for (const screen of [...tabs.slice(1), home]) await open(screen);
     const afterFirstRoundBytes = await heapAfterCollection(page);
-    for (let done = 0; done < switches; done++) await open(tabs[(done + 1) % tabs.length]!);
-    const afterSwitchesBytes = await heapAfterCollection(page);
-    return { afterFirstRoundBytes, afterSwitchesBytes, switches };
+    const switchRound = async () => {
+      for (let done = 0; done < switches; done++) await open(tabs[(done + 1) % tabs.length]!);
+      return heapAfterCollection(page);
+    };
+    const afterSwitchesBytes = await switchRound();
+    const afterTwiceBytes = await switchRound();
+    return { afterFirstRoundBytes, afterSwitchesBytes, afterTwiceBytes, switches };
   } finally {
     await context.close();
   }

@@ -44,6 +44,23 @@ const NAMES: Record<(typeof QUENZA_INTERACTIONS)[number], string> = {
   'history-period': 'History period changed',
 };
 
+/**
+ * The heap used also holds the engine's compiled code, which grows with every function that gets hot
+ * and levels off after some thousand switches (the reference's heap grows as well); with the compilers
+ * off and bytecode kept, what is left growing is what the app keeps.
+ */
+const ENGINES = ['jit', 'interpreted'] as const;
+type Engine = (typeof ENGINES)[number];
+const ENGINE_ARGS: Record<Engine, string[]> = {
+  jit: [],
+  interpreted: ['--js-flags=--jitless --no-flush-bytecode'],
+};
+const ENGINE_NAMES: Record<Engine, string> = {
+  jit: 'as shipped',
+  interpreted: 'compilers off, bytecode kept',
+};
+type Growth = Record<Engine, Partial<Record<Subject['id'], HeapGrowth>>>;
+
 const METHOD = {
   interactions:
     `Event Timing (PerformanceObserver 'event', durationThreshold 16, entries with an interactionId): per ` +
@@ -53,9 +70,9 @@ const METHOD = {
     "in order once each, every one after the page's network has been quiet for 0.5 s; median of the rounds. " +
     'The reference: its tab switches and a button that opens a screen of its stack.',
   memory:
-    `a signed-in visit at full speed: every tab opened once, then ${SWITCHES} tab switches round the tabs, each ` +
-    'waiting for the next screen; the heap used (Runtime.getHeapUsage) after HeapProfiler.collectGarbage ' +
-    'before and after the switches',
+    `a signed-in visit at full speed: every tab opened once, then twice ${SWITCHES} tab switches round the tabs, ` +
+    'each waiting for the next screen; the heap used (Runtime.getHeapUsage) after HeapProfiler.collectGarbage ' +
+    `before and after the switches; in Chromium as shipped, and with ${ENGINE_ARGS.interpreted.join(' ')}`,
 };
 
 interface Target {
@@ -131,23 +148,37 @@ function interactionTable(app: Medians, reference: Medians): string {
   return `${table(lines)}\n(the reference's column: its own tab switch to the same tab, its button press for the rest)`;
 }
 
-function memoryTable(growth: Partial<Record<Subject['id'], HeapGrowth>>): string {
-  const cells = (pick: (figures: HeapGrowth) => number) =>
+function memoryTable(growth: Growth): string {
+  const grown = (figures: HeapGrowth) => figures.afterSwitchesBytes - figures.afterFirstRoundBytes;
+  const cells = (engine: Engine, pick: (figures: HeapGrowth) => number) =>
     (['quenza', 'reference'] as const).map((id) => {
-      const figures = growth[id];
+      const figures = growth[engine][id];
       return figures ? String(round(pick(figures) / MB, 2)) : 'n/a';
     });
-  const grown = (figures: HeapGrowth) => figures.afterSwitchesBytes - figures.afterFirstRoundBytes;
-  const appGrowth = growth.quenza && grown(growth.quenza) / MB;
   return table([
     ['heap after garbage collection, MB', 'Quenza', 'reference', 'goal'],
-    ['after every tab once', ...cells((f) => f.afterFirstRoundBytes), ''],
-    [`after ${SWITCHES} more tab switches`, ...cells((f) => f.afterSwitchesBytes), ''],
-    [
-      'growth',
-      ...cells(grown),
-      appGrowth === undefined ? '' : `≤ ${GOALS.heapGrowthMB} ${met(appGrowth <= GOALS.heapGrowthMB)}`,
-    ],
+    ...ENGINES.flatMap((engine) => {
+      const app = growth[engine].quenza;
+      const appGrowth = app && grown(app) / MB;
+      return [
+        [
+          `${ENGINE_NAMES[engine]}: after every tab once`,
+          ...cells(engine, (f) => f.afterFirstRoundBytes),
+          '',
+        ],
+        [`  after ${SWITCHES} more tab switches`, ...cells(engine, (f) => f.afterSwitchesBytes), ''],
+        [
+          '  growth',
+          ...cells(engine, grown),
+          appGrowth === undefined ? '' : `≤ ${GOALS.heapGrowthMB} ${met(appGrowth <= GOALS.heapGrowthMB)}`,
+        ],
+        [
+          `  growth over the next ${SWITCHES}`,
+          ...cells(engine, (f) => f.afterTwiceBytes - f.afterSwitchesBytes),
+          '',
+        ],
+      ];
+    }),
   ]);
 }
 
@@ -173,17 +204,26 @@ async function main(): Promise<number> {
         }
       }
     }
-    const growth: Partial<Record<Subject['id'], HeapGrowth>> = {};
+    const growth: Growth = { jit: {}, interpreted: {} };
     if (parts.includes('memory')) {
-      for (const target of targets) {
-        console.log(`▶ ${target.subject.title}: heap over ${SWITCHES} tab switches`);
-        growth[target.subject.id] = await heapGrowth(
-          browser,
-          target.served.base,
-          target.subject.tabs,
-          SWITCHES,
-          target.stored,
-        );
+      for (const engine of ENGINES) {
+        const heapBrowser = await launchBrowser(ENGINE_ARGS[engine]);
+        try {
+          for (const target of targets) {
+            console.log(
+              `▶ ${target.subject.title}: heap over ${SWITCHES} tab switches (${ENGINE_NAMES[engine]})`,
+            );
+            growth[engine][target.subject.id] = await heapGrowth(
+              heapBrowser,
+              target.served.base,
+              target.subject.tabs,
+              SWITCHES,
+              target.stored,
+            );
+          }
+        } finally {
+          await heapBrowser.close();
+        }
       }
     }
 
