@@ -18,7 +18,7 @@ export interface Target {
   stored?: StoredState;
 }
 
-const screensOf = (subject: Subject): Screen[] => [subject.login, ...subject.tabs];
+const screensOf = (subject: Subject): Screen[] => [subject.login, ...subject.tabs, ...subject.deeper];
 
 async function scriptsBefore(browser: Browser, target: Target, screen: Screen): Promise<ScriptsBefore> {
   const stored = screen === target.subject.login ? undefined : target.stored;

@@ -22,8 +22,17 @@ export const SCREEN_NAMES: Record<ScreenId, string> = {
   histories: 'histories',
   balance: 'balance',
   offers: 'offers',
+  movies: 'movie list',
+  gift: 'gift chooser',
+  settings: 'settings',
+  notifications: 'notifications',
+  deeper: "the reference's stack screen",
 };
-const SCREENS = Object.keys(SCREEN_NAMES) as ScreenId[];
+/** The screens whose scripts are counted: the first of each tab and the login. */
+const LOADED_SCREENS: ScreenId[] = ['login', 'top-up', 'histories', 'balance', 'offers'];
+/** The app's deeper screens, each beside the reference's one deeper screen. */
+const DEEPER_SCREENS: ScreenId[] = ['movies', 'gift', 'settings', 'notifications'];
+const SCREENS = [...LOADED_SCREENS, ...DEEPER_SCREENS];
 const TAB_SCREENS: ScreenId[] = ['histories', 'balance', 'offers'];
 
 interface Budget {
@@ -53,7 +62,7 @@ function makeRow(
 
 const onScreen = (id: ScreenId, pick: (screen: ScreenFigures) => number | undefined): Pick => {
   return (figures) => {
-    const screen = figures.screens[id];
+    const screen = figures.screens[id] ?? (DEEPER_SCREENS.includes(id) ? figures.screens.deeper : undefined);
     return screen && pick(screen);
   };
 };
@@ -89,7 +98,7 @@ export function buildRows(quenza: AppFigures, reference: AppFigures): Row[] {
         : `≤ ${BUDGETS.hermesTimesReference} × reference`,
       met: (value) => hermesLimit !== undefined && value <= hermesLimit,
     }),
-    ...SCREENS.map((id) =>
+    ...LOADED_SCREENS.map((id) =>
       row(
         `js-${id}`,
         `JS before ${SCREEN_NAMES[id]} drawn, as served`,

@@ -64,7 +64,9 @@ async function main(): Promise<number> {
     measuredAt: new Date().toISOString(),
     durationSeconds: Math.round((Date.now() - started) / 1000),
     environment: { node: process.version, cpus: cpus().length, chromium, lighthouse: lighthouseVersion() },
-    screens: Object.fromEntries(subjects.map((subject) => [subject.id, [subject.login, ...subject.tabs]])),
+    screens: Object.fromEntries(
+      subjects.map((subject) => [subject.id, [subject.login, ...subject.tabs, ...subject.deeper]]),
+    ),
     method: METHOD,
     rows,
     apps: { quenza, reference },

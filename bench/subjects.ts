@@ -7,7 +7,17 @@ import { repoRoot, referenceRoot } from './paths';
 import { REFERENCE_TABS, START_MARKER } from './reference/marker';
 import { codeTyped, QUENZA_USER } from './signIn';
 
-export type ScreenId = 'login' | 'top-up' | 'histories' | 'balance' | 'offers';
+export type ScreenId =
+  | 'login'
+  | 'top-up'
+  | 'histories'
+  | 'balance'
+  | 'offers'
+  | 'movies'
+  | 'gift'
+  | 'settings'
+  | 'notifications'
+  | 'deeper';
 
 /** A screen measured on its own: opened at `path` (under the app's base), drawn once `marker` shows. */
 export interface Screen {
@@ -30,6 +40,8 @@ export interface Subject {
   login: Screen;
   /** the first screen of each tab, signed in, the home tab first */
   tabs: TabScreen[];
+  /** screens deeper in a tab's stack, signed in, each loaded by its own address (Lighthouse only) */
+  deeper: Screen[];
   /**
    * Everything a visitor does on the first screen before the press that opens the home tabs
    * ("Verify"), which the caller times; gives the control to press. `base` is the served app.
@@ -53,6 +65,12 @@ export const QUENZA: Subject = {
     { id: 'balance', path: 'balance', tab: en.title_balance, marker: heading(en.title_balance) },
     { id: 'offers', path: 'offers', tab: en.title_promotion, marker: heading(en.title_promotion) },
   ],
+  deeper: [
+    { id: 'movies', path: 'movie-ticket', marker: heading(en.title_movie) },
+    { id: 'gift', path: 'transfer-contact', marker: heading(en.transfer_choose_contact) },
+    { id: 'settings', path: 'settings', marker: heading(en.title_settings) },
+    { id: 'notifications', path: 'notification', marker: heading(en.title_notification) },
+  ],
   beforeHome: async (page, base) => {
     await page.getByRole('button', { name: en.login_phone_action, exact: true }).click();
     await page.getByLabel(en.login_number_label).fill(QUENZA_USER.slice(1));
@@ -74,5 +92,7 @@ export const REFERENCE: Subject = {
     tab: title,
     marker: heading(title),
   })),
+  // its stack's second screen stands for every deeper screen of the app
+  deeper: [{ id: 'deeper', path: 'home/item?item=1', marker: heading('Detail') }],
   beforeHome: async (page) => page.getByRole('button', { name: START_MARKER, exact: true }),
 };

@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 import { ScreenModel } from './ScreenModel';
@@ -10,6 +11,7 @@ import { useScreenModel } from './useScreenModel';
 
 class CountingModel extends ScreenModel<{ loaded: string }> {
   shows = 0;
+  focuses = 0;
   closes = 0;
 
   constructor() {
@@ -18,6 +20,10 @@ class CountingModel extends ScreenModel<{ loaded: string }> {
 
   didShow() {
     this.shows += 1;
+  }
+
+  didFocus() {
+    this.focuses += 1;
   }
 
   didClose() {
@@ -61,5 +67,35 @@ describe('a screen model under StrictMode', () => {
     expect([model.shows, model.closes]).toEqual([1, 1]);
     model.setState({ loaded: 'late reply' });
     expect(model.state.loaded).toBe('the reply');
+  });
+});
+
+describe('a screen model in a tab', () => {
+  it('is told of each return once, however often the tabs are switched and it is drawn again', async () => {
+    const model = new CountingModel();
+    const Tabs = createBottomTabNavigator();
+    const tabs = createNavigationContainerRef<{ FIRST: undefined; SECOND: undefined }>();
+    function First() {
+      const [, state] = useScreenModel(() => model);
+      return <Text>{state.loaded}</Text>;
+    }
+    const Second = () => <Text>second</Text>;
+    render(
+      <NavigationContainer ref={tabs}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="FIRST" component={First} />
+          <Tabs.Screen name="SECOND" component={Second} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await endOfTask();
+    const returns = 25;
+    for (let round = 0; round < returns; round++) {
+      act(() => model.setState({ loaded: `reply ${round}` }));
+      act(() => tabs.navigate('SECOND'));
+      act(() => tabs.navigate('FIRST'));
+    }
+    await endOfTask();
+    expect([model.shows, model.focuses, model.closes]).toEqual([1, returns, 0]);
   });
 });
