@@ -16,4 +16,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { version: require('../../package.json').version } },
 }));
 // The native module is absent under Jest; Node's own source keeps payment keys unique in tests.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: { randomUUID: () => require('node:crypto').randomUUID() },
+}));

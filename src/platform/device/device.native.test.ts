@@ -7,8 +7,9 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockKept.delete(key),
 }));
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => null, getAndroidId: () => null }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: jest.fn().mockReturnValueOnce('made-1').mockReturnValue('made-2'),
+jest.mock('expo-crypto/build/ExpoCrypto', () => ({
+  __esModule: true,
+  default: { randomUUID: jest.fn().mockReturnValueOnce('made-1').mockReturnValue('made-2') },
 }));
 
 describe('device id on a phone whose own id is missing', () => {

@@ -1,8 +1,9 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { telAddress } from './telAddress';
 import type { Links } from './types';
 
+// React Native's own Linking opens addresses; expo-linking's address builders are not needed here.
 async function open(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
