@@ -137,10 +137,13 @@ export async function lighthouseFigures(
         `Lighthouse (mobile) on ${screensOf(target.subject)[index]!.id} ${round}/${LIGHTHOUSE_RUNS}`,
       async (target, round) => {
         const screen = screensOf(target.subject)[index]!;
-        const signedIn = screen !== target.subject.login;
+        const signedIn = screen !== target.subject.login && !screen.signedOut;
         if (signedIn && !target.stored) throw new Error('no signed-in site data to start from');
         const url = new URL(screen.path, target.base).href;
-        return lighthouse(url, reportPath(target, screen.id, round), signedIn ? target.stored : undefined);
+        return lighthouse(url, reportPath(target, screen.id, round), {
+          stored: signedIn ? target.stored : undefined,
+          lang: screen.lang,
+        });
       },
     );
     for (const [target, results] of runs) {

@@ -41,7 +41,10 @@ function signalGroup(chrome: ChildProcess, signal: NodeJS.Signals): void {
 }
 
 /** A headless Chromium with an empty profile of its own, open for a debugger on a port it chose. */
-async function startChrome(profileDir: string): Promise<{ chrome: ChildProcess; port: number }> {
+async function startChrome(
+  profileDir: string,
+  lang?: string,
+): Promise<{ chrome: ChildProcess; port: number }> {
   // Chromium refuses to start its sandbox as root; anyone else keeps it.
   const asRoot = process.getuid?.() === 0;
   const chrome = spawn(
@@ -51,6 +54,7 @@ async function startChrome(profileDir: string): Promise<{ chrome: ChildProcess; 
       ...(asRoot ? ['--no-sandbox'] : []),
       ...BROWSER_ARGS,
       `--user-data-dir=${profileDir}`,
+      ...(lang ? [`--lang=${lang}`, `--accept-lang=${lang}`] : []),
       '--remote-debugging-port=0',
       'about:blank',
     ],
@@ -111,18 +115,18 @@ async function stopChrome(chrome: ChildProcess): Promise<void> {
 /**
  * One Lighthouse run with its mobile defaults (simulated slow network and 4× CPU), performance only,
  * in a browser with an empty cache that starts with `stored` (a signed-in visitor's site data), which
- * the audit is told to keep.
+ * the audit is told to keep, and whose language is `lang` (English by default).
  */
 export async function lighthouse(
   url: string,
   reportPath: string,
-  stored?: StoredState,
+  { stored, lang }: { stored?: StoredState; lang?: string } = {},
 ): Promise<LighthouseFigures> {
   if (!existsSync(lighthouseCli))
     throw new Error('lighthouse is not installed (a dev dependency of the repo)');
   const profileDir = mkdtempSync(join(tmpdir(), 'quenza-bench-lighthouse-'));
   try {
-    const { chrome, port } = await startChrome(profileDir);
+    const { chrome, port } = await startChrome(profileDir, lang);
     try {
       if (stored) await seed(port, stored);
       await runLighthouse(url, reportPath, port);

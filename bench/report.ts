@@ -18,6 +18,7 @@ type Pick = (figures: AppFigures) => number | undefined;
 
 export const SCREEN_NAMES: Record<ScreenId, string> = {
   login: 'login screen',
+  'login-bn': 'login screen in Bangla',
   'top-up': 'top-up',
   histories: 'histories',
   balance: 'balance',
@@ -32,7 +33,7 @@ export const SCREEN_NAMES: Record<ScreenId, string> = {
 const LOADED_SCREENS: ScreenId[] = ['login', 'top-up', 'histories', 'balance', 'offers'];
 /** The app's deeper screens, each beside the reference's one deeper screen. */
 const DEEPER_SCREENS: ScreenId[] = ['movies', 'gift', 'settings', 'notifications'];
-const SCREENS = [...LOADED_SCREENS, ...DEEPER_SCREENS];
+const SCREENS: ScreenId[] = [...LOADED_SCREENS, 'login-bn', ...DEEPER_SCREENS];
 const TAB_SCREENS: ScreenId[] = ['histories', 'balance', 'offers'];
 
 interface Budget {
@@ -62,7 +63,10 @@ function makeRow(
 
 const onScreen = (id: ScreenId, pick: (screen: ScreenFigures) => number | undefined): Pick => {
   return (figures) => {
-    const screen = figures.screens[id] ?? (DEEPER_SCREENS.includes(id) ? figures.screens.deeper : undefined);
+    // the reference has one language: its login stands beside both of the app's
+    const standIn = id === 'login-bn' ? figures.screens.login : undefined;
+    const screen =
+      figures.screens[id] ?? standIn ?? (DEEPER_SCREENS.includes(id) ? figures.screens.deeper : undefined);
     return screen && pick(screen);
   };
 };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { finishWebExport } from '../scripts/webRelease.mjs';
+import { bn } from '../src/resources/strings/bn';
 import { en } from '../src/resources/strings/en';
 import type { Marker } from './markers';
 import { repoRoot, referenceRoot } from './paths';
@@ -9,6 +10,7 @@ import { codeTyped, QUENZA_USER } from './signIn';
 
 export type ScreenId =
   | 'login'
+  | 'login-bn'
   | 'top-up'
   | 'histories'
   | 'balance'
@@ -24,6 +26,10 @@ export interface Screen {
   id: ScreenId;
   path: string;
   marker: Marker;
+  /** The browser's language, where it is not English (Lighthouse only). */
+  lang?: string;
+  /** Loaded by a visitor who is not signed in, like the login screen. */
+  signedOut?: true;
 }
 
 /** A tab's first screen, and the name of the tab that switches to it. */
@@ -66,6 +72,8 @@ export const QUENZA: Subject = {
     { id: 'offers', path: 'offers', tab: en.title_promotion, marker: heading(en.title_promotion) },
   ],
   deeper: [
+    // the first paint a Bangla reader waits for, with the Bengali face on its way
+    { id: 'login-bn', path: '', marker: button(bn.login_phone_action), lang: 'bn-BD', signedOut: true },
     { id: 'movies', path: 'movie-ticket', marker: heading(en.title_movie) },
     { id: 'gift', path: 'transfer-contact', marker: heading(en.transfer_choose_contact) },
     { id: 'settings', path: 'settings', marker: heading(en.title_settings) },
