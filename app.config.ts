@@ -41,6 +41,16 @@ if (!/^\d+\.\d+\.\d+$/.test(version)) {
 
 // What the libraries ask for that the app never does: contacts are only read, and nothing is drawn
 // over other apps (the template's overlay is for development menus).
+// Bangla is drawn in Noto Sans Bengali on every phone, so old phones' own faces never break conjuncts.
+// Only the two weights the app's texts use are shipped; both name the family "Noto Sans Bengali",
+// which is what the text component asks for (src/widgets/Text.tsx).
+const bengaliFont = (face: string) =>
+  `./node_modules/@expo-google-fonts/noto-sans-bengali/${face}/NotoSansBengali_${face}.ttf`;
+const bengaliFaces = [
+  { path: bengaliFont('400Regular'), weight: 400 },
+  { path: bengaliFont('700Bold'), weight: 700 },
+];
+
 const unusedAndroidPermissions = [
   'android.permission.WRITE_CONTACTS',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -76,6 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         cameraPermission: 'Quenza uses the camera only when you take a photo for your profile.',
         photosPermission: 'Quenza reads a photo only when you choose one for your profile.',
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-font',
+      {
+        android: { fonts: [{ fontFamily: 'Noto Sans Bengali', fontDefinitions: bengaliFaces }] },
+        ios: { fonts: bengaliFaces.map((face) => face.path) },
       },
     ],
   ],

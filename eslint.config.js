@@ -51,6 +51,11 @@ const appImportBans = [
     group: ['react-native-tab-view'],
     message: 'Pages under titles come from src/platform/pager: phones page with the native pager alone.',
   },
+  {
+    group: ['react-native'],
+    importNames: ['Text', 'TextInput'],
+    message: 'Texts and fields come from src/widgets/Text, which draws Bangla in the Bengali face on phones.',
+  },
 ];
 // The platform adapters that take those packages in the pieces, or on the platform, that need them.
 const PIECEMEAL_PACKAGES = ['react-native-svg', 'expo-notifications', 'react-native-tab-view'];
@@ -142,6 +147,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: appImportBans.filter((ban) => !PIECEMEAL_PACKAGES.includes(ban.group[0])) },
+      ],
+    },
+  },
+  {
+    // The one place React Native's own text components are wrapped.
+    files: ['src/widgets/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: appImportBans.filter((ban) => !ban.importNames?.includes('Text')) },
       ],
     },
   },

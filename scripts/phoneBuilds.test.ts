@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 // Prebuild writes android/ and ios/ beside the config; it runs on a copy, so nothing of it is kept.
 const root = join(__dirname, '..');
@@ -94,5 +94,49 @@ describe('the phone builds', () => {
     expect(usages.sort()).toEqual(asked);
     const bangla = read('ios', 'Quenza', 'Supporting', 'bn.lproj', 'InfoPlist.strings');
     for (const key of asked) expect(bangla).toMatch(new RegExp(`${key} = "[^"]*[\\u0980-\\u09FF][^"]*";`));
+  });
+
+  // The family the text component names, each weight the texts use drawn from its own face.
+  const BENGALI_FACES = [
+    {
+      weight: '400',
+      source: '400Regular/NotoSansBengali_400Regular.ttf',
+      resource: 'noto_sans_bengali_400regular',
+    },
+    { weight: '700', source: '700Bold/NotoSansBengali_700Bold.ttf', resource: 'noto_sans_bengali_700bold' },
+  ];
+  const fontPackage = join(root, 'node_modules', '@expo-google-fonts', 'noto-sans-bengali');
+
+  it('build both Bengali faces into the Android app as one family, registered under its name', () => {
+    const fonts = join(project, 'android', 'app', 'src', 'main', 'res', 'font');
+    expect(readdirSync(fonts).sort()).toEqual([
+      ...BENGALI_FACES.map((face) => `${face.resource}.ttf`),
+      'xml_noto_sans_bengali.xml',
+    ]);
+    for (const face of BENGALI_FACES) {
+      expect(readFileSync(join(fonts, `${face.resource}.ttf`))).toEqual(
+        readFileSync(join(fontPackage, face.source)),
+      );
+    }
+    const family = readFileSync(join(fonts, 'xml_noto_sans_bengali.xml'), 'utf8');
+    expect(
+      [...family.matchAll(/app:font="@font\/(\w+)"[^>]*app:fontWeight="(\d+)"/g)].map(
+        ([, resource, weight]) => ({
+          weight,
+          resource,
+        }),
+      ),
+    ).toEqual(BENGALI_FACES.map(({ weight, resource }) => ({ weight, resource })));
+    const main = read('android', 'app', 'src', 'main', 'java', 'com', 'quenza', 'app', 'MainApplication.kt');
+    expect(main).toContain('addCustomFont(this, "Noto Sans Bengali", R.font.xml_noto_sans_bengali)');
+  });
+
+  it('list both Bengali faces among the iOS app’s fonts and copy them into it', () => {
+    const plist = read('ios', 'Quenza', 'Info.plist');
+    const listed = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    const files = BENGALI_FACES.map((face) => basename(face.source));
+    expect([...listed.matchAll(/<string>([^<]+)<\/string>/g)].map(([, file]) => file)).toEqual(files);
+    const xcode = read('ios', 'Quenza.xcodeproj', 'project.pbxproj');
+    for (const file of files) expect(xcode).toContain(`/* ${file} in Resources */`);
   });
 });

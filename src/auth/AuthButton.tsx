@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../resources';
+import { Text } from '../widgets/Text';
 
 export interface AuthButtonProps {
   title: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from '../platform/pager';
 
 import { Colors, Strings } from '../resources';
@@ -13,6 +13,7 @@ import { MovieHistoryView } from './movie/MovieHistoryPage';
 import { detailsParams } from './movie/moviePurchase';
 import { TopupHistoryModel } from './topup/TopupHistoryModel';
 import { TopupHistoryView } from './topup/TopupHistoryPage';
+import { Text } from '../widgets/Text';
 
 type PageKey = 'balance' | 'topup' | 'movie';
 interface PageRoute {

@@ -3,12 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { handParamsTo, nearestRoute } from './handParams';
 import { navigationRef } from './navigationRef';
 import type { PlanChosen } from './results';
 import { useHandedBack } from './useHandedBack';
+import { Text } from '../widgets/Text';
 
 type State = NonNullable<Parameters<typeof nearestRoute>[0]>;
 

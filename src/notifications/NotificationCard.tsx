@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationEntry } from '../api/wire';
 import { historyDate } from '../shared/historyDate';
 import { Colors } from '../resources';
 import { hasLink } from './NotificationsModel';
+import { Text } from '../widgets/Text';
 
 interface NotificationCardProps {
   entry: NotificationEntry;

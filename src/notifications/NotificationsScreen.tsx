@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { failedEmpty } from '../api/reads';
 import { notificationEmptySvg } from '../assets/image/engageArt';
@@ -11,6 +11,7 @@ import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsModel } from './NotificationsModel';
+import { Text } from '../widgets/Text';
 
 /** Route 'NOTIFICATION': the list, its empty text, or the failure of a read that brought none. */
 export function NotificationsScreen() {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../resources';
 import { useFieldError } from '../widgets/fieldError';
@@ -6,6 +6,7 @@ import { PopupDialog } from '../widgets/PopupDialog';
 import { UnderlineInput } from '../topup/widgets/UnderlineInput';
 import { ErrorLine } from '../widgets/ErrorLine';
 import type { PromotionModel, PromotionState } from './PromotionModel';
+import { Text } from '../widgets/Text';
 
 interface DialogProps {
   model: PromotionModel;

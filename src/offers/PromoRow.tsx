@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PromoEntry } from '../api/wire';
 import { historyDate } from '../shared/historyDate';
 import { Colors, Strings } from '../resources';
+import { Text } from '../widgets/Text';
 
 /** One applied code: what it gives and until when on the left, the code itself boxed on the right. */
 export function PromoRow({ promo }: { promo: PromoEntry }) {

@@ -1,5 +1,5 @@
 import { useDeferredValue } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { promoEmptySvg } from '../assets/image/engageArt';
 import { isAllowedAddress } from '../platform/webview';
@@ -15,6 +15,7 @@ import { SharedButton } from '../widgets/SharedButton';
 import { ApplyProgressDialog, ApplyPromoDialog } from './ApplyPromoDialog';
 import { PromoRow } from './PromoRow';
 import { PromotionModel, promotionLoading } from './PromotionModel';
+import { Text } from '../widgets/Text';
 
 /** Route 'PROMOTION', the Offers tab's first screen. */
 export function PromotionScreen() {

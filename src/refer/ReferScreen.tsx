@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failedEmpty } from '../api/reads';
 import { referSvg } from '../assets/image/engageArt';
@@ -10,6 +10,7 @@ import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { SharedButton } from '../widgets/SharedButton';
 import { ReferModel, shareableCode } from './ReferModel';
+import { Text } from '../widgets/Text';
 
 const CODE_BOX_HEIGHT = 48;
 

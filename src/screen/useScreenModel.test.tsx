@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -8,6 +7,7 @@ import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 import { ScreenModel } from './ScreenModel';
 import { makeTestContext } from './testing';
 import { useScreenModel } from './useScreenModel';
+import { Text } from '../widgets/Text';
 
 class CountingModel extends ScreenModel<{ loaded: string }> {
   shows = 0;

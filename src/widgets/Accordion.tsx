@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../resources';
 import { ForwardArrowIcon } from './icons/ForwardArrowIcon';
+import { Text } from './Text';
 
 export interface AccordionSection {
   title: string;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, localNumber } from '../resources';
+import { Text } from './Text';
 
 export interface AmountChipsProps {
   chips: readonly string[];

@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import { useModalLayer } from '../platform/modalLayer';
 import { Colors, Strings } from '../resources';
 import { CloseIcon } from './icons/CloseIcon';
 import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from './topupStyles';
+import { Text } from './Text';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../resources';
 import { ProfilePicture } from './icons/ProfilePicture';
 import { isContactPicture } from '../shared/contactPicture';
+import { Text } from './Text';
 
 export interface ContactPictureProps {
   /** The picture address; the default picture stands in for an empty one or a placeholder. */

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from '../platform/svg';
 
 import { Colors } from '../resources';
+import { Text } from './Text';
 
 /** A page with nothing to list: the empty picture and its line, centred. */
 /** `movie` draws the movie history's picture. */

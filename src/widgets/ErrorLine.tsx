@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../resources';
 import { errorLineProps, type FieldError } from './fieldError';
+import { Text } from './Text';
 
 /** A field's error line: always laid out, so the form does not jump; read out when it changes. */
 export function ErrorLine({ error, testID }: { error: FieldError; testID?: string }) {

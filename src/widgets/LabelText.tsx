@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { IDLE } from './inputColors';
+import { Text } from './Text';
 
 export interface LabelTextProps {
   text?: string;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../resources';
 import { IDLE } from './inputColors';
+import { Text, TextInput } from './Text';
 
 export interface LabelledFieldProps extends Pick<
   TextInputProps,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../resources';
 import { SharedButton } from './SharedButton';
+import { Text } from './Text';
 
 export interface LoadFailedProps {
   /** What went wrong; the common "could not be loaded" unless given. */

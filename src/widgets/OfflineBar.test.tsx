@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NetworkState } from '../platform/network/networkState';
 import { Strings } from '../resources';
 import { WithOfflineBar } from './OfflineBar';
+import { Text } from './Text';
 
 const INSETS = { top: 30, right: 0, bottom: 20, left: 0 };
 

@@ -1,9 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Network } from '../platform/network/types';
 import { Colors, Strings } from '../resources';
+import { Text } from './Text';
 
 function useOnline(network: Network): boolean {
   return useSyncExternalStore(network.subscribe, network.online, network.online);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../resources';
 import { ForwardArrowIcon } from './icons/ForwardArrowIcon';
@@ -6,6 +6,7 @@ import { PinIcon } from './icons/PinIcon';
 import { PrivacyIcon } from './icons/PrivacyIcon';
 import { RecoveryIcon } from './icons/RecoveryIcon';
 import { TermsIcon } from './icons/TermsIcon';
+import { Text } from './Text';
 
 export interface SettingsRowProps {
   title: string;

@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   type ColorValue,
   type DimensionValue,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Strings } from '../resources';
+import { Text } from './Text';
 
 const MIN_TARGET = 44;
 

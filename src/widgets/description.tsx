@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Text } from './Text';
 
 export interface Description {
   /** For the control described: its description as phones' screen readers and browsers take it. */

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../auth/login/AppIcon';
 import { Colors, Strings } from '../../resources';
@@ -6,6 +6,7 @@ import { useScreenContext } from '../../screen/AppServices';
 import { useScreenModel } from '../../screen/useScreenModel';
 import { SettingsRow } from '../../widgets/SettingsRow';
 import { AboutModel, versionLine, type AboutParams } from './AboutModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'ABOUT': the icon, name, version and description, then the terms and the privacy policy. */
 export function AboutScreen() {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Strings } from '../../resources';
@@ -10,6 +10,7 @@ import { EMAIL_INPUT, LabelledField } from '../../widgets/LabelledField';
 import { PopupDialog } from '../../widgets/PopupDialog';
 import { SharedButton } from '../../widgets/SharedButton';
 import { HelpModel, QUESTIONS, type HelpParams } from './HelpModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'HELP': the feedback form, the questions and, at the foot, "Call Now". */
 export function HelpScreen() {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { errorLineProps, fieldErrorProps, useFieldError } from '../../widgets/fieldError';
@@ -6,6 +6,7 @@ import { PopupDialog } from '../../widgets/PopupDialog';
 import { SharedButton } from '../../widgets/SharedButton';
 import { StarRating } from '../../widgets/StarRating';
 import { asksWhy, FEEDBACK_MAX_LENGTH, type SideMenuModel, type SideMenuState } from './SideMenuModel';
+import { Text, TextInput } from '../../widgets/Text';
 
 export interface RatingDialogProps {
   model: SideMenuModel;

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type View as ViewType } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type View as ViewType } from 'react-native';
 
 import { Picture } from '../../platform/picture';
 import { Colors, Strings } from '../../resources';
@@ -8,6 +8,7 @@ import { BellIcon, FreeRechargeIcon, GearIcon, GiftIcon, HelpIcon, InfoIcon, Sta
 import { menuHeaderSvg } from './menuArt';
 import { RatingDialog } from './RatingDialog';
 import { MENU_ITEMS, type MenuItem, type SideMenuModel, type SideMenuState } from './SideMenuModel';
+import { Text } from '../../widgets/Text';
 
 const ITEMS: Record<MenuItem, { label: string; Icon: (props: IconProps) => React.JSX.Element }> = {
   REFER: { label: Strings.title_free_recharge, Icon: FreeRechargeIcon },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { CameraIcon } from '../../widgets/icons/CameraIcon';
 import { CloseIcon } from '../../widgets/icons/CloseIcon';
 import { PopupDialog } from '../../widgets/PopupDialog';
+import { Text } from '../../widgets/Text';
 
 export interface PhotoDialogProps {
   visible: boolean;

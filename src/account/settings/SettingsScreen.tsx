@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failedEmpty } from '../../api/reads';
@@ -12,6 +12,7 @@ import { SettingsRow } from '../../widgets/SettingsRow';
 import { SharedButton } from '../../widgets/SharedButton';
 import { UserPhoto } from '../views/UserPhoto';
 import { SettingsModel, shownEmail, shownName, shownPicture, type SettingsParams } from './SettingsModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'SETTINGS': the profile band, the PIN and recovery rows, and "Log Out" at the foot. */
 export function SettingsScreen() {

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorSvg } from '../../assets/image/art';
 import { Picture } from '../../platform/picture';
 import { Colors } from '../../resources';
+import { Text } from '../../widgets/Text';
 
 /** Shown while the backend reports the service switched off; it has no way out by design. */
 export function ErrorScreen() {

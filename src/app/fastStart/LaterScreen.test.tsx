@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { LaterView } from '../../navigation/screen';
 import { Strings } from '../../resources';
 import { laterView, prefetchLaterViews } from './LaterScreen';
+import { Text } from '../../widgets/Text';
 
 function Help({ route }: { route: { name: string } }) {
   return <Text>{`help page for ${route.name}`}</Text>;

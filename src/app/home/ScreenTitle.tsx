@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
+import { Text } from '../../widgets/Text';
 
 export interface ScreenTitleProps {
   children: string;

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HistoryIcon, MoneyIcon, OfferIcon, TopUpIcon, type IconProps } from '../../assets/icon/TabIcons';
@@ -7,6 +7,7 @@ import { Colors } from '../../resources';
 import { depthOf } from '../../navigation/position';
 import { tabOfRouteName, type Tab } from '../../navigation/routes';
 import { TAB_BAR_HEIGHT } from './tabBarSize';
+import { Text } from '../../widgets/Text';
 
 const icons: Record<Tab, (props: IconProps) => React.JSX.Element> = {
   MAIN: TopUpIcon,

@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import type { TabScreenDefinition } from '../../navigation/screen';
 import type { tabScreens as TabScreens } from './tabScreens';
+import { Text } from '../../widgets/Text';
 
 /** Stands in for every screen in tests of the frame: each page says which route it is. */
 function Page({ route }: { route: { name: string } }) {

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import type { ScreenContext } from '../../screen/ScreenContext';
@@ -10,6 +10,7 @@ import { FlowHeader } from './FlowHeader';
 import type { CodeStep, LoginFlow } from './LoginFlow';
 import { TextButton } from './TextButton';
 import { useFlowModel } from './useFlowModel';
+import { Text, TextInput } from '../../widgets/Text';
 
 export interface CodeScreenProps {
   context: Omit<ScreenContext, 'params'>;

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { CODE_LENGTH } from './CodeModel';
@@ -10,6 +10,7 @@ import { FlowHeader } from './FlowHeader';
 import type { LoginFlow, NumberStep } from './LoginFlow';
 import { NumberModel } from './NumberModel';
 import { useFlowModel } from './useFlowModel';
+import { Text, TextInput } from '../../widgets/Text';
 
 export interface NumberScreenProps {
   context: Omit<ScreenContext, 'params'>;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../resources';
 import { FlowColors } from './flowStyles';
+import { Text } from '../../widgets/Text';
 
 export interface TextButtonProps {
   title: string;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useScreenModel } from '../../screen/useScreenModel';
 import { AuthButton } from '../AuthButton';
 import { AppIcon } from './AppIcon';
 import { LoginModel } from './LoginModel';
+import { Text } from '../../widgets/Text';
 
 /** 'LOGIN': the only screen of the signed-out branch. */
 export function LoginScreen() {

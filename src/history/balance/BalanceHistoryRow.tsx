@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../platform/svg';
 
 import type { BalanceHistoryRecord } from '../../api/wire';
@@ -9,6 +9,7 @@ import { ROW_CARD, row } from '../views/rowStyles';
 import { balanceRowLabel } from './BalanceHistoryModel';
 import { balanceType, directionPill } from './balanceTypes';
 import { TypePictureView } from './TypePictureView';
+import { Text } from '../../widgets/Text';
 
 const CARD_HEIGHT = 65;
 const GAP = 4;

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ParamsOf } from '../../navigation/routes';
 import { Colors, Strings } from '../../resources';
@@ -7,6 +7,7 @@ import { MovieDetailsCard, PriceCard } from '../../movie/shared/MovieCards';
 import { SeatStrip } from '../../movie/shared/SeatStrip';
 import { ticketPrice } from './moviePurchase';
 import { shownShowTime } from '../../movie/shared/showTime';
+import { Text } from '../../widgets/Text';
 
 type Params = ParamsOf<'MOVIE_HISTORY_DETAILS'>;
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MoviePurchaseEntry } from '../../api/wire';
 import { format, localNumber, Strings } from '../../resources';
@@ -8,6 +8,7 @@ import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
 import { MoviePoster } from '../../movie/shared/MoviePoster';
 import { moviePaidBy, moviePill } from './moviePurchase';
+import { Text } from '../../widgets/Text';
 
 /** Rows are all this high (card and gap), so the list places them without measuring. */
 export const MOVIE_ROW_HEIGHT = 89;

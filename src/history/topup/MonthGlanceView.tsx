@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from '../../platform/svg';
 
 import { Colors, format, Strings } from '../../resources';
 import { taka } from '../../shared/amounts';
 import type { MonthGlance } from './monthGlance';
+import { Text } from '../../widgets/Text';
 
 // Each named number and the others in a hue of the palette; every one stands 4.5:1 off white.
 export const GLANCE_COLOURS = [Colors.textPrimary, Colors.pillProcessing, Colors.pillPending, Colors.gray];

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TopupHistoryRecord } from '../../api/wire';
 import { OperatorIcon } from '../../assets/icon/operators';
@@ -8,6 +8,7 @@ import { historyDate } from '../../shared/historyDate';
 import { ROW_CARD, row } from '../views/rowStyles';
 import { StatusPillView } from '../views/StatusPillView';
 import { operatorOf, paidBy, topupPill } from './TopupHistoryModel';
+import { Text } from '../../widgets/Text';
 
 const CARD_HEIGHT = 85;
 const GAP = 4;

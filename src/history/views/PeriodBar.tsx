@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../platform/svg';
 
 import { useModalLayer } from '../../platform/modalLayer';
 import { Colors, format, Strings } from '../../resources';
 import { Backdrop } from '../../widgets/Backdrop';
 import { type PeriodFilter, periodFilters } from '../periods';
+import { Text } from '../../widgets/Text';
 
 export interface PeriodBarProps {
   /** What the bar reads; the held filter's label unless a page says otherwise. */

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../resources';
 import type { StatusPill } from '../status';
+import { Text } from '../../widgets/Text';
 
 /**
  * A record's state on a rounded pill. It takes a touch, and on the web a click, for itself and does

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -7,6 +7,7 @@ import { BottomSheet } from '../../widgets/BottomSheet';
 import { EMAIL_INPUT } from '../../widgets/LabelledField';
 import { SharedButton } from '../../widgets/SharedButton';
 import { CustomerInfoModel } from './CustomerInfoModel';
+import { Text, TextInput } from '../../widgets/Text';
 
 /** Route 'CUSTOMER_INFO': the buyer's name, phone number and e-mail. */
 export function CustomerInfoScreen() {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -6,6 +6,7 @@ import { useScreenModel } from '../../screen/useScreenModel';
 import { FailureBand } from '../../topup/result/ResultBand';
 import { SharedButton } from '../../widgets/SharedButton';
 import { MoviePaymentFailModel, type MoviePaymentFailParams } from './MoviePaymentFailModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'MOVIE_PAYMENT_FAIL': a movie purchase that failed, and the way back to the top-up screen. */
 export function MoviePaymentFailScreen() {

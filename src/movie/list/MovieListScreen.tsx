@@ -4,7 +4,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ListRenderItem,
@@ -24,6 +23,7 @@ import { MovieHelpButton } from '../shared/MovieHelpButton';
 import { MovieLoaderOverlay } from '../shared/MovieLoaderOverlay';
 import { MovieListModel, movieListLoading, type MovieListParams } from './MovieListModel';
 import { MovieRow } from './MovieRow';
+import { Text } from '../../widgets/Text';
 
 const keyOf = (movie: Movie) => String(movie.MovieID);
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Movie } from '../../api/wire';
 import { MoviePoster } from '../shared/MoviePoster';
 import { Colors, format, Strings } from '../../resources';
 import { SharedButton } from '../../widgets/SharedButton';
 import { FormatBadge } from '../shared/FormatBadge';
+import { Text } from '../../widgets/Text';
 
 export interface MovieRowProps {
   movie: Movie;

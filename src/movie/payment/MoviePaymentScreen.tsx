@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -22,6 +22,7 @@ import { AcceptedCards } from './AcceptedCards';
 import { MoviePaymentModel, type MoviePaymentParams } from './MoviePaymentModel';
 import { taka } from '../../shared/amounts';
 import { shownShowTime } from '../shared/showTime';
+import { Text } from '../../widgets/Text';
 
 function DotLine({ children }: { children: string | number }) {
   return (

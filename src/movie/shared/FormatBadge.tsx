@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
+import { Text } from '../../widgets/Text';
 
 /** "2D" for a movie whose `MovieType` is "2D"; any other type, or none, is shown as 3D. */
 export const isTwoD = (movieType: string | null | undefined): boolean => movieType === '2D';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, localNumber, Strings } from '../../resources';
 import { MoviePoster } from './MoviePoster';
 import { ClockIcon, HallIcon, SeatIcon, TicketIcon } from './MovieIcons';
 import { taka } from '../../shared/amounts';
+import { Text } from '../../widgets/Text';
 
 export interface MovieDetailsCardProps {
   movieName: string;

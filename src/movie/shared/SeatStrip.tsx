@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { SeatPicture } from './MovieIcons';
+import { Text } from '../../widgets/Text';
 
 /** The booked seats in a row that scrolls sideways: a seat picture each, its label in white over it. */
 export function SeatStrip({ seats }: { seats: readonly { seat: string }[] }) {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -13,6 +13,7 @@ import { useBookingStage } from '../booking/useBookingStage';
 import { MovieSummaryModel, type MovieSummaryParams } from './MovieSummaryModel';
 import { PromoSheet } from './PromoSheet';
 import { shownShowTime } from '../shared/showTime';
+import { Text } from '../../widgets/Text';
 
 /** Route 'MOVIE_SUMMERY': the booking, its price and a promo code; "Confirm" holds the seats. */
 export function MovieSummaryScreen() {

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { SharedButton } from '../../widgets/SharedButton';
+import { TextInput } from '../../widgets/Text';
 
 export interface PromoSheetProps {
   visible: boolean;

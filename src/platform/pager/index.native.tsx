@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { PageRoute, TabBarProps, TabViewProps } from './types';
+import { Text } from '../../widgets/Text';
 
 /**
  * The phone's pages: the platform's own pager, which swipes on the native side, under the strip the

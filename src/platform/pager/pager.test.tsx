@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { TabBar, TabView } from './index.native';
+import { Text } from '../../widgets/Text';
 
 const ROUTES = [
   { key: 'internet', title: 'Internet' },

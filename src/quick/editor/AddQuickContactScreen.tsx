@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { useScreenContext } from '../../screen/AppServices';
@@ -8,6 +8,7 @@ import { ContactField, OperatorStrip, SimTypeChooser } from '../../topup/widgets
 import { UnderlineInput } from '../../topup/widgets/UnderlineInput';
 import { AddQuickContactModel, type AddQuickContactParams } from './AddQuickContactModel';
 import { QuickInfoPanel } from './QuickInfoPanel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'ADD_QUICK_CONTACT'. */
 export function AddQuickContactScreen() {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, localNumber, Strings } from '../../resources';
+import { Text } from '../../widgets/Text';
 
 const LINES = [
   Strings.quick_board_info_0,

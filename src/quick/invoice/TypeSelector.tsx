@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
+import { Text } from '../../widgets/Text';
 
 export type TappedType = 'Prepaid' | 'Postpaid';
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { failedEmpty } from '../../api/reads';
 import { quickRechargeEmptySvg } from '../../assets/image/topupArt';
@@ -10,6 +10,7 @@ import { LoadFailed } from '../../widgets/LoadFailed';
 import { SharedButton } from '../../widgets/SharedButton';
 import { QuickContactListModel } from './QuickContactListModel';
 import { QuickItemCard } from './QuickItemCard';
+import { Text } from '../../widgets/Text';
 
 /** Route 'QUICK_CONTACT_LIST'. */
 export function QuickContactListScreen() {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, localNumber, Strings } from '../../resources';
@@ -6,6 +6,7 @@ import { DeleteIcon } from '../../widgets/icons/DeleteIcon';
 import { EditIcon } from '../../widgets/icons/EditIcon';
 import type { QuickRechargeItem } from '../../shared/quickContacts';
 import { ContactPicture } from '../../widgets/ContactPicture';
+import { Text } from '../../widgets/Text';
 
 interface QuickItemCardProps {
   item: QuickRechargeItem;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { planCardLines, type Plan, type PlanKind } from './plan';
+import { Text } from '../../widgets/Text';
 
 export interface PlanCardProps {
   kind: PlanKind;

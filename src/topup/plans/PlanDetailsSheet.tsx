@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, format, Strings } from '../../resources';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { SharedButton } from '../../widgets/SharedButton';
 import { payButtonText, type Plan } from './plan';
+import { Text } from '../../widgets/Text';
 
 export interface PlanDetailsSheetProps {
   /** The plan to show; null closes the sheet. */

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenContext } from '../../screen/AppServices';
 import { Colors, Strings } from '../../resources';
@@ -7,6 +7,7 @@ import { SharedButton } from '../../widgets/SharedButton';
 import { PaymentFailedModel, type PaymentFailedParams } from './PaymentFailedModel';
 import { ReceiptBlock } from './ReceiptBlock';
 import { FailureBand } from './ResultBand';
+import { Text } from '../../widgets/Text';
 
 /** Route 'SUCCESS': the payment service rejected a card payment. */
 export function PaymentFailedScreen() {

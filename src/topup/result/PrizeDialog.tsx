@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../platform/picture';
 import { Colors, format, localNumber, Strings } from '../../resources';
@@ -6,6 +6,7 @@ import { Animation } from '../../widgets/animation';
 import { PopupDialog } from '../../widgets/PopupDialog';
 import { SharedButton } from '../../widgets/SharedButton';
 import { prizeBackgroundSvg } from './art';
+import { Text } from '../../widgets/Text';
 
 export interface PrizeDialogProps {
   isVisible: boolean;

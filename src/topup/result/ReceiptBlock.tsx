@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { SharedButton } from '../../widgets/SharedButton';
 import type { ReceiptPart } from './receipt';
+import { Text } from '../../widgets/Text';
 
 export interface ReceiptBlockProps {
   receipt: ReceiptPart | null;

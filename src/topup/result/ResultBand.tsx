@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Strings } from '../../resources';
 import { FOCUS_TARGET, useFocusOnShow } from '../../screen/useFocusOnShow';
 import { Animation } from '../../widgets/animation';
 import { QuestionIcon } from './QuestionIcon';
+import { Text } from '../../widgets/Text';
 
 export interface ResultBandProps {
   look: 'success' | 'failure';

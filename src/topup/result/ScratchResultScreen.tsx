@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '../../screen/AppServices';
@@ -15,6 +15,7 @@ import { PrizeDialog } from './PrizeDialog';
 import { ReceiptBlock } from './ReceiptBlock';
 import { ScratchCard } from './scratch/ScratchCard';
 import { ScratchResultModel, type ScratchResultParams } from './ScratchResultModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'SUCCESS_SCRATCH'. */
 export function ScratchResultScreen() {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenContext } from '../../screen/AppServices';
 import { Colors, Strings } from '../../resources';
@@ -7,6 +7,7 @@ import { SharedButton } from '../../widgets/SharedButton';
 import { ReceiptBlock } from './ReceiptBlock';
 import { ResultBand, ResultCard } from './ResultBand';
 import { SuccessAllModel, type SuccessAllParams } from './SuccessAllModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'SUCCESS_ALL'. */
 export function SuccessAllScreen() {

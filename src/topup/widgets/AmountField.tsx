@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -13,6 +12,7 @@ import { useDescription } from '../../widgets/description';
 import { ACCENT, IDLE } from '../../widgets/inputColors';
 import type { FieldError } from '../../widgets/fieldError';
 import { UnderlineInput } from './UnderlineInput';
+import { Text } from '../../widgets/Text';
 
 export interface AmountFieldProps {
   placeholder?: string;

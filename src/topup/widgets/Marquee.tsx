@@ -5,11 +5,11 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { Text } from '../../widgets/Text';
 
 export interface MarqueeProps {
   text: string;

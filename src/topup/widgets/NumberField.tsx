@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -14,6 +13,7 @@ import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
 import { ACCENT, IDLE } from '../../widgets/inputColors';
 import type { FieldError } from '../../widgets/fieldError';
 import { NUMBER_WIDTH, UnderlineInput } from './UnderlineInput';
+import { Text } from '../../widgets/Text';
 
 export interface NumberFieldProps {
   placeholder?: string;

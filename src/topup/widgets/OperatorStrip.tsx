@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OperatorIcon } from '../../assets/icon/operators';
 import { Colors, Strings } from '../../resources';
 import { CheckBadgeIcon } from '../../widgets/icons/CheckBadgeIcon';
 import { ACCENT } from '../../widgets/inputColors';
 import { useColumns } from './useColumns';
+import { Text } from '../../widgets/Text';
 
 const ITEMS = [
   { code: 1, caption: Strings.operator_gp_short },

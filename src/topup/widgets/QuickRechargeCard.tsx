@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../resources';
 import { ACCENT } from '../../widgets/inputColors';
 import { Marquee } from './Marquee';
+import { Text } from '../../widgets/Text';
 
 export interface QuickRechargeCardProps {
   amount: string;

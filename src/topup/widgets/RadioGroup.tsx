@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   choose,
@@ -10,6 +10,7 @@ import {
   type RadioButton,
   type RadioButtonInput,
 } from './radioGroup';
+import { Text } from '../../widgets/Text';
 
 export interface RadioGroupProps {
   radioButtons: readonly RadioButtonInput[];

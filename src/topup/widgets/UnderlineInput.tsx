@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -11,6 +9,7 @@ import {
 
 import { fieldErrorProps, type FieldError } from '../../widgets/fieldError';
 import { ACCENT, IDLE } from '../../widgets/inputColors';
+import { Text, TextInput } from '../../widgets/Text';
 
 /** Room above the field for a floated label. */
 const LABEL_ROOM = 18;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MoneyIcon } from '../../assets/icon/TabIcons';
 import { Colors, Strings } from '../../resources';
@@ -16,6 +16,7 @@ import { ErrorLine } from '../../widgets/ErrorLine';
 import { useFieldError } from '../../widgets/fieldError';
 import { GIFT_CHIPS } from './giftRules';
 import { TransferAmountModel, type TransferAmountParams } from './TransferAmountModel';
+import { Text } from '../../widgets/Text';
 
 /** Route 'TRANSFER_AMOUNT'. */
 export function TransferAmountScreen() {

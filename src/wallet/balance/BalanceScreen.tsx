@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failedEmpty } from '../../api/reads';
 import { Colors, localNumber, Strings } from '../../resources';
@@ -14,6 +14,7 @@ import { ErrorLine } from '../../widgets/ErrorLine';
 import { useFieldError } from '../../widgets/fieldError';
 import { BalanceModel, type BalanceParams } from './BalanceModel';
 import { CASH_IN_CHIPS, shownBalance } from './cashInRule';
+import { Text } from '../../widgets/Text';
 
 const RULES = [Strings.balance_board_info_0, Strings.balance_board_info_1, Strings.balance_board_info_2];
 

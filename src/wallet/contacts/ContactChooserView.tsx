@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { ContactBookIcon } from '../../widgets/icons/ContactBookIcon';
@@ -10,6 +10,7 @@ import { ContactPicture } from '../../widgets/ContactPicture';
 import type { ListedContact } from './contactEntries';
 import type { ContactChooserModel, ContactChooserState } from './ContactChooserModel';
 import { ContactRow, ROW_HEIGHT } from './ContactRow';
+import { Text, TextInput } from '../../widgets/Text';
 
 // Large address books are drawn in batches of 50 rows, a batch every 10 ms, and only a few screens'
 // worth of rows around the visible ones stay mounted.

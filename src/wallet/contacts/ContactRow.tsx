@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { ContactPicture } from '../../widgets/ContactPicture';
 import type { ListedContact } from './contactEntries';
+import { Text } from '../../widgets/Text';
 
 /** Every row is this tall, so the list can place any row without measuring the ones before it. */
 export const ROW_HEIGHT = 64;

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { SlideCarousel, slideWidth } from './SlideCarousel';
 import { MOVE_MS } from './shared';
+import { Text } from '../Text';
 
 const WIDTH = 390;
 const SLOT = slideWidth(WIDTH);

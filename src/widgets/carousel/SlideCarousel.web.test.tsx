@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SlideCarousel, slideWidth } from './SlideCarousel.web';
+import { Text } from '../Text';
 
 const WIDTH = 390;
 const SLOT = slideWidth(WIDTH);

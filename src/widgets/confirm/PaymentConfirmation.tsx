@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { BottomSheet } from '../BottomSheet';
@@ -6,6 +6,7 @@ import { HoldToConfirmBar } from '../hold';
 import { BalanceCard } from '../invoice';
 import { PIN_LENGTH, PinEntry } from '../pin';
 import { points } from '../../shared/amounts';
+import { Text } from '../Text';
 
 /** What a payment from the balance is about to do, as the user is asked to confirm it. */
 export interface BalancePayment {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -13,6 +12,7 @@ import {
 import { Colors, Strings } from '../../resources';
 import { useDescription } from '../description';
 import { HOLD_STEPS, HoldCounter } from './holdCounter';
+import { Text } from '../Text';
 
 export interface HoldToConfirmBarProps {
   /** Called once in the bar's lifetime, when a hold completes or a screen reader activates the bar. */

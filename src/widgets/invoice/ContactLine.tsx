@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../resources';
 import { ContactPicture } from '../ContactPicture';
+import { Text } from '../Text';
 
 export interface ContactLineProps {
   name: string;

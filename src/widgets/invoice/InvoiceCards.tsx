@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../resources';
 import { Card } from '../Card';
+import { Text } from '../Text';
 
 /** A caption over a figure; `alignEnd` sets both to the right edge. */
 function Figure({

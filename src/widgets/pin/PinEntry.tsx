@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Strings } from '../../resources';
 import { digitsOf } from '../../shared/digits';
 import { useDescription } from '../description';
 import { EyeIcon } from '../icons/EyeIcon';
 import { PinIcon } from '../icons/PinIcon';
+import { Text, TextInput } from '../Text';
 
 export const PIN_LENGTH = 4;
 

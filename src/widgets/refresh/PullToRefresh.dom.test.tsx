@@ -1,7 +1,8 @@
 import { act, type ReactNode } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { PULL_DISTANCE, PullToRefresh } from './PullToRefresh.web';
+import { Text } from '../Text';
 
 // react-dom ships without its types here, and a root is all these tests need of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalLayer } from '../../platform/modalLayer';
 import { Colors } from '../../resources';
 import { Backdrop } from '../Backdrop';
 import { MODAL_ANIMATION } from '../modalAnimation';
 import type { AlertQueue, DrawnAlert } from './AlertQueue';
+import { Text } from '../Text';
 
 const BUTTON_TEXT = '#16606D';
 const DIM = 'rgba(0, 0, 0, 0.45)';

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../resources';
 import type { BriefToast } from './ToastCenter';
+import { Text } from '../Text';
 
 const PLAIN = 'rgba(33, 33, 33, 0.92)';
 

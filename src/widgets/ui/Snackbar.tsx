@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, format, Strings } from '../../resources';
 import type { Notice } from './ToastCenter';
+import { Text } from '../Text';
 
 export const FAILURE_RED = Colors.textOut;
 

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../resources';
 import { CheckBadgeIcon } from '../../../widgets/icons/CheckBadgeIcon';
 import type { IconProps } from '../../../widgets/icons/types';
 import { UncheckedIcon } from '../../shared/MovieIcons';
+import { Text } from '../../../widgets/Text';
 
 export interface ChoiceRowProps {
   text: string;

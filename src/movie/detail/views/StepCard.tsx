@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../resources';
 import { ForwardArrowIcon } from '../../../widgets/icons/ForwardArrowIcon';
 import type { IconProps } from '../../../widgets/icons/types';
+import { Text } from '../../../widgets/Text';
 
 export interface StepCardProps {
   Icon: ComponentType<IconProps>;

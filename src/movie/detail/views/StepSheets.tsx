@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors, format, Strings } from '../../../resources';
 import { BottomSheet } from '../../../widgets/BottomSheet';
@@ -7,6 +7,7 @@ import { ClockIcon, MoneyIcon } from '../../shared/MovieIcons';
 import { QUANTITIES, type MovieDetailModel, type MovieDetailState } from '../MovieDetailModel';
 import { ChoiceRow } from './ChoiceRow';
 import { shownShowTime } from '../../shared/showTime';
+import { Text } from '../../../widgets/Text';
 
 interface SheetsProps {
   model: MovieDetailModel;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { Card } from '../../../widgets/Card';
@@ -12,6 +12,7 @@ import type { MainModel } from '../MainModel';
 import { getOperatorName } from '../operators';
 import { payingWith } from '../payingWith';
 import type { MainState } from '../state';
+import { Text } from '../../../widgets/Text';
 
 /** The form card: prepaid/postpaid, the number, the amount, the promo link and "Recharge". */
 export function MainForm({ model, state }: { model: MainModel; state: MainState }) {

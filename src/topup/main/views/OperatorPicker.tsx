@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { PopupDialog } from '../../../widgets/PopupDialog';
@@ -6,6 +6,7 @@ import { OperatorTile, useColumns } from '../../widgets';
 import { getOperatorName, PICKER_ORDER } from '../operators';
 import type { MainState } from '../state';
 import type { TopupForm } from '../TopupForm';
+import { Text } from '../../../widgets/Text';
 
 /** "Choose Operator": six tiles; a tap on one chooses it, a tap outside changes nothing. */
 export function OperatorPicker({ form, state }: { form: TopupForm; state: MainState }) {

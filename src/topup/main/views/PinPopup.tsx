@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, Strings } from '../../../resources';
 import { PinIcon } from '../../../widgets/icons/PinIcon';
 import { PopupDialog } from '../../../widgets/PopupDialog';
 import { SharedButton } from '../../../widgets/SharedButton';
+import { Text } from '../../../widgets/Text';
 
 /**
  * Asks a user without a PIN to set one; a tap outside does not close it. "Not now" lets the user on to

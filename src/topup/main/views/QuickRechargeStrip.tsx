@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { quickRechargeEmptySvg } from '../../../assets/image/topupArt';
 import { Picture } from '../../../platform/picture';
@@ -8,6 +8,7 @@ import { AddIcon } from '../../../widgets/icons/AddIcon';
 import { ACCENT, QuickRechargeCard } from '../../widgets';
 import type { MainModel } from '../MainModel';
 import { shownNumber, type QuickRechargeItem } from '../../../shared/quickContacts';
+import { Text } from '../../../widgets/Text';
 
 interface QuickRechargeStripProps {
   model: MainModel;

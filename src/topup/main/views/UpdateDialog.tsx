@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appIconSvg } from '../../../assets/image/art';
 import { Picture } from '../../../platform/picture';
@@ -7,6 +7,7 @@ import { CloseIcon } from '../../../widgets/icons/CloseIcon';
 import { PopupDialog } from '../../../widgets/PopupDialog';
 import { SharedButton } from '../../../widgets/SharedButton';
 import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from '../../../widgets/topupStyles';
+import { Text } from '../../../widgets/Text';
 
 interface UpdateDialogProps {
   visible: boolean;
