@@ -11,9 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalLayer } from '../platform/modalLayer';
-import { Colors, Strings } from '../resources';
-import { CloseIcon } from './icons/CloseIcon';
-import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from './topupStyles';
+import { Colors } from '../resources';
+import { RoundCloseButton } from './RoundCloseButton';
 import { Text } from './Text';
 
 export interface BottomSheetProps {
@@ -74,15 +73,12 @@ export function BottomSheet({
               </Text>
             )}
             {closeText === undefined ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={Strings.action_close}
+              <RoundCloseButton
                 onPress={onClose}
-                hitSlop={CLOSE_BUTTON_HIT_SLOP}
-                style={[topupStyles.closeButton, styles.close]}
-              >
-                <CloseIcon size={16} color={Colors.textSecondary} />
-              </Pressable>
+                iconSize={16}
+                iconColor={Colors.textSecondary}
+                style={styles.close}
+              />
             ) : (
               <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeWord}>
                 <Text style={styles.closeWordText}>{closeText}</Text>

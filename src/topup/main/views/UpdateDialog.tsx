@@ -1,12 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appIconSvg } from '../../../assets/image/art';
 import { Picture } from '../../../platform/picture';
 import { Colors, Strings } from '../../../resources';
-import { CloseIcon } from '../../../widgets/icons/CloseIcon';
 import { PopupDialog } from '../../../widgets/PopupDialog';
+import { RoundCloseButton } from '../../../widgets/RoundCloseButton';
 import { SharedButton } from '../../../widgets/SharedButton';
-import { CLOSE_BUTTON_HIT_SLOP, topupStyles } from '../../../widgets/topupStyles';
 import { Text } from '../../../widgets/Text';
 
 interface UpdateDialogProps {
@@ -40,15 +39,7 @@ export function UpdateDialog({
       accessibilityLabel={Strings.main_popup_what_new_msg}
     >
       {closable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.action_close}
-          onPress={onClose}
-          hitSlop={CLOSE_BUTTON_HIT_SLOP}
-          style={[topupStyles.closeButton, styles.close]}
-        >
-          <CloseIcon size={20} color={Colors.gray} />
-        </Pressable>
+        <RoundCloseButton onPress={onClose} iconSize={20} iconColor={Colors.gray} style={styles.close} />
       ) : null}
       <View style={styles.icon} accessibilityRole="image" accessibilityLabel={Strings.apps_name}>
         <Picture svg={appIconSvg} width={72} height={72} />
