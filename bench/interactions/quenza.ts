@@ -95,8 +95,8 @@ export async function quenzaRound(page: Page, requests: RequestLog): Promise<Rou
   await button(page, BACK).click();
   await recharge.waitFor();
 
-  const closeMenu = button(page, en.menu_close);
-  round['side-menu'] = await timed(page, () => button(page, en.menu_open).click(), closeMenu);
+  const menu = page.getByRole('dialog', { name: en.menu_dialog, exact: true });
+  round['side-menu'] = await timed(page, () => button(page, en.menu_open).click(), menu);
   await settle();
   await button(page, en.title_send_gift).click();
   const search = page.getByLabel(en.transfer_search_hint);
