@@ -131,8 +131,9 @@ export async function quenzaRound(page: Page, requests: RequestLog): Promise<Rou
   await recharge.waitFor();
 
   await tabBar(page, TABS).getByRole('tab', { name: en.title_history, exact: true }).click();
-  const [shownBefore] = en.history_filter_choose.split('{filter}');
-  const periodBar = button(page, startingWith(shownBefore!)).first();
+  // the period bar's name, whichever period it holds
+  const [before, after] = en.history_filter_choose.split('{filter}').map(escaped);
+  const periodBar = button(page, new RegExp(`^${before}.+${after}$`)).first();
   await periodBar.click();
   await settle();
   round['history-period'] = await timed(
