@@ -55,7 +55,7 @@ describe('uploads on a slow link', () => {
     const took = Date.now() - started;
     assert.equal(upload.status(), 200);
     assert.equal(((await upload.json()) as { error_code: number }).error_code, 0);
-    // The throttle held: the upload outlasted the 30 s that every request used to get.
+    // The throttle held: the upload outlasted the 30 s an ordinary request is given.
     assert.ok(took > 30_000, `the upload took ${took} ms`);
 
     await page.getByText('Your picture is updated.').waitFor({ timeout: UPLOAD_WAIT_MS });

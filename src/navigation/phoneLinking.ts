@@ -8,7 +8,8 @@ import type { RouteTable } from './routeTable';
 /**
  * The phones' links: the addresses of the web's linking configuration, opened from a tapped
  * notification, whether it started the app or came while it ran. The session gate stands before them
- * as before an address on the web: the launcher keeps the place and opens it once the token is good.
+ * just as it stands before an address typed on the web: the launcher keeps the place and opens it
+ * once the token is good.
  */
 export function createPhoneLinking(
   table: RouteTable,
